@@ -1,6 +1,24 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { contentSecurityPolicy } from "./tools/csp";
+
+/** The Content-Security-Policy of production builds: no inline script, no eval. */
+function contentSecurityPolicy(contentUrl: string): string {
+  const content = new URL(contentUrl).origin;
+  return [
+    "default-src 'self'",
+    // WebAssembly compilation (the SQLite engine) needs its own keyword; JavaScript eval stays off.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${content}`,
+    `media-src 'self' blob: ${content}`,
+    `connect-src 'self' ${content}`,
+    "font-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
 
 const contentUrl = process.env.VITE_CONTENT_URL ?? "http://127.0.0.1:8787";
 

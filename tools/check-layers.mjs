@@ -116,7 +116,7 @@ for (const file of files) {
   for (const match of text.matchAll(importPattern)) {
     const spec = match[1] ?? match[2] ?? match[3];
     const target = resolveImport(file, spec);
-    if (!target || !target.startsWith(src)) continue;
+    if (!target?.startsWith(src)) continue;
     if (!/\.(ts|tsx)$/.test(target)) continue;
     const isTest = /\.test\.tsx?$/.test(file);
     if (!isTest) edges.push(target);

@@ -1,0 +1,29 @@
+import Fastify, { type FastifyInstance } from "fastify";
+
+export interface ContentServerOptions {
+  /** Folder of the sample catalogue and media. */
+  readonly contentDir: string;
+  readonly logger?: boolean;
+}
+
+/** The content server: catalogue, media and remote features, with CORS for the app's origin. */
+export function buildContentServer(options: ContentServerOptions): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.addHook("onRequest", async (request, reply) => {
+    reply.header("Access-Control-Allow-Origin", "*");
+    reply.header("Access-Control-Expose-Headers", "Content-Length, Content-Range, Accept-Ranges");
+    if (request.method === "OPTIONS") {
+      reply
+        .header("Access-Control-Allow-Methods", "GET, HEAD, OPTIONS")
+        .header("Access-Control-Allow-Headers", "Range, Content-Type")
+        .header("Access-Control-Max-Age", "600")
+        .code(204)
+        .send();
+    }
+  });
+
+  app.get("/health", async () => ({ status: "ok" }));
+
+  return app;
+}
