@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerRemoteFeatures } from "./remote-features";
 
 export interface ContentServerOptions {
   /** Folder of the sample catalogue and media. */
@@ -24,6 +25,7 @@ export function buildContentServer(options: ContentServerOptions): FastifyInstan
   });
 
   app.get("/health", async () => ({ status: "ok" }));
+  registerRemoteFeatures(app, options.contentDir);
 
   return app;
 }
