@@ -1,20 +1,11 @@
-import { Observable, Subject } from "rxjs";
+import { Observable } from "rxjs";
 import { encodeCopy } from "./codec";
+import { ListenSession } from "./listen-session";
 import { type MethodCall, type MethodHandler, NOT_IMPLEMENTED } from "./method-call";
 import { MissingPluginException, PlatformException } from "./platform-exception";
+import type { StreamHandler } from "./stream-handler";
 
-/** What the native side of an event channel implements. */
-export interface StreamHandler {
-  onListen(args: unknown, sink: EventSink): void;
-  onCancel(args: unknown): void;
-}
-
-/** The native side's way to push into an event channel. */
-export interface EventSink {
-  success(event: unknown): void;
-  error(code: string, message?: string, details?: unknown): void;
-  endOfStream(): void;
-}
+export type { EventSink, StreamHandler } from "./stream-handler";
 
 /**
  * The process-wide table of channels by full name. The native side (the web host or a test fake)
@@ -60,32 +51,29 @@ export class ChannelRegistry {
 
   /** A broadcast stream of the event channel; the native side is listened to while anyone subscribes. */
   receiveBroadcastStream(channel: string, args?: unknown): Observable<unknown> {
-    let subscribers = 0;
-    const events = new Subject<unknown>();
+    let session: ListenSession | null = null;
     return new Observable<unknown>((subscriber) => {
-      const subscription = events.subscribe(subscriber);
-      subscribers += 1;
-      if (subscribers === 1) {
+      if (!session?.isOpen) {
         const handler = this.streamHandlers.get(channel);
         if (!handler) {
           subscriber.error(
             new MissingPluginException(`No implementation found for listen on channel ${channel}`),
           );
-        } else {
-          const sink: EventSink = {
-            success: (event) => events.next(encodeCopy(event)),
-            error: (code, message, details) =>
-              events.error(new PlatformException(code, message, details)),
-            endOfStream: () => events.complete(),
-          };
-          handler.onListen(encodeCopy(args), sink);
+          return undefined;
         }
+        session = new ListenSession(handler, args, (ended) => {
+          if (session === ended) session = null;
+        });
+        const teardown = session.add(subscriber);
+        try {
+          session.start();
+        } catch (error) {
+          // A handler that fails to listen ends this stream only, as an error of the stream.
+          subscriber.error(error);
+        }
+        return teardown;
       }
-      return () => {
-        subscription.unsubscribe();
-        subscribers -= 1;
-        if (subscribers === 0) this.streamHandlers.get(channel)?.onCancel(args);
-      };
+      return session.add(subscriber);
     });
   }
 
@@ -110,13 +98,17 @@ export class ChannelRegistry {
     let reply: unknown;
     try {
       reply = await handler(call);
+      if (reply !== NOT_IMPLEMENTED) reply = encodeCopy(reply ?? null);
     } catch (error) {
-      if (error instanceof PlatformException || error instanceof MissingPluginException)
-        throw error;
+      if (error instanceof MissingPluginException) throw error;
+      if (error instanceof PlatformException) throw copyOf(error);
+      // Any other failure of the other side (a reply the codec cannot carry among them) reaches
+      // the caller as the generic platform error, as a native host reports its own exceptions.
       throw new PlatformException(
         "error",
         error instanceof Error ? error.message : String(error),
         null,
+        error instanceof Error ? (error.stack ?? null) : null,
       );
     }
     if (reply === NOT_IMPLEMENTED) {
@@ -124,8 +116,19 @@ export class ChannelRegistry {
         `No implementation found for method ${method} on channel ${channel}`,
       );
     }
-    return encodeCopy(reply ?? null);
+    return reply;
   }
+}
+
+/** The other side's exception as it arrives: its details are copied like any reply. */
+function copyOf(error: PlatformException): PlatformException {
+  let details: unknown;
+  try {
+    details = encodeCopy(error.details ?? null);
+  } catch (codecError) {
+    return new PlatformException("error", (codecError as Error).message, null, error.stack ?? null);
+  }
+  return new PlatformException(error.code, error.platformMessage, details, error.stacktrace);
 }
 
 let current = new ChannelRegistry();

@@ -1,4 +1,5 @@
-import type { ChannelRegistry, EventSink } from "./channel-registry";
+import type { ChannelRegistry } from "./channel-registry";
+import type { EventSink } from "./stream-handler";
 
 /** Native side of an event channel: pushes events to every current listener. */
 export class HostEventStream {
@@ -12,8 +13,8 @@ export class HostEventStream {
       onListen: (_args, sink) => {
         this.sinks.add(sink);
       },
-      onCancel: () => {
-        this.sinks.clear();
+      onCancel: (_args, sink) => {
+        this.sinks.delete(sink);
       },
     });
   }

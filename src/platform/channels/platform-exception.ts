@@ -4,6 +4,8 @@ export class PlatformException extends Error {
     readonly code: string,
     message?: string | null,
     readonly details?: unknown,
+    /** The native side's own stack trace, when it sent one. */
+    readonly stacktrace: string | null = null,
   ) {
     super(message ?? code);
     this.name = "PlatformException";
@@ -13,7 +15,7 @@ export class PlatformException extends Error {
   readonly platformMessage: string | null;
 
   override toString(): string {
-    return `PlatformException(${this.code}, ${this.platformMessage}, ${String(this.details ?? null)}, null)`;
+    return `PlatformException(${this.code}, ${this.platformMessage}, ${String(this.details ?? null)}, ${this.stacktrace})`;
   }
 }
 
