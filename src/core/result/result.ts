@@ -46,7 +46,7 @@ export abstract class Result<T> {
   }
 
   /** The callback gets the error only, never the stack trace. */
-  recover(f: (error: unknown) => Result<T>): Result<T> {
+  recover<U = T>(f: (error: unknown) => Result<U>): Result<T | U> {
     return this.isSuccess() ? this : f(this.asError().error);
   }
 
@@ -90,9 +90,9 @@ export abstract class Result<T> {
     return this.isSuccess() ? await f(this.value) : this.asError();
   }
 
-  async recoverAsync(
-    f: (error: unknown) => PromiseLike<Result<T>> | Result<T>,
-  ): Promise<Result<T>> {
+  async recoverAsync<U = T>(
+    f: (error: unknown) => PromiseLike<Result<U>> | Result<U>,
+  ): Promise<Result<T | U>> {
     return this.isSuccess() ? this : await f(this.asError().error);
   }
 
