@@ -1,0 +1,8 @@
+export {
+  type AppLifecycle,
+  type AppLifecycleObserver,
+  AppLifecycleSource,
+  type AppLifecycleState,
+} from "./app-lifecycle";
+export { BrowserAppLifecycle, type LifecycleDocument } from "./browser-app-lifecycle";
+export { FakeAppLifecycle } from "./fake-app-lifecycle";
