@@ -1,0 +1,64 @@
+import type { Database, OpenDatabaseOptions } from "./database";
+import { InProcessSqliteConnection } from "./in-process-sqlite-connection";
+import type { OpenReply } from "./sql-protocol";
+import type { SqliteConnection } from "./sqlite-connection";
+import { SqliteDatabase } from "./sqlite-database";
+import { WorkerSqliteConnection } from "./worker-sqlite-connection";
+
+/** Opens databases over one connection to SQLite. */
+export class DatabaseFactory {
+  constructor(private readonly connection: SqliteConnection) {}
+
+  /**
+   * Opens (creating when absent) the database at the path: configure, then, when a version is
+   * given and the stored one differs, create, upgrade or downgrade and store the version, all in
+   * one transaction, so a failing step leaves the file and its version as they were.
+   */
+  async openDatabase(path: string, options: OpenDatabaseOptions = {}): Promise<Database> {
+    const { version } = options;
+    if (version !== undefined && (!Number.isSafeInteger(version) || version < 1)) {
+      throw new Error(`A schema version is a whole number of at least 1, not ${version}`);
+    }
+    const opened = (await this.connection.send({ op: "open", path })) as OpenReply;
+    const db = new SqliteDatabase(this.connection, opened.handle, path, opened.storage);
+    try {
+      await options.onConfigure?.(db);
+      if (version !== undefined) await migrate(db, version, options);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return db;
+  }
+}
+
+async function migrate(db: Database, version: number, options: OpenDatabaseOptions): Promise<void> {
+  const stored = await db.getVersion();
+  if (stored === version) return;
+  // A newer file than this code knows is left alone unless a downgrade step is given.
+  if (stored > version && !options.onDowngrade) return;
+  await db.transaction(async (txn) => {
+    if (stored === 0) await options.onCreate?.(txn, version);
+    else if (stored < version) await options.onUpgrade?.(txn, stored, version);
+    else await options.onDowngrade?.(txn, stored, version);
+    await txn.execute(`PRAGMA user_version = ${version}`);
+  });
+}
+
+let defaultFactory: DatabaseFactory | undefined;
+
+/** The factory of this environment: the database worker in the browser, in memory under Node. */
+export function databaseFactory(): DatabaseFactory {
+  defaultFactory ??= new DatabaseFactory(
+    runsInNode() ? new InProcessSqliteConnection() : new WorkerSqliteConnection(),
+  );
+  return defaultFactory;
+}
+
+export function openDatabase(path: string, options?: OpenDatabaseOptions): Promise<Database> {
+  return databaseFactory().openDatabase(path, options);
+}
+
+function runsInNode(): boolean {
+  return typeof process !== "undefined" && typeof process.versions?.node === "string";
+}

@@ -1,0 +1,25 @@
+import type { EngineRequest } from "./sql-protocol";
+import type { SqliteConnection } from "./sqlite-connection";
+import { unwrapReply } from "./sqlite-connection";
+import { SqliteEngine } from "./sqlite-engine";
+
+/**
+ * SQLite in this thread, files in memory: what Node (the unit tests) runs. Requests are copied
+ * as they would be on their way to a worker, so callers can't rely on sharing.
+ */
+export class InProcessSqliteConnection implements SqliteConnection {
+  private engine: Promise<SqliteEngine> | undefined;
+
+  private start(): Promise<SqliteEngine> {
+    this.engine ??= import("./load-sqlite").then(
+      async ({ loadSqlite }) => new SqliteEngine(await loadSqlite(), null),
+    );
+    return this.engine;
+  }
+
+  async send(request: EngineRequest): Promise<unknown> {
+    const copy = structuredClone(request);
+    const engine = await this.start();
+    return structuredClone(unwrapReply(engine.handle(copy)));
+  }
+}

@@ -1,0 +1,210 @@
+import type {
+  Database as OoDatabase,
+  PreparedStatement,
+  SAHPoolUtil,
+  Sqlite3Static,
+} from "@sqlite.org/sqlite-wasm";
+import type {
+  BatchEntry,
+  DatabaseStorage,
+  EngineError,
+  EngineReply,
+  EngineRequest,
+  OpenReply,
+  SqlStatement,
+  StatementResult,
+} from "./sql-protocol";
+import type { Row } from "./sql-value";
+
+// Repeated statements (the inserts of a catalogue batch) skip the parse.
+const STATEMENT_CACHE_SIZE = 64;
+
+interface OpenDatabase {
+  readonly db: OoDatabase;
+  readonly statements: Map<string, PreparedStatement>;
+}
+
+/**
+ * Runs requests against SQLite synchronously, one at a time, on the thread that owns the module:
+ * the database worker in the browser, the test process under Node. Never throws: every outcome
+ * is a reply.
+ */
+export class SqliteEngine {
+  private readonly open = new Map<number, OpenDatabase>();
+  private nextHandle = 1;
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    /** The persistent pool, or null when files live in memory. */
+    private readonly pool: SAHPoolUtil | null,
+  ) {}
+
+  get storage(): DatabaseStorage {
+    return this.pool ? "opfs-sahpool" : "memory";
+  }
+
+  handle(request: EngineRequest): EngineReply {
+    try {
+      return { ok: true, value: this.dispatch(request) };
+    } catch (error) {
+      return { ok: false, error: toEngineError(error) };
+    }
+  }
+
+  private dispatch(request: EngineRequest): unknown {
+    switch (request.op) {
+      case "open":
+        return this.openDatabase(request.path);
+      case "run":
+        return this.run(this.database(request.handle), request.statement);
+      case "batch":
+        return this.batch(
+          this.database(request.handle),
+          request.statements,
+          request.noResult,
+          request.continueOnError,
+        );
+      case "close":
+        return this.close(request.handle);
+    }
+  }
+
+  private openDatabase(path: string): OpenReply {
+    if (!path.startsWith("/")) throw new Error(`A database path must be absolute: ${path}`);
+    const db = this.pool
+      ? new this.pool.OpfsSAHPoolDb(path)
+      : new this.sqlite3.oo1.DB(memoryFileName(path), "c");
+    const handle = this.nextHandle++;
+    this.open.set(handle, { db, statements: new Map() });
+    return { handle, storage: this.storage };
+  }
+
+  private close(handle: number): null {
+    const entry = this.open.get(handle);
+    if (!entry) return null;
+    this.open.delete(handle);
+    for (const statement of entry.statements.values()) statement.finalize();
+    entry.db.close();
+    return null;
+  }
+
+  private database(handle: number): OpenDatabase {
+    const entry = this.open.get(handle);
+    if (!entry) throw new Error("The database is closed");
+    return entry;
+  }
+
+  private run(entry: OpenDatabase, statement: SqlStatement): StatementResult {
+    const { db } = entry;
+    try {
+      if (statement.kind === "execute") {
+        db.exec(
+          statement.args.length > 0
+            ? { sql: statement.sql, bind: statement.args as never }
+            : { sql: statement.sql },
+        );
+        return null;
+      }
+      const prepared = this.prepare(entry, statement.sql);
+      try {
+        if (statement.args.length > 0) prepared.bind(statement.args as never);
+        if (statement.kind === "query") {
+          const rows: Row[] = [];
+          while (prepared.step()) rows.push(prepared.get({}) as Row);
+          return rows;
+        }
+        while (prepared.step()) {}
+      } finally {
+        prepared.reset(true);
+      }
+      const changes = db.changes();
+      if (statement.kind === "update") return changes;
+      return changes > 0 ? Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)) : 0;
+    } catch (error) {
+      throw withSql(error, statement.sql);
+    }
+  }
+
+  private prepare(entry: OpenDatabase, sql: string): PreparedStatement {
+    const cached = entry.statements.get(sql);
+    if (cached) {
+      // Re-inserted so that the map's order is least recently used first.
+      entry.statements.delete(sql);
+      entry.statements.set(sql, cached);
+      return cached;
+    }
+    const prepared = entry.db.prepare(sql);
+    entry.statements.set(sql, prepared);
+    if (entry.statements.size > STATEMENT_CACHE_SIZE) {
+      const [oldestSql, oldest] = entry.statements.entries().next().value as [
+        string,
+        PreparedStatement,
+      ];
+      entry.statements.delete(oldestSql);
+      oldest.finalize();
+    }
+    return prepared;
+  }
+
+  /** Runs the statements as one unit: all or nothing, unless asked to continue past failures. */
+  private batch(
+    entry: OpenDatabase,
+    statements: readonly SqlStatement[],
+    noResult: boolean,
+    continueOnError: boolean,
+  ): BatchEntry[] | null {
+    const results: BatchEntry[] = [];
+    entry.db.exec("SAVEPOINT batch");
+    try {
+      for (const statement of statements) {
+        try {
+          const value = this.run(entry, statement);
+          if (!noResult) results.push({ ok: true, value });
+        } catch (error) {
+          if (!continueOnError) throw error;
+          if (!noResult) results.push({ ok: false, error: toEngineError(error) });
+        }
+      }
+      entry.db.exec("RELEASE batch");
+    } catch (error) {
+      entry.db.exec("ROLLBACK TO batch");
+      entry.db.exec("RELEASE batch");
+      throw error;
+    }
+    return noResult ? null : results;
+  }
+}
+
+/** In memory the files sit flat in the module's own file system, which has no folders. */
+export function memoryFileName(path: string): string {
+  return `/${encodeURIComponent(path)}`;
+}
+
+class StatementError extends Error {
+  constructor(
+    message: string,
+    readonly resultCode: number | undefined,
+    readonly sql: string,
+  ) {
+    super(message);
+  }
+}
+
+function withSql(error: unknown, sql: string): StatementError {
+  if (error instanceof StatementError) return error;
+  const { message, resultCode } = toEngineError(error);
+  return new StatementError(message, resultCode, sql);
+}
+
+function toEngineError(error: unknown): EngineError {
+  if (error instanceof StatementError) {
+    return { message: error.message, resultCode: error.resultCode, sql: error.sql };
+  }
+  if (error instanceof Error) {
+    const code = (error as { resultCode?: unknown }).resultCode;
+    return typeof code === "number"
+      ? { message: error.message, resultCode: code }
+      : { message: error.message };
+  }
+  return { message: String(error) };
+}
