@@ -1,0 +1,16 @@
+export { LevelSettings } from "./level-settings";
+export { MediaSpec } from "./media-spec";
+export { Pack } from "./pack";
+export { PackInfo } from "./pack-info";
+export { PackItem } from "./pack-item";
+export { PackType } from "./pack-type";
+export { Puzzle } from "./puzzle";
+export { PuzzleBase } from "./puzzle-base";
+export { PuzzleItem } from "./puzzle-item";
+export { PuzzleItemWithPack } from "./puzzle-item-with-pack";
+export { PuzzleLockType } from "./puzzle-lock-type";
+export { PuzzleMode } from "./puzzle-mode";
+export { PuzzleType } from "./puzzle-type";
+export { PuzzleWithPack } from "./puzzle-with-pack";
+export { Uri } from "./uri";
+export { UriMimeType } from "./uri-mime-type";
