@@ -1,0 +1,25 @@
+import { hashOf, valueEquals } from "../../core/result/value-equality";
+
+/** Two values with value equality: a direction offset, a candidate grid size. */
+export class ValuePair<A, B> {
+  constructor(
+    readonly first: A,
+    readonly second: B,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ValuePair &&
+      valueEquals(this.first, other.first) &&
+      valueEquals(this.second, other.second)
+    );
+  }
+
+  hashCode(): number {
+    return (Math.imul(31, hashOf(this.first)) + hashOf(this.second)) | 0;
+  }
+
+  toString(): string {
+    return `ValuePair(first=${this.first}, second=${this.second})`;
+  }
+}
