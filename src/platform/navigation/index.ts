@@ -1,0 +1,37 @@
+export {
+  type Animation,
+  AnimationController,
+  type AnimationStatus,
+  alwaysCompletedAnimation,
+  alwaysDismissedAnimation,
+  ProxyAnimation,
+} from "./animation";
+export { type BackKeySource, BrowserBackKey } from "./back-key-source";
+export { type Curve, cubic, easeIn, fastOutSlowIn, linear } from "./curves";
+export { browserFrameScheduler, type FrameScheduler, timerFrameScheduler } from "./frame-scheduler";
+export { type BuildContext, type MediaQueryData, NavigatorKey } from "./navigator-key";
+export type { NavigatorObserver } from "./navigator-observer";
+export {
+  type NavigatorOptions,
+  NavigatorState,
+  type RenderedRoute,
+  type RouteFactory,
+  type RoutePredicate,
+} from "./navigator-state";
+export { Navigator, type NavigatorProps, useMediaQuery, useRoute } from "./navigator-view";
+export { OverlayRoute } from "./overlay-route";
+export { PageRoute } from "./page-route";
+export {
+  Route,
+  type RouteBarrier,
+  type RoutePopDisposition,
+  type RouteSettings,
+  type WillPopCallback,
+} from "./route";
+export { type RouteAware, RouteObserver } from "./route-observer";
+export {
+  FadeTransition,
+  type Offset,
+  PlatformPageTransition,
+  SlideTransition,
+} from "./transitions";
