@@ -5,6 +5,21 @@ import type { E2eUrls } from "./global-setup";
 
 export { expect } from "vitest";
 
+/**
+ * Runs an exported function of a browser-side module (served by the dev server, e.g.
+ * "/e2e/pages/x.page.ts") in the page and answers its result. Code for the page lives in such
+ * modules: functions written inline in a test are rewritten by the test runner and cannot import.
+ */
+export async function runInPage<T>(
+  page: Page,
+  modulePath: string,
+  exportName: string,
+  ...args: unknown[]
+): Promise<T> {
+  const call = `import(${JSON.stringify(modulePath)}).then((m) => m[${JSON.stringify(exportName)}](...${JSON.stringify(args)}))`;
+  return (await page.evaluate(call)) as T;
+}
+
 let browser: Promise<Browser> | undefined;
 
 function sharedBrowser(executablePath: string): Promise<Browser> {
