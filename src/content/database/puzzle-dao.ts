@@ -1,0 +1,389 @@
+import { CountQueryFailure } from "../../core/failures";
+import { ErrorResult, Result, type VoidResult } from "../../core/result";
+import {
+  type Database,
+  DatabaseException,
+  type Row,
+  type SqlValue,
+  type Transaction,
+} from "../../platform/database";
+import { PuzzleMode } from "../model/puzzle-mode";
+import { CatalogueWriteFailure } from "./catalogue-write-failure";
+import { DailyPuzzleInfoEntity } from "./daily-puzzle-info-entity";
+import type { DatabaseEntity } from "./database-entity";
+import { PackEntity } from "./pack-entity";
+import { PackPuzzleJoinEntity } from "./pack-puzzle-join-entity";
+import { PackWithPuzzleIdsEntity } from "./pack-with-puzzle-ids-entity";
+import type { PuzzleEntity } from "./puzzle-entity";
+import { PuzzleInfoEntity } from "./puzzle-info-entity";
+import { PuzzleWithInfoEntity } from "./puzzle-with-info-entity";
+import { PuzzleWithPackEntity } from "./puzzle-with-pack-entity";
+import { readInt } from "./row-values";
+
+const PUZZLE = "puzzle";
+const PUZZLE_INFO = "puzzle_info";
+const PACK = "pack";
+const PACK_PUZZLE_JOIN = "pack_puzzle_join";
+const DAILY_PUZZLE_INFO = "daily_puzzle_info";
+
+const ASSEMBLED = "(is_assembled IS NOT NULL AND is_assembled = 1)";
+const NOT_ASSEMBLED = `NOT ${ASSEMBLED}`;
+
+const MODE_CONDITIONS = new Map<PuzzleMode, string>([
+  [PuzzleMode.TIMER, "timer > 0"],
+  [PuzzleMode.BLIND, "blind = 1"],
+  [PuzzleMode.ROTATE, "rotate = 1"],
+  [PuzzleMode.FLIP, "flip = 1"],
+]);
+
+/** A batch statement SQLite refused, carried out of the transaction so that it rolls back. */
+class RefusedBatch extends Error {
+  constructor(
+    readonly table: string,
+    readonly refusal: DatabaseException,
+  ) {
+    super(refusal.message);
+  }
+}
+
+/**
+ * The only reader and writer of the puzzle database's tables. Not found is no failure: lookups
+ * answer a success without a value. SQLite errors of reads reach the caller as rejections; a
+ * catalogue write that SQLite refuses is rolled back whole and answers `CatalogueWriteFailure`.
+ */
+export class PuzzleDao {
+  constructor(private readonly db: Database) {}
+
+  // Catalogue writes: one transaction each.
+
+  /** Inserts or replaces the puzzles; a replaced puzzle loses its join rows (cascade). */
+  upsertPuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
+    return this.writeCatalogue(puzzles, (txn, rows) =>
+      this.insertRowsInTransaction(txn, PUZZLE, rows),
+    );
+  }
+
+  /** Replaces every puzzle, which empties pack_puzzle_join until the packs are written again. */
+  replacePuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
+    return this.writeCatalogue(puzzles, (txn, rows) =>
+      this.replaceRowsInTransaction(txn, PUZZLE, rows),
+    );
+  }
+
+  /** Replaces every pack and join row; positions follow the order of the lists. */
+  replacePacks(
+    packs: Iterable<PackEntity>,
+    joins: Iterable<PackPuzzleJoinEntity>,
+  ): Promise<VoidResult> {
+    return this.writeCatalogue(packs, async (txn, rows) => {
+      await this.replaceRowsInTransaction(txn, PACK, rows);
+      await this.insertRowsInTransaction(txn, PACK_PUZZLE_JOIN, joins);
+    });
+  }
+
+  /**
+   * Runs the write in one transaction unless there are no entities. An entity that cannot be
+   * produced fails the write with its error; a statement that SQLite refuses answers a failure;
+   * either way nothing of the write remains.
+   */
+  private async writeCatalogue<T extends DatabaseEntity>(
+    entities: Iterable<T>,
+    write: (txn: Transaction, entities: Iterable<T>) => Promise<void>,
+  ): Promise<VoidResult> {
+    const iterator = entities[Symbol.iterator]();
+    const first = iterator.next();
+    if (first.done) return Result.unit;
+    const all: Iterable<T> = {
+      *[Symbol.iterator]() {
+        yield first.value;
+        for (let next = iterator.next(); !next.done; next = iterator.next()) yield next.value;
+      },
+    };
+    try {
+      await this.db.transaction((txn) => write(txn, all));
+    } catch (error) {
+      if (error instanceof RefusedBatch) {
+        return new ErrorResult(new CatalogueWriteFailure(error.table, error.refusal.message));
+      }
+      throw error;
+    }
+    return Result.unit;
+  }
+
+  /** One batch of inserts that replace on conflict, filled in entity order and awaited. */
+  private insertRowsInTransaction(
+    txn: Transaction,
+    table: string,
+    entities: Iterable<DatabaseEntity>,
+  ): Promise<void> {
+    return this.commitRows(txn, table, entities, false);
+  }
+
+  /** As `insertRowsInTransaction`, after deleting every row of the table in the same batch. */
+  private replaceRowsInTransaction(
+    txn: Transaction,
+    table: string,
+    entities: Iterable<DatabaseEntity>,
+  ): Promise<void> {
+    return this.commitRows(txn, table, entities, true);
+  }
+
+  private async commitRows(
+    txn: Transaction,
+    table: string,
+    entities: Iterable<DatabaseEntity>,
+    deleteFirst: boolean,
+  ): Promise<void> {
+    const batch = txn.batch();
+    if (deleteFirst) batch.delete(table);
+    for (const entity of entities)
+      batch.insert(table, entity.toMap(), { conflictAlgorithm: "replace" });
+    try {
+      await batch.commit({ noResult: true });
+    } catch (error) {
+      if (error instanceof DatabaseException) throw new RefusedBatch(table, error);
+      throw error;
+    }
+  }
+
+  // Lookups.
+
+  async isPackTableEmpty(): Promise<Result<boolean>> {
+    return (await this.count("SELECT COUNT(*) FROM pack")).map((count) => count === 0);
+  }
+
+  async getAllPacksWithPuzzleIds(): Promise<Result<PackWithPuzzleIdsEntity[]>> {
+    const packs = await this.queryPacks();
+    if (packs.length === 0) return Result.success(packs);
+    const byId = new Map(packs.map((entry) => [entry.pack.id, entry]));
+    for (const row of await this.queryJoinRowsIn([...byId.keys()])) {
+      const join = PackPuzzleJoinEntity.fromMap(row) as PackPuzzleJoinEntity;
+      if (join.packId === null || join.puzzleId === null) continue;
+      byId.get(join.packId)?.puzzleIds.push(join.puzzleId);
+    }
+    return Result.success(packs);
+  }
+
+  private async queryPacks(): Promise<PackWithPuzzleIdsEntity[]> {
+    const rows = await this.db.query(PACK);
+    return rows.map((row) => new PackWithPuzzleIdsEntity(PackEntity.fromMap(row) as PackEntity));
+  }
+
+  /** The one list written into SQL text, so only safe integers may make it up. */
+  private queryJoinRowsIn(packIds: readonly number[]): Promise<Row[]> {
+    for (const id of packIds) {
+      if (!Number.isSafeInteger(id)) throw new Error(`A pack id must be a safe integer, not ${id}`);
+    }
+    return this.db.rawQuery(
+      `SELECT * FROM ${PACK_PUZZLE_JOIN} WHERE pack_id IN (${packIds.join(",")})`,
+    );
+  }
+
+  async getAllPuzzlesWithInfo(): Promise<Result<PuzzleWithInfoEntity[]>> {
+    const rows = await this.db.rawQuery(this.buildJoinQuery(PUZZLE_INFO, "info_id"));
+    return Result.success(
+      rows.map((row) => PuzzleWithInfoEntity.fromMap(row) as PuzzleWithInfoEntity),
+    );
+  }
+
+  getPuzzleById(puzzleId: number): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.getPuzzleWithPack(puzzleId);
+  }
+
+  /** The earliest puzzle in pack order that is not assembled. */
+  getFirstUnassembledPuzzle(): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleByInfo(NOT_ASSEMBLED);
+  }
+
+  /** The latest puzzle in pack order that is assembled. */
+  getLastAssembledPuzzle(): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleByInfo(ASSEMBLED, false);
+  }
+
+  /** The latest puzzle in pack order not yet completed as the daily puzzle. */
+  getLastDailyUnassembledPuzzle(): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleByDailyInfo(NOT_ASSEMBLED);
+  }
+
+  /** The last puzzle of the last pack. */
+  getLastPuzzle(): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleByDailyInfo();
+  }
+
+  private findPuzzleByInfo(
+    condition: string,
+    ascending = true,
+  ): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleInPackOrder(this.buildPuzzleInfoQuery("id", condition), ascending);
+  }
+
+  private findPuzzleByDailyInfo(condition?: string): Promise<Result<PuzzleWithPackEntity | null>> {
+    return this.findPuzzleInPackOrder(this.buildDailyPuzzleInfoQuery(condition), false);
+  }
+
+  private async findPuzzleInPackOrder(
+    innerQuery: string,
+    ascending = true,
+  ): Promise<Result<PuzzleWithPackEntity | null>> {
+    const [row] = await this.db.query(PACK_PUZZLE_JOIN, {
+      where: `puzzle_id IN (${innerQuery})`,
+      orderBy: `position ${ascending ? "ASC" : "DESC"}`,
+      limit: 1,
+    });
+    const join = PackPuzzleJoinEntity.fromMap(row);
+    if (!join || join.puzzleId === null) return Result.success(null);
+    return this.getPuzzleWithPack(join.puzzleId, join.packId);
+  }
+
+  private async getPuzzleWithPack(
+    puzzleId: number,
+    packId?: number | null,
+  ): Promise<Result<PuzzleWithPackEntity | null>> {
+    const puzzle = await this.queryFirstJoinedRow(puzzleId);
+    if (!puzzle) return Result.success(null);
+    const packIdOfPuzzle = packId ?? (await this.getPackIdOfPuzzle(puzzleId));
+    if (packIdOfPuzzle === null) return Result.success(null);
+    const pack = await this.getPack("id = ?", packIdOfPuzzle);
+    return Result.success(pack ? new PuzzleWithPackEntity(puzzle, pack) : null);
+  }
+
+  private async queryFirstJoinedRow(puzzleId: number): Promise<PuzzleWithInfoEntity | null> {
+    const [row] = await this.db.rawQuery(
+      this.buildJoinQuery(PUZZLE_INFO, "info_id", "*", "id = ?", 1),
+      [puzzleId],
+    );
+    return PuzzleWithInfoEntity.fromMap(row);
+  }
+
+  /** Through the puzzle_id index the first row is the puzzle's join row of lowest position. */
+  private async getPackIdOfPuzzle(puzzleId: number): Promise<number | null> {
+    const [row] = await this.db.query(PACK_PUZZLE_JOIN, {
+      columns: ["pack_id"],
+      where: "puzzle_id = ?",
+      whereArgs: [puzzleId],
+    });
+    return row ? readInt(row, "pack_id") : null;
+  }
+
+  private async getPack(condition: string, ...args: SqlValue[]): Promise<PackEntity | null> {
+    const [row] = await this.db.query(PACK, { where: condition, whereArgs: args, limit: 1 });
+    return PackEntity.fromMap(row);
+  }
+
+  // Progress.
+
+  async getPuzzleInfo(puzzleId: number): Promise<Result<PuzzleInfoEntity | null>> {
+    return Result.success(
+      PuzzleInfoEntity.fromMap(await this.queryFirstRow(PUZZLE_INFO, "info_id", puzzleId)),
+    );
+  }
+
+  async getDailyPuzzleInfo(puzzleId: number): Promise<Result<DailyPuzzleInfoEntity | null>> {
+    return Result.success(
+      DailyPuzzleInfoEntity.fromMap(
+        await this.queryFirstRow(DAILY_PUZZLE_INFO, "puzzle_id", puzzleId),
+      ),
+    );
+  }
+
+  private async queryFirstRow(
+    table: string,
+    keyColumn: string,
+    id: number,
+  ): Promise<Row | undefined> {
+    const [row] = await this.db.query(table, {
+      where: `${keyColumn} = ?`,
+      whereArgs: [id],
+      limit: 1,
+    });
+    return row;
+  }
+
+  /** Writes the whole row, so the caller passes both flags. */
+  savePuzzleInfo(info: PuzzleInfoEntity): Promise<VoidResult> {
+    return this.insertOrReplace(info, PUZZLE_INFO);
+  }
+
+  saveDailyPuzzleInfo(info: DailyPuzzleInfoEntity): Promise<VoidResult> {
+    return this.insertOrReplace(info, DAILY_PUZZLE_INFO);
+  }
+
+  private async insertOrReplace(entity: DatabaseEntity, table: string): Promise<VoidResult> {
+    await this.db.insert(table, entity.toMap(), { conflictAlgorithm: "replace" });
+    return Result.unit;
+  }
+
+  // Counts.
+
+  /** Also counts the progress of puzzles that have left the catalogue. */
+  countAssembledPuzzles(): Promise<Result<number>> {
+    return this.count(`SELECT COUNT(*) FROM puzzle_info WHERE ${ASSEMBLED}`);
+  }
+
+  countAssembledDailyPuzzles(): Promise<Result<number>> {
+    return this.count(`SELECT COUNT(*) FROM daily_puzzle_info WHERE ${ASSEMBLED}`);
+  }
+
+  /** Whether a puzzle of the catalogue with the mode on is assembled. */
+  async hasAssembledPuzzleOfMode(mode: PuzzleMode): Promise<Result<boolean>> {
+    const condition = MODE_CONDITIONS.get(mode);
+    if (!condition) throw new Error(`Unknown puzzle mode ${String(mode)}`);
+    const query = this.buildPuzzleInfoQuery("COUNT(*)", `${condition} AND ${ASSEMBLED}`);
+    return (await this.count(query)).map((count) => count > 0);
+  }
+
+  private async count(query: string): Promise<Result<number>> {
+    const [row] = await this.db.rawQuery(query);
+    const count = row ? firstInt(row) : null;
+    return count === null
+      ? new ErrorResult(CountQueryFailure.cannotGetCount(query))
+      : Result.success(count);
+  }
+
+  // Query texts.
+
+  /** "SELECT … FROM puzzle LEFT JOIN t ON t.c = puzzle.id WHERE … LIMIT …", blanks kept when parts are absent. */
+  private buildJoinQuery(
+    joinTable: string,
+    joinColumn: string,
+    columns = "*",
+    condition?: string,
+    limit?: number,
+  ): string {
+    const where = condition ? `WHERE ${condition}` : "";
+    const limitPart = limit !== undefined ? `LIMIT ${limit}` : "";
+    return `SELECT ${columns} FROM ${PUZZLE} LEFT JOIN ${joinTable} ON ${joinTable}.${joinColumn} = ${PUZZLE}.id ${where} ${limitPart}`;
+  }
+
+  private buildPuzzleInfoQuery(columns: string, condition: string): string {
+    return this.buildJoinQuery(PUZZLE_INFO, "info_id", columns, condition);
+  }
+
+  private buildDailyPuzzleInfoQuery(condition?: string): string {
+    return this.buildJoinQuery(DAILY_PUZZLE_INFO, "puzzle_id", "id", condition);
+  }
+}
+
+/**
+ * Ids in decimal, joined by ","; the one list written into SQL text, so each id is checked
+ * to be a safe integer before any text is built.
+ */
+export function sqlIdList(ids: readonly unknown[]): string {
+  for (const id of ids) {
+    if (!Number.isSafeInteger(id))
+      throw new Error(`An id in SQL text must be a safe integer, not ${String(id)}`);
+  }
+  return ids.join(",");
+}
+
+/** The first value of a row as a count: an integer, or a text of a whole number. */
+function firstInt(row: Row): number | null {
+  const [value] = Object.values(row);
+  if (typeof value === "number") return Number.isInteger(value) ? value : null;
+  if (typeof value === "bigint") return Number.isSafeInteger(Number(value)) ? Number(value) : null;
+  if (typeof value === "string" && /^[+-]?\d+$/.test(value.trim())) {
+    const parsed = Number(value.trim());
+    return Number.isSafeInteger(parsed) ? parsed : null;
+  }
+  return null;
+}

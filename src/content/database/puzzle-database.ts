@@ -1,0 +1,116 @@
+import {
+  type Batch,
+  type Database,
+  type DatabaseExecutor,
+  openDatabase,
+} from "../../platform/database";
+
+function createTable(name: string, definitions: readonly string[]): string {
+  return `        CREATE TABLE IF NOT EXISTS ${name} (\n${definitions.map((d) => `          ${d}`).join(",\n")}\n        )`;
+}
+
+const PUZZLE_TABLE = createTable("puzzle", [
+  "id INTEGER PRIMARY KEY",
+  "title TEXT",
+  "in_test INTEGER",
+  "is_new INTEGER",
+  "file_url TEXT",
+  "preview_url TEXT",
+  "lock_type TEXT",
+  "type TEXT",
+  "comment TEXT",
+  "width INTEGER",
+  "height INTEGER",
+  "blind INTEGER",
+  "flip INTEGER",
+  "pieces_count INTEGER",
+  "has_many_pieces INTEGER",
+  "rotate INTEGER",
+  "timer INTEGER",
+]);
+
+const PUZZLE_INFO_TABLE = createTable("puzzle_info", [
+  "info_id INTEGER PRIMARY KEY",
+  "is_assembled INTEGER",
+  "is_unlocked INTEGER",
+]);
+
+const PACK_TABLE = createTable("pack", [
+  "position INTEGER PRIMARY KEY AUTOINCREMENT",
+  "id INTEGER",
+  "title TEXT",
+  "type TEXT",
+  "comment TEXT",
+  "required_assembled_puzzles_count INTEGER",
+]);
+
+const PACK_PUZZLE_JOIN_TABLE = createTable("pack_puzzle_join", [
+  "position INTEGER PRIMARY KEY AUTOINCREMENT",
+  "pack_id INTEGER",
+  "puzzle_id INTEGER",
+  "FOREIGN KEY(pack_id) REFERENCES pack(id) ON UPDATE NO ACTION ON DELETE CASCADE",
+  "FOREIGN KEY(puzzle_id) REFERENCES puzzle(id) ON UPDATE NO ACTION ON DELETE CASCADE",
+]);
+
+const DAILY_PUZZLE_INFO_TABLE = createTable("daily_puzzle_info", [
+  "puzzle_id INTEGER PRIMARY KEY",
+  "is_assembled INTEGER",
+]);
+
+/** The local database of the catalogue and of the player's progress, "puzzles.db". */
+export class PuzzleDatabase {
+  static readonly fileName = "puzzles.db";
+  static readonly version = 2;
+
+  /** Opens (creating or upgrading) the database at the path, read-write, at the current version. */
+  static open(path: string): Promise<Database> {
+    return openDatabase(path, {
+      version: PuzzleDatabase.version,
+      onConfigure: PuzzleDatabase.onConfigure,
+      onCreate: PuzzleDatabase.onCreate,
+      onUpgrade: PuzzleDatabase.onUpgrade,
+    });
+  }
+
+  static async onConfigure(db: DatabaseExecutor): Promise<void> {
+    await db.execute("PRAGMA foreign_keys = ON");
+  }
+
+  /** A new file always gets the whole current schema, whatever the version asked for. */
+  static async onCreate(db: DatabaseExecutor, _version: number): Promise<void> {
+    const batch = db.batch();
+    PuzzleDatabase.createVersion1Tables(batch);
+    PuzzleDatabase.createDailyPuzzleTable(batch);
+    await batch.commit({ noResult: true });
+  }
+
+  static async onUpgrade(
+    db: DatabaseExecutor,
+    oldVersion: number,
+    newVersion: number,
+  ): Promise<void> {
+    const batch = db.batch();
+    for (let version = oldVersion; version < newVersion; version++) {
+      if (version === 1) PuzzleDatabase.createDailyPuzzleTable(batch);
+      else throw new Error(`Missing DB migration from ${version} to ${version + 1}`);
+    }
+    await batch.commit({ noResult: true });
+  }
+
+  static createVersion1Tables(batch: Batch): void {
+    batch.execute(PUZZLE_TABLE);
+    batch.execute(PUZZLE_INFO_TABLE);
+    batch.execute(PACK_TABLE);
+    batch.execute(PACK_PUZZLE_JOIN_TABLE);
+    batch.execute("CREATE UNIQUE INDEX pack_id_index ON pack (id)");
+    batch.execute("CREATE INDEX pack_puzzle_join_pack_id_index ON pack_puzzle_join (pack_id)");
+    batch.execute("CREATE INDEX pack_puzzle_join_puzzle_id_index ON pack_puzzle_join (puzzle_id)");
+  }
+
+  static createDailyPuzzleTable(batch: Batch): void {
+    batch.execute(DAILY_PUZZLE_INFO_TABLE);
+    batch.execute(
+      "CREATE INDEX daily_puzzle_is_assembled_index ON daily_puzzle_info (is_assembled)",
+    );
+  }
+}
