@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
 
 /** The Content-Security-Policy of production builds: no inline script, no eval. */
 function contentSecurityPolicy(contentUrl: string): string {
@@ -34,8 +35,25 @@ function cspPlugin(): Plugin {
   };
 }
 
+// The list of bundled assets: written into public/ before a build, answered fresh by the dev server.
+function assetManifestPlugin(): Plugin {
+  const publicDir = `${import.meta.dirname}/public`;
+  return {
+    name: "zembly-asset-manifest",
+    buildStart() {
+      writeAssetManifest(publicDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${MANIFEST_FILE}`, (_request, response) => {
+        response.setHeader("Content-Type", "application/json");
+        response.end(assetManifestJson(publicDir));
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspPlugin()],
+  plugins: [react(), cspPlugin(), assetManifestPlugin()],
   define: {
     __BUILD_TIME__: JSON.stringify(Date.now()),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),

@@ -1,0 +1,1 @@
+export { AssetStore } from "./asset-store";

@@ -1,0 +1,1 @@
+export { ConnectivityService } from "./connectivity-service";

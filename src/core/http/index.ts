@@ -1,0 +1,1 @@
+export { CONNECTION_TIMEOUT_MS, HttpGetClient } from "./http-get-client";

@@ -1,0 +1,3 @@
+export { type FetchFunction, HttpClient, type HttpClientOptions } from "./http-client";
+export { HttpException, HttpTimeoutException } from "./http-exception";
+export { HttpResponse } from "./http-response";
