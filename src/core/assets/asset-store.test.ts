@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { WebAssetBundle } from "../../platform/assets";
+import { AssetManifest, WebAssetBundle } from "../../platform/assets";
 import { assetsHostPlugin } from "../../platform/host/assets-host";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { MissingAssetFailure } from "../failures";
@@ -29,9 +29,12 @@ function missingPath(result: unknown): string {
   return (error as MissingAssetFailure).path;
 }
 
-async function assetStore(manifest: unknown = Object.keys(files).map((p) => p.slice(1))) {
-  await installFakeHost([assetsHostPlugin({ loadManifest: async () => manifest })]);
-  return new AssetStore(undefined, new WebAssetBundle("/", fakeFetch));
+const bundled = Object.keys(files).map((path) => path.slice(1));
+
+async function assetStore(listed: unknown = bundled) {
+  const manifest = new AssetManifest(async () => listed);
+  await installFakeHost([assetsHostPlugin({ manifest })]);
+  return new AssetStore(undefined, new WebAssetBundle("/", fakeFetch, manifest));
 }
 
 describe("AssetStore.doesAssetExist", () => {
@@ -64,6 +67,14 @@ describe("AssetStore.loadString and loadBytes", () => {
     expect(new TextDecoder().decode(bytes.getOrNull() ?? undefined)).toBe("<svg/>");
   });
 
+  it("answer MissingAssetFailure for an asset the server has but the manifest lacks", async () => {
+    requested.length = 0;
+    const store = await assetStore(["assets/game/ic_pause.svg"]);
+    const result = await store.loadString("assets/data/config/puzzles/en.json");
+    expect(missingPath(result)).toBe("assets/data/config/puzzles/en.json");
+    expect(requested).toEqual([]);
+  });
+
   it("answer MissingAssetFailure for a missing asset, and print it", async () => {
     const store = await assetStore();
     const result = await store.loadString("assets/data/config/puzzles/xx.json");
@@ -72,6 +83,9 @@ describe("AssetStore.loadString and loadBytes", () => {
       "MissingAssetFailure{_path: assets/data/config/puzzles/xx.json}",
     );
     expect(missingPath(await store.loadBytes("assets/none.png"))).toBe("assets/none.png");
+    // Listed, but the server has lost it.
+    const stale = await assetStore([...bundled, "assets/gone.png"]);
+    expect(missingPath(await stale.loadBytes("assets/gone.png"))).toBe("assets/gone.png");
   });
 
   it.each([

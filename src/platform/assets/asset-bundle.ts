@@ -1,4 +1,5 @@
 import type { FetchFunction } from "../http/http-client";
+import { type AssetManifest, pageAssetManifest } from "./asset-manifest";
 
 /** The app's bundled assets, by the path the app names ("assets/game/ic_pause.svg"). */
 export interface AssetBundle {
@@ -34,15 +35,18 @@ export function assetUrl(path: string, base: string): string {
   return `${base.endsWith("/") ? base : `${base}/`}${path}`;
 }
 
-/** Assets served beside the page, at their own paths (`/assets/...`). */
+/** Assets served beside the page, at their own paths (`/assets/...`); only listed ones exist. */
 export class WebAssetBundle implements AssetBundle {
   private readonly fetch: FetchFunction;
+  private readonly manifest: AssetManifest;
 
   constructor(
     private readonly base: string = import.meta.env.BASE_URL,
     fetchFunction?: FetchFunction,
+    manifest?: AssetManifest,
   ) {
     this.fetch = fetchFunction ?? ((input, init) => globalThis.fetch(input, init));
+    this.manifest = manifest ?? pageAssetManifest();
   }
 
   async loadString(path: string): Promise<string> {
@@ -54,7 +58,9 @@ export class WebAssetBundle implements AssetBundle {
   }
 
   private async load(path: string): Promise<Response> {
-    const response = await this.fetch(assetUrl(path, this.base), { method: "GET" });
+    const url = assetUrl(path, this.base);
+    if (!(await this.manifest.has(path))) throw new AssetNotFoundException(path, "not bundled");
+    const response = await this.fetch(url, { method: "GET" });
     if (!response.ok) throw new AssetNotFoundException(path, `status ${response.status}`);
     return response;
   }

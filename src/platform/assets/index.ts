@@ -4,4 +4,9 @@ export {
   assetUrl,
   WebAssetBundle,
 } from "./asset-bundle";
-export { ASSET_MANIFEST_FILE, parseAssetManifest } from "./asset-manifest";
+export {
+  ASSET_MANIFEST_FILE,
+  AssetManifest,
+  pageAssetManifest,
+  parseAssetManifest,
+} from "./asset-manifest";
