@@ -70,10 +70,13 @@ export class SqliteEngine {
   }
 
   private openDatabase(path: string): OpenReply {
-    if (!path.startsWith("/")) throw new Error(`A database path must be absolute: ${path}`);
+    if (path === "" || path.includes("\0"))
+      throw new Error(`Not a database path: ${JSON.stringify(path)}`);
+    // The pool names its files by absolute path; the platform's folders are relative ("databases").
+    const name = path.startsWith("/") ? path : `/${path}`;
     const db = this.pool
-      ? new this.pool.OpfsSAHPoolDb(path)
-      : new this.sqlite3.oo1.DB(memoryFileName(path), "c");
+      ? new this.pool.OpfsSAHPoolDb(name)
+      : new this.sqlite3.oo1.DB(memoryFileName(name), "c");
     const handle = this.nextHandle++;
     this.open.set(handle, { db, statements: new Map() });
     return { handle, storage: this.storage };
