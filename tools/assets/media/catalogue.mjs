@@ -38,6 +38,20 @@ const v = (file, scene, seed, pack, title, seconds, bundled = false) => ({
 
 export const MEDIA = [
   p("landscape_alpine_dawn", "alpineDawn", 1101, "landscapes", "Alpine dawn", true),
+  p("landscape_canyon_sunset", "desertCanyon", 1102, "landscapes", "Canyon sunset", true),
+  p("landscape_tropical_lagoon", "tropicalLagoon", 1103, "landscapes", "Tropical lagoon", true),
+  p("landscape_autumn_forest", "autumnForest", 1104, "landscapes", "Autumn forest", true),
+  p("landscape_lavender_village", "lavenderVillage", 1105, "landscapes", "Lavender village", true),
+  p("mosaic_medallion", "medallionMosaic", 1201, "mosaics", "Roman medallion"),
+  p("mosaic_star_tiles", "islamicStars", 1202, "mosaics", "Star tiles"),
+  p("mosaic_azulejo", "azulejoTiles", 1203, "mosaics", "Painted tiles"),
+  p("mosaic_hexagon_quilt", "hexQuilt", 1204, "mosaics", "Hexagon quilt"),
+  p("mosaic_rainbow_arcs", "truchetRainbow", 1205, "mosaics", "Rainbow arcs"),
+  p("flowers_wild_meadow", "wildflowerMeadow", 1301, "flowers", "Wildflower meadow"),
+  p("flowers_tulip_field", "tulipField", 1302, "flowers", "Tulip field"),
+  p("flowers_petal_mandala", "petalMandala", 1303, "flowers", "Petal mandala"),
+  p("flowers_lotus_pond", "lotusPond", 1304, "flowers", "Lotus pond"),
+  p("flowers_rose_bouquet", "roseBouquet", 1305, "flowers", "Rose bouquet"),
 ];
 
 /** Onboarding videos and their stills, at the asset paths the onboarding screens name. */

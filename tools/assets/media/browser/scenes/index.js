@@ -1,6 +1,30 @@
 // Every scene the media build can render, by name.
-import { alpineDawn } from "./landscapes.js";
+import {
+  alpineDawn,
+  autumnForest,
+  desertCanyon,
+  lavenderVillage,
+  tropicalLagoon,
+} from "./landscapes.js";
+import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
+import { azulejoTiles, hexQuilt, islamicStars, medallionMosaic, truchetRainbow } from "./patterns.js";
 
-export const pictures = { alpineDawn };
+export const pictures = {
+  alpineDawn,
+  desertCanyon,
+  tropicalLagoon,
+  autumnForest,
+  lavenderVillage,
+  medallionMosaic,
+  islamicStars,
+  azulejoTiles,
+  hexQuilt,
+  truchetRainbow,
+  wildflowerMeadow,
+  tulipField,
+  petalMandala,
+  lotusPond,
+  roseBouquet,
+};
 
 export const videos = {};
