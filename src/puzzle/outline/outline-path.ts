@@ -15,7 +15,7 @@ export class OutlinePath {
     return this.contours.every((contour) => contour.length === 0);
   }
 
-  /** SVG path data, as `new Path2D(data)` takes it. */
+  /** SVG path data, which the canvas path constructor takes as it is. */
   toSvgPathData(): string {
     const parts: string[] = [];
     for (const contour of this.contours) {
