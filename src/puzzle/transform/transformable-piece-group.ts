@@ -17,6 +17,7 @@ export class TransformablePieceGroup {
   /** The anchor within the transformed group's box. */
   readonly transformedAnchor: RealPoint;
 
+  /** `shown` is given only by `fromTransformed`, whose group is already transformed. */
   constructor(
     readonly source: PuzzlePieceGroup,
     readonly anchor: RealPoint,
