@@ -23,18 +23,25 @@ export class SeededRandom {
       z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
       return (z ^ (z >>> 16)) >>> 0;
     };
+    // Kept as signed 32-bit values so the engine keeps the state in small integers.
     this.s0 = next() ^ high;
-    this.s1 = next();
-    this.s2 = next();
-    this.s3 = next();
+    this.s1 = next() | 0;
+    this.s2 = next() | 0;
+    this.s3 = next() | 0;
     // The all-zero state is the one state xoshiro cannot leave.
     if ((this.s0 | this.s1 | this.s2 | this.s3) === 0) this.s0 = 1;
   }
 
   /** The next 32 random bits as an unsigned integer. */
   nextUint32(): number {
-    const result = Math.imul(rotl(Math.imul(this.s1, 5), 7), 9) >>> 0;
-    const t = this.s1 << 9;
+    return this.nextInt32() >>> 0;
+  }
+
+  /** The next 32 random bits as a signed integer (cheaper where only some bits are shifted out). */
+  nextInt32(): number {
+    const s1 = this.s1;
+    const result = Math.imul(rotl(Math.imul(s1, 5), 7), 9);
+    const t = s1 << 9;
     this.s2 ^= this.s0;
     this.s3 ^= this.s1;
     this.s1 ^= this.s2;
@@ -48,6 +55,11 @@ export class SeededRandom {
   nextInt(bound: number): number {
     if (!(bound >= 1 && bound <= TWO_POW_32 && Number.isInteger(bound))) {
       throw new Error(`Random bound must be an integer from 1 to 2^32, got ${bound}`);
+    }
+    if (bound === 1) return 0;
+    // A power of two takes the top bits (the strongest of this generator) with no rejection.
+    if (bound <= 0x4000_0000 && (bound & (bound - 1)) === 0) {
+      return this.nextUint32() >>> (Math.clz32(bound) + 1);
     }
     // Rejecting the top partial block keeps every result equally likely.
     const limit = TWO_POW_32 - (TWO_POW_32 % bound);

@@ -39,13 +39,16 @@ export function layoutFaults(data: PuzzleData): string[] {
   return faults;
 }
 
-/** Pairs of touching pieces that together fill their common bounding box exactly. */
+/**
+ * Pairs of touching pieces that together fill their common bounding box exactly. Cells of id 0
+ * (not covered yet) are no piece.
+ */
 export function rectanglePairs(data: PuzzleData): string[] {
   const pairs: string[] = [];
   for (const [id, neighbours] of data.piecesNeighbors) {
     const a = data.piecesMap.get(id)!;
     for (const other of neighbours) {
-      if (other.value <= id.value) continue;
+      if (other.value <= id.value || !data.piecesMap.has(other)) continue;
       const b = data.piecesMap.get(other)!;
       const left = Math.min(a.position.x, b.position.x);
       const top = Math.min(a.position.y, b.position.y);
