@@ -1,0 +1,12 @@
+export { CollectionScreenData } from "./collection-screen-data";
+export { CompleteScreenData } from "./complete-screen-data";
+export { GameCompleteScreenData } from "./game-complete-screen-data";
+export { GameScreenData } from "./game-screen-data";
+export { OnBoardingScreenData } from "./on-boarding-screen-data";
+export { PauseScreenData } from "./pause-screen-data";
+export { PuzzleScreenData } from "./puzzle-screen-data";
+export { ReviewUsScreenData } from "./review-us-screen-data";
+export { RootCompleteScreenData } from "./root-complete-screen-data";
+export { ScreenData } from "./screen-data";
+export { UnlockForInstagramScreenData } from "./unlock-for-instagram-screen-data";
+export { UrlViewerScreenData } from "./url-viewer-screen-data";
