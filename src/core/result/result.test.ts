@@ -18,6 +18,17 @@ function failed(name = "boom"): ErrorResult {
   return new ErrorResult(new TestFailure(name));
 }
 
+/** For results made while the cases are collected, before any spy is on. */
+function quietlyFailed(): ErrorResult {
+  const restore = console.warn;
+  console.warn = () => {};
+  try {
+    return failed();
+  } finally {
+    console.warn = restore;
+  }
+}
+
 describe("ErrorResult", () => {
   it("prints the error and then the stack trace once, when created", () => {
     const trace = StackTrace.fromText("at somewhere (file.ts:1:1)");
@@ -35,7 +46,9 @@ describe("ErrorResult", () => {
 
   it("takes the stack of its creation when none is given", () => {
     const result = failed();
-    expect(String(result.stackTrace)).toContain("result.test.ts");
+    const trace = String(result.stackTrace);
+    expect(trace.split("\n")[0]).toContain("result.test.ts");
+    expect(trace).not.toContain("new ErrorResult");
   });
 
   it("equals only itself or one sharing its stack trace", () => {
@@ -79,7 +92,7 @@ describe("Success", () => {
 });
 
 describe("synchronous combinators", () => {
-  const error = failed();
+  const error = quietlyFailed();
   const cases: [string, (r: Result<number>) => unknown, unknown, unknown][] = [
     ["map", (r) => r.map((v) => v * 2), Result.success(14), error],
     ["flatMap", (r) => r.flatMap((v) => Result.success(`${v}`)), Result.success("7"), error],
@@ -133,7 +146,7 @@ describe("synchronous combinators", () => {
 });
 
 describe("asynchronous combinators", () => {
-  const error = failed();
+  const error = quietlyFailed();
   const cases: [string, (r: Result<number>) => Promise<Result<unknown>>, Result<unknown>][] = [
     ["mapAsync", (r) => r.mapAsync(async (v) => v * 2), Result.success(14)],
     ["flatMapAsync", (r) => r.flatMapAsync(async (v) => Result.success(v + 1)), Result.success(8)],

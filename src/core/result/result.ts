@@ -146,7 +146,7 @@ export class ErrorResult extends Result<never> {
     stackTrace?: StackTrace,
   ) {
     super();
-    this.stackTrace = stackTrace ?? StackTrace.current();
+    this.stackTrace = stackTrace ?? StackTrace.current(1);
     // Not console.error: a failure is an expected outcome, not a crash of the page.
     console.warn(String(error));
     console.warn(String(this.stackTrace));
