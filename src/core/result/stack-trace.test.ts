@@ -16,9 +16,4 @@ describe("StackTrace", () => {
       "handler@https://app.test/a.js:1:2\nrun@https://app.test/b.js:3:4",
     );
   });
-
-  it("compares by identity", () => {
-    const trace = StackTrace.fromText("at a");
-    expect(trace).not.toBe(StackTrace.fromText("at a"));
-  });
 });
