@@ -1,0 +1,2 @@
+export { AppState } from "./app-state";
+export { AppStateHolder } from "./app-state-holder";

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { useRoute } from "../../platform/navigation";
+import type { ScreenData } from "../screen-data";
+import type { ScreenType } from "../screen-type";
+import { ScreenTypeRoutes } from "../screen-type-routes";
+import type { ScreenViewModel } from "../view-model/screen-view-model";
+import { ViewModelCache } from "../view-model/view-model-cache";
+import { isScreenRoute } from "./screen-route-results";
+
+/**
+ * The base of every screen's view: takes its route's view model from the cache when it is made and
+ * builds its view once; changes reach the view through the view model's streams.
+ */
+export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
+  readonly viewModel: VM;
+
+  /** The view model of the route named by the type (or route name) with this screen data. */
+  constructor(
+    screen: ScreenType | string,
+    readonly screenData: ScreenData | null,
+    cache: ViewModelCache = ViewModelCache.instance,
+  ) {
+    const routeName = typeof screen === "string" ? screen : ScreenTypeRoutes.routeName(screen);
+    const viewModel = cache.viewModelFor(routeName, screenData);
+    if (!viewModel) throw new Error(`The route "${routeName}" has no view model`);
+    this.viewModel = viewModel as VM;
+  }
+
+  /** The screen's view. */
+  protected abstract buildView(): ReactNode;
+
+  /** The screen as its route's page. */
+  render(): ReactNode {
+    return <BaseScreenHost screen={this} build={() => this.buildView()} />;
+  }
+}
+
+/**
+ * The screen's state in the view tree: forwards its route's results to the view model and answers
+ * back presses with the view model's `willPop`.
+ */
+function BaseScreenHost({
+  screen,
+  build,
+}: {
+  screen: BaseScreen;
+  build: () => ReactNode;
+}): ReactNode {
+  const route = useRoute();
+  const [content] = useState(build);
+  useEffect(() => {
+    if (!route) return;
+    const viewModel = screen.viewModel;
+    const removeGuard = route.addScopedWillPopCallback(() => viewModel.willPop());
+    const subscription = isScreenRoute(route)
+      ? route.results.subscribe((event) => viewModel.screenResultSink.next(event))
+      : null;
+    return () => {
+      removeGuard();
+      subscription?.unsubscribe();
+    };
+  }, [route, screen]);
+  return content;
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { Result, type VoidResult } from "../../core/result";
+import { NavigatorKey } from "../../platform/navigation";
+import { ScreenNavigator } from "../navigator/screen-navigator";
+import type { ScreenResult } from "../screen-result";
+import { ScreenResultEvent } from "../screen-result-event";
+import { testLauncher } from "../testing/test-screen-routes";
+import { RecordingViewModel, settle, TestResult } from "../testing/test-view-models";
+import { ClosableScreenViewModelWithSignal } from "./closable-screen-view-model-with-signal";
+import { ScreenViewModel } from "./screen-view-model";
+import { ScreenViewModelWithSignal } from "./screen-view-model-with-signal";
+
+class PoppingNavigator extends ScreenNavigator {
+  readonly pops: (ScreenResult | null | undefined)[] = [];
+
+  constructor() {
+    super(new NavigatorKey(), testLauncher());
+  }
+
+  override async pop(result?: ScreenResult | null): Promise<VoidResult> {
+    this.pops.push(result);
+    return Result.unit;
+  }
+}
+
+class SignalDialog extends ClosableScreenViewModelWithSignal {
+  defaultResult(): ScreenResult {
+    return new TestResult("closed", true);
+  }
+}
+
+describe("the view-model bases", () => {
+  it("start init after the whole constructor chain, so a subclass's fields are set", async () => {
+    class WithField extends ScreenViewModel {
+      readonly label = "ready";
+      seen: string | undefined;
+      override async init() {
+        this.seen = this.label;
+        await super.init();
+      }
+    }
+    const viewModel = new WithField(null);
+    await settle();
+    expect(viewModel.seen).toBe("ready");
+  });
+
+  it("drop results that arrive before init, and pass later ones to onScreenResult", async () => {
+    const viewModel = new RecordingViewModel(null);
+    viewModel.screenResultSink.next(new ScreenResultEvent(new TestResult("early"), 1));
+    await settle();
+    viewModel.screenResultSink.next(new ScreenResultEvent(new TestResult("late"), 2));
+    viewModel.screenResultSink.next(new ScreenResultEvent(null));
+    expect(viewModel.received).toEqual([
+      [2, new TestResult("late")],
+      [0, null],
+    ]);
+    viewModel.dispose();
+    viewModel.screenResultSink.next(new ScreenResultEvent(new TestResult("after")));
+    expect(viewModel.received).toHaveLength(2);
+  });
+
+  it("close a closable screen with its default result on a close request or a back press", async () => {
+    const navigator = new PoppingNavigator();
+    const dialog = new SignalDialog(navigator, null);
+    dialog.closeRequests.next();
+    expect(await dialog.willPop()).toBe(false);
+    expect(navigator.pops).toEqual([
+      new TestResult("closed", true),
+      new TestResult("closed", true),
+    ]);
+    await dialog.closeWithResult(new TestResult("chosen"));
+    expect(navigator.pops.at(-1)).toEqual(new TestResult("chosen"));
+  });
+
+  it("send one last signal on dispose, then close it and the results", async () => {
+    const navigator = new PoppingNavigator();
+    for (const viewModel of [
+      new SignalDialog(navigator, null),
+      new ScreenViewModelWithSignal(null),
+    ]) {
+      await settle();
+      const signals: string[] = [];
+      viewModel.signal.subscribe({
+        next: () => signals.push("signal"),
+        complete: () => signals.push("done"),
+      });
+      if (viewModel instanceof SignalDialog) {
+        viewModel.screenResults.subscribe({ complete: () => signals.push("results done") });
+      }
+      viewModel.dispose();
+      expect(signals[0]).toBe("signal");
+      expect(signals[1]).toBe("done");
+    }
+    expect(await new ScreenViewModel(null).willPop()).toBe(true);
+  });
+
+  it("stop listening to close requests once disposed", async () => {
+    const navigator = new PoppingNavigator();
+    const dialog = new SignalDialog(navigator, null);
+    dialog.dispose();
+    dialog.closeRequests.next();
+    expect(navigator.pops).toEqual([]);
+  });
+});
