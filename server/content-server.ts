@@ -1,10 +1,14 @@
 import Fastify, { type FastifyInstance } from "fastify";
+import { registerCatalogueRoutes } from "./catalogue-routes";
+import { registerMediaRoutes } from "./media-routes";
 import { registerRemoteFeatures } from "./remote-features";
 
 export interface ContentServerOptions {
   /** Folder of the sample catalogue and media. */
   readonly contentDir: string;
   readonly logger?: boolean;
+  /** Puzzles per page of the puzzles document. */
+  readonly pageSize?: number;
 }
 
 /** The content server: catalogue, media and remote features, with CORS for the app's origin. */
@@ -26,6 +30,8 @@ export function buildContentServer(options: ContentServerOptions): FastifyInstan
 
   app.get("/health", async () => ({ status: "ok" }));
   registerRemoteFeatures(app, options.contentDir);
+  registerCatalogueRoutes(app, { contentDir: options.contentDir, pageSize: options.pageSize });
+  registerMediaRoutes(app, options.contentDir);
 
   return app;
 }

@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { type CataloguePuzzle, CatalogueStore, isSafeName } from "./catalogue-store";
+
+export interface CatalogueRouteOptions {
+  readonly contentDir: string;
+  /** Puzzles per page of the puzzles document. */
+  readonly pageSize?: number;
+}
+
+/** "<updated>|<id>": how far a copy of the catalogue reaches. "0|0" is nothing yet. */
+function parseTimestamp(text: string): [number, number] | null {
+  const match = /^(\d{1,15})\|(\d{1,15})$/.exec(text);
+  return match ? [Number(match[1]), Number(match[2])] : null;
+}
+
+function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): boolean {
+  return puzzle.updated > updated || (puzzle.updated === updated && puzzle.id > id);
+}
+
+/** Media addresses in the catalogue files are relative to the server; the answer makes them absolute. */
+function absoluteMedia(request: FastifyRequest, item: CataloguePuzzle): Record<string, unknown> {
+  const base = `${request.protocol}://${request.host}/`;
+  const { updated: _updated, ...rest } = item;
+  for (const key of ["puzzle_file_url", "preview_file_url"]) {
+    const value = rest[key];
+    if (typeof value === "string" && !/^[a-z]+:/.test(value)) rest[key] = new URL(value, base).href;
+  }
+  return rest;
+}
+
+export function registerCatalogueRoutes(
+  app: FastifyInstance,
+  options: CatalogueRouteOptions,
+): void {
+  const store = new CatalogueStore(options.contentDir);
+  const pageSize = options.pageSize ?? 20;
+
+  app.get<{ Params: { tag: string }; Querystring: { timestamp?: string } }>(
+    "/v1/:tag/puzzles",
+    async (request, reply) => {
+      const { tag } = request.params;
+      const since = parseTimestamp(request.query.timestamp ?? "0|0");
+      if (!isSafeName(tag) || !since) return reply.code(400).send({ error: "bad request" });
+      const puzzles = await store.puzzles(tag);
+      if (!puzzles) return reply.code(404).send({ error: "no catalogue" });
+      const newer = puzzles.filter((puzzle) => isAfter(puzzle, since));
+      const page = newer.slice(0, pageSize);
+      const last = page.at(-1);
+      return {
+        puzzles: {
+          timestamp: last ? `${last.updated}|${last.id}` : `${since[0]}|${since[1]}`,
+          has_next: newer.length > page.length,
+          items: page.map((item) => absoluteMedia(request, item)),
+        },
+      };
+    },
+  );
+
+  app.get<{ Params: { tag: string; segment: string } }>(
+    "/v1/:tag/:segment/packs",
+    async (request, reply) => {
+      const { tag, segment } = request.params;
+      if (!isSafeName(tag) || !isSafeName(segment))
+        return reply.code(400).send({ error: "bad request" });
+      const packs = await store.packs(tag, segment);
+      if (!packs) return reply.code(404).send({ error: "no packs" });
+      return packs;
+    },
+  );
+}

@@ -1,0 +1,247 @@
+import { NoPacksFailure } from "../../core/failures";
+import type { LocalePreferences, TimestampPreferences } from "../../core/preferences";
+import { ErrorResult, Result, type VoidResult } from "../../core/result";
+import { parseConfigDocument } from "../config/config-json";
+import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
+import type { PacksConfig } from "../config/packs-config";
+import { PacksConfigResponse } from "../config/packs-config";
+import { PuzzlesConfigResponse } from "../config/puzzles-config";
+import { DailyPuzzleInfoEntity } from "../database/daily-puzzle-info-entity";
+import { PackPuzzleJoinEntity } from "../database/pack-puzzle-join-entity";
+import type { PuzzleDao } from "../database/puzzle-dao";
+import { PuzzleInfoEntity } from "../database/puzzle-info-entity";
+import type { PuzzleWithPackEntity } from "../database/puzzle-with-pack-entity";
+import {
+  type AssetConfigSource,
+  PACKS_CONFIG_PATTERN,
+  PUZZLES_CONFIG_PATTERN,
+} from "../language/asset-config-source";
+import type { ContentLanguage } from "../language/content-language";
+import type { PackEntityMapper } from "../mappers/pack-entity-mapper";
+import { PacksAndPuzzlesEntity, type PacksMapper } from "../mappers/packs-mapper";
+import type { PuzzleEntityMapper } from "../mappers/puzzle-entity-mapper";
+import type { PuzzleWithPackMapper } from "../mappers/puzzle-with-pack-mapper";
+import type { Pack, PuzzleMode, PuzzleWithPack } from "../model";
+import type { ContentServerClient } from "../server/content-server-client";
+import type { PuzzleRepository } from "./puzzle-repository-interface";
+
+/** A server that keeps saying "has_next" is broken: the sync ends with an error instead of looping. */
+export const MAX_SERVER_PAGES = 200;
+
+export class ServerPagingError extends Error {
+  constructor(pages: number) {
+    super(`The content server still had more puzzles after ${pages} pages`);
+    this.name = "ServerPagingError";
+  }
+}
+
+/** Reads or maps a catalogue document; what does not fit becomes a failure before anything is written. */
+function readCatalogue<T>(source: string, read: () => T): Result<T> {
+  try {
+    return Result.success(read());
+  } catch (error) {
+    return new ErrorResult(new MalformedCatalogueFailure(source, reasonOf(error)));
+  }
+}
+
+/**
+ * The one content repository: keeps "puzzles.db" in step with the asset and server configs and
+ * answers every catalogue question. The stored language and timestamp advance only after the data
+ * they stand for is committed, so a failed or interrupted sync is asked again from where it was.
+ */
+export class DefaultPuzzleRepository implements PuzzleRepository {
+  constructor(
+    private readonly server: ContentServerClient,
+    private readonly localePreferences: LocalePreferences,
+    private readonly timestampPreferences: TimestampPreferences,
+    private readonly contentLanguage: ContentLanguage,
+    private readonly dao: PuzzleDao,
+    private readonly assetConfigs: AssetConfigSource,
+    private readonly packsMapper: PacksMapper,
+    private readonly puzzleEntityMapper: PuzzleEntityMapper,
+    private readonly packEntityMapper: PackEntityMapper,
+    private readonly puzzleWithPackMapper: PuzzleWithPackMapper,
+  ) {}
+
+  // Syncs.
+
+  async syncFromAssetsIfNeeded(): Promise<VoidResult> {
+    const empty = (await this.dao.isPackTableEmpty()).getOrElse(true);
+    if (!empty && !this.isContentLanguageChanged()) return Result.unit;
+    const tag = this.contentLanguage.tag;
+    let result = await this.loadPuzzlesFromAssets();
+    if (result.isSuccess()) result = await this.loadPacksFromAssets();
+    if (result.isSuccess()) {
+      await this.localePreferences.setLastUsedLocale(tag);
+    } else {
+      // The server is asked for everything again once the assets are in.
+      await this.timestampPreferences.setLastSavedTimestamp("0|0");
+    }
+    return result;
+  }
+
+  isContentLanguageChanged(): boolean {
+    return this.localePreferences.lastUsedLocale() !== this.contentLanguage.tag;
+  }
+
+  async loadPuzzlesFromAssets(): Promise<VoidResult> {
+    const text = await this.assetConfigs.loadPuzzlesConfig();
+    if (!text.isSuccess()) return text.asVoid();
+    const read = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
+      const config = PuzzlesConfigResponse.fromJson(parseConfigDocument(text.value)).puzzles;
+      return { config, rows: config.items.map((item) => this.puzzleEntityMapper.map(item)) };
+    });
+    if (!read.isSuccess()) return read as ErrorResult;
+    const written = await this.dao.replacePuzzles(read.value.rows);
+    if (written.isSuccess())
+      await this.timestampPreferences.setLastSavedTimestamp(read.value.config.timestamp);
+    return written;
+  }
+
+  async loadPacksFromAssets(): Promise<VoidResult> {
+    const text = await this.assetConfigs.loadPacksConfig();
+    if (!text.isSuccess()) return text.asVoid();
+    const config = readCatalogue(
+      PACKS_CONFIG_PATTERN,
+      () => PacksConfigResponse.fromJson(parseConfigDocument(text.value)).packs,
+    );
+    if (!config.isSuccess()) return config as ErrorResult;
+    return this.savePacksConfig(config.value);
+  }
+
+  async savePacksConfig(config: PacksConfig): Promise<VoidResult> {
+    const read = readCatalogue("packs", () =>
+      config.items.map((item) => this.packEntityMapper.map(item)),
+    );
+    if (!read.isSuccess()) return read as ErrorResult;
+    const packs = read.value;
+    if (packs.length === 0) return Result.unit;
+    const stored = await this.storedPuzzleIds();
+    const joins: PackPuzzleJoinEntity[] = [];
+    for (const item of config.items) {
+      for (const puzzleId of item?.items ?? []) {
+        // A pack may name a puzzle the catalogue does not hold (yet): that join is left out, not the pack.
+        if (puzzleId !== null && stored.has(puzzleId))
+          joins.push(new PackPuzzleJoinEntity(item?.id ?? null, puzzleId));
+      }
+    }
+    return this.dao.replacePacks(packs, joins);
+  }
+
+  private async storedPuzzleIds(): Promise<Set<number>> {
+    const puzzles = await this.dao.getAllPuzzlesWithInfo();
+    return new Set(puzzles.isSuccess() ? puzzles.value.map((p) => p.puzzle.id) : []);
+  }
+
+  async syncFromServer(segment: string): Promise<VoidResult> {
+    const language = this.localePreferences.lastUsedLocale();
+    const timestamp = this.timestampPreferences.lastSavedTimestamp();
+    const puzzles = await this.syncPuzzlesFromServer(language, timestamp);
+    if (!puzzles.isSuccess()) return puzzles;
+    return this.syncPacksFromServer(language, segment);
+  }
+
+  /** Pages until "has_next" is false; each page's timestamp is stored once that page is committed. */
+  async syncPuzzlesFromServer(language: string, timestamp: string): Promise<VoidResult> {
+    let next = timestamp;
+    for (let page = 1; page <= MAX_SERVER_PAGES; page++) {
+      const response = await this.server.fetchPuzzles(language, next);
+      if (!response.isSuccess()) return response.asVoid();
+      const config = response.value.puzzles;
+      const rows = readCatalogue(`puzzles page ${page}`, () =>
+        config.items.map((item) => this.puzzleEntityMapper.map(item)),
+      );
+      if (!rows.isSuccess()) return rows as ErrorResult;
+      const written = await this.dao.upsertPuzzles(rows.value);
+      if (!written.isSuccess()) return written;
+      await this.timestampPreferences.setLastSavedTimestamp(config.timestamp);
+      if (!config.hasNext) return Result.unit;
+      next = config.timestamp;
+    }
+    throw new ServerPagingError(MAX_SERVER_PAGES);
+  }
+
+  async syncPacksFromServer(language: string, segment: string): Promise<VoidResult> {
+    const response = await this.server.fetchPacks(language, segment);
+    if (!response.isSuccess()) return response.asVoid();
+    return this.savePacksConfig(response.value.packs);
+  }
+
+  // Queries.
+
+  async getPacks(): Promise<Result<Pack[]>> {
+    const packs = await this.dao.getAllPacksWithPuzzleIds();
+    if (!packs.isSuccess()) return packs as ErrorResult;
+    const puzzles = await this.dao.getAllPuzzlesWithInfo();
+    if (!puzzles.isSuccess()) return puzzles as ErrorResult;
+    const result = this.packsMapper.map(new PacksAndPuzzlesEntity(packs.value, puzzles.value));
+    return result.length ? Result.success(result) : new ErrorResult(NoPacksFailure);
+  }
+
+  getPuzzle(puzzleId: number): Promise<Result<PuzzleWithPack | null>> {
+    return this.findPuzzle(this.dao.getPuzzleById(puzzleId));
+  }
+
+  getNextUnassembledPuzzle(): Promise<Result<PuzzleWithPack | null>> {
+    return this.findPuzzle(this.dao.getFirstUnassembledPuzzle());
+  }
+
+  getLastAssembledPuzzle(): Promise<Result<PuzzleWithPack | null>> {
+    return this.findPuzzle(this.dao.getLastAssembledPuzzle());
+  }
+
+  getDailyPuzzleCandidate(): Promise<Result<PuzzleWithPack | null>> {
+    return this.findPuzzle(this.dao.getLastDailyUnassembledPuzzle());
+  }
+
+  getDailyPuzzleFallback(): Promise<Result<PuzzleWithPack | null>> {
+    return this.findPuzzle(this.dao.getLastPuzzle());
+  }
+
+  async findPuzzle(
+    lookup: Promise<Result<PuzzleWithPackEntity | null>>,
+  ): Promise<Result<PuzzleWithPack | null>> {
+    return (await lookup).map((row) => (row ? this.puzzleWithPackMapper.map(row) : null));
+  }
+
+  countAssembledPuzzles(): Promise<Result<number>> {
+    return this.dao.countAssembledPuzzles();
+  }
+
+  countAssembledDailyPuzzles(): Promise<Result<number>> {
+    return this.dao.countAssembledDailyPuzzles();
+  }
+
+  hasAssembledPuzzleOfMode(mode: PuzzleMode): Promise<Result<boolean>> {
+    return this.dao.hasAssembledPuzzleOfMode(mode);
+  }
+
+  // Progress.
+
+  async markPuzzleAssembled(puzzleId: number): Promise<VoidResult> {
+    const info = await this.getPuzzleInfo(puzzleId);
+    return this.dao.savePuzzleInfo(
+      info ? info.copyWith({ isAssembled: true }) : new PuzzleInfoEntity(puzzleId, true, false),
+    );
+  }
+
+  async unlockPuzzle(puzzleId: number): Promise<VoidResult> {
+    const info = await this.getPuzzleInfo(puzzleId);
+    return this.dao.savePuzzleInfo(
+      info ? info.copyWith({ isUnlocked: true }) : new PuzzleInfoEntity(puzzleId, false, true),
+    );
+  }
+
+  async markDailyPuzzleAssembled(puzzleId: number): Promise<VoidResult> {
+    await this.getDailyPuzzleInfo(puzzleId);
+    return this.dao.saveDailyPuzzleInfo(new DailyPuzzleInfoEntity(puzzleId, true));
+  }
+
+  async getPuzzleInfo(puzzleId: number): Promise<PuzzleInfoEntity | null> {
+    return (await this.dao.getPuzzleInfo(puzzleId)).getOrNull();
+  }
+
+  async getDailyPuzzleInfo(puzzleId: number): Promise<DailyPuzzleInfoEntity | null> {
+    return (await this.dao.getDailyPuzzleInfo(puzzleId)).getOrNull();
+  }
+}
