@@ -99,10 +99,32 @@ describe("statements", () => {
     expect((error as DatabaseException).sql).toBe("INSERT INTO item (id, name) VALUES (?, ?)");
   });
 
-  it("answers integers beyond the safe range as bigint", async () => {
-    const db = await openWithTable();
-    await db.insert("item", { id: 2n ** 60n, name: "big" });
-    expect(await db.rawQuery("SELECT id FROM item")).toEqual([{ id: 2n ** 60n }]);
+  it("binds and reads back every kind of value", async () => {
+    const db = await openDatabase(freshPath());
+    await db.execute("CREATE TABLE v (a, b, c, d, e, f, g, h)");
+    const values = [
+      null,
+      7,
+      -(2 ** 40),
+      2n ** 60n,
+      1.25,
+      "",
+      "naïve ☃ 𝄞",
+      new Uint8Array([0, 255, 3]),
+    ];
+    const row = Object.fromEntries(values.map((v, i) => ["abcdefgh"[i], v]));
+    await db.insert("v", row);
+    expect(await db.rawQuery("SELECT * FROM v")).toEqual([row]);
+    expect(
+      await db.rawQuery("SELECT typeof(c) AS c, typeof(e) AS e, length(h) AS h FROM v"),
+    ).toEqual([{ c: "integer", e: "real", h: 3 }]);
+  });
+
+  it("rejects a query that fails while it runs", async () => {
+    const db = await openDatabase(freshPath());
+    await expect(db.rawQuery("SELECT abs(?)", [-(2n ** 63n)])).rejects.toThrow(/integer overflow/);
+    // The statement is reusable afterwards.
+    expect(await db.rawQuery("SELECT abs(?)", [-2])).toEqual([{ "abs(?)": 2 }]);
   });
 });
 

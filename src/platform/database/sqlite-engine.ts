@@ -14,7 +14,7 @@ import type {
   SqlStatement,
   StatementResult,
 } from "./sql-protocol";
-import type { Row } from "./sql-value";
+import { SqliteRawStatements } from "./sqlite-raw-statements";
 
 // Repeated statements (the inserts of a catalogue batch) skip the parse.
 const STATEMENT_CACHE_SIZE = 64;
@@ -32,12 +32,15 @@ interface OpenDatabase {
 export class SqliteEngine {
   private readonly open = new Map<number, OpenDatabase>();
   private nextHandle = 1;
+  private readonly raw: SqliteRawStatements;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     /** The persistent pool, or null when files live in memory. */
     private readonly pool: SAHPoolUtil | null,
-  ) {}
+  ) {
+    this.raw = new SqliteRawStatements(sqlite3);
+  }
 
   get storage(): DatabaseStorage {
     return this.pool ? "opfs-sahpool" : "memory";
@@ -110,15 +113,11 @@ export class SqliteEngine {
       }
       const prepared = this.prepare(entry, statement.sql);
       try {
-        if (statement.args.length > 0) prepared.bind(statement.args as never);
-        if (statement.kind === "query") {
-          const rows: Row[] = [];
-          while (prepared.step()) rows.push(prepared.get({}) as Row);
-          return rows;
-        }
-        while (prepared.step()) {}
+        this.raw.bind(db, prepared, statement.args);
+        if (statement.kind === "query") return this.raw.readAll(db, prepared);
+        this.raw.run(db, prepared);
       } finally {
-        prepared.reset(true);
+        this.raw.reset(prepared);
       }
       const changes = db.changes();
       if (statement.kind === "update") return changes;
