@@ -89,7 +89,7 @@ async function renderPicture(page, item) {
   write(join(OUT, "previews", `${item.file}.png`), Buffer.from(r.previewPng, "base64"));
   write(join(OUT, "half", `${item.file}.png`), Buffer.from(r.half, "base64"));
   console.log(
-    `picture ${item.file}: ${(main.length / 1024).toFixed(0)} KB (q ${r.quality}), ` +
+    `picture ${item.file}: ${(main.length / 1024).toFixed(0)} KB (q ${r.quality}${r.blur ? `, blur ${r.blur}` : ""}), ` +
       `preview ${(preview.length / 1024).toFixed(0)} KB, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }

@@ -52,6 +52,13 @@ export const MEDIA = [
   p("flowers_petal_mandala", "petalMandala", 1303, "flowers", "Petal mandala"),
   p("flowers_lotus_pond", "lotusPond", 1304, "flowers", "Lotus pond"),
   p("flowers_rose_bouquet", "roseBouquet", 1305, "flowers", "Rose bouquet"),
+  p("fractal_seahorse_valley", "mandelbrotValley", 1401, "fractals", "Seahorse valley"),
+  p("fractal_julia_spiral", "juliaSpiral", 1402, "fractals", "Julia spiral"),
+  p("fractal_newton_star", "newtonStar", 1403, "fractals", "Newton star"),
+  p("fractal_blossom_tree", "fractalTree", 1404, "fractals", "Blossom tree"),
+  p("glass_rose_window", "roseWindow", 1501, "stained-glass", "Rose window"),
+  p("glass_sunset_valley", "glassLandscape", 1502, "stained-glass", "Sunset valley"),
+  p("glass_peacock", "peacockGlass", 1503, "stained-glass", "Peacock"),
 ];
 
 /** Onboarding videos and their stills, at the asset paths the onboarding screens name. */

@@ -17,15 +17,27 @@ async function encode(canvas, type, quality) {
   return blob;
 }
 
-/** Highest quality on a fixed ladder whose file fits maxBytes, so the choice is reproducible. */
+/**
+ * Highest quality on a fixed ladder whose file fits maxBytes, so the choice is reproducible.
+ * Pictures too busy for the budget at a decent quality are softened a little first.
+ */
 async function encodeWithin(canvas, type, maxBytes) {
-  let quality = 0.9;
-  let blob = await encode(canvas, type, quality);
-  while (blob.size > maxBytes && quality > 0.41) {
-    quality = Math.round((quality - 0.04) * 100) / 100;
-    blob = await encode(canvas, type, quality);
+  for (const blur of [0, 0.6, 1]) {
+    let source = canvas;
+    if (blur > 0) {
+      source = new OffscreenCanvas(canvas.width, canvas.height);
+      const sctx = source.getContext("2d");
+      // The sharp copy underneath keeps the edges opaque where the blur fades out.
+      sctx.drawImage(canvas, 0, 0);
+      sctx.filter = `blur(${blur}px)`;
+      sctx.drawImage(canvas, 0, 0);
+    }
+    for (let q = 90; q >= (blur < 1 ? 58 : 30); q -= 4) {
+      const blob = await encode(source, type, q / 100);
+      if (blob.size <= maxBytes) return { blob, quality: q / 100, blur };
+    }
   }
-  return { blob, quality };
+  throw new Error("picture does not fit its size budget");
 }
 
 function scaled(source, w, h) {
@@ -73,6 +85,7 @@ window.zembly = {
       half: await toBase64(half),
       main: await toBase64(main.blob),
       quality: main.quality,
+      blur: main.blur,
       preview: await toBase64(preview),
       previewPng: await toBase64(png),
     };

@@ -6,6 +6,8 @@ import {
   lavenderVillage,
   tropicalLagoon,
 } from "./landscapes.js";
+import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
+import { glassLandscape, peacockGlass, roseWindow } from "./glass.js";
 import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
 import { azulejoTiles, hexQuilt, islamicStars, medallionMosaic, truchetRainbow } from "./patterns.js";
 
@@ -25,6 +27,13 @@ export const pictures = {
   petalMandala,
   lotusPond,
   roseBouquet,
+  mandelbrotValley,
+  juliaSpiral,
+  newtonStar,
+  fractalTree,
+  roseWindow,
+  glassLandscape,
+  peacockGlass,
 };
 
 export const videos = {};
