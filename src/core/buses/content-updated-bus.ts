@@ -1,0 +1,4 @@
+import { BroadcastBus } from "./broadcast-bus";
+
+/** The server sync has ended, well or not: the collection reloads. */
+export class ContentUpdatedBus extends BroadcastBus<void> {}
