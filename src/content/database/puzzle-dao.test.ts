@@ -220,14 +220,16 @@ describe("catalogue writes", () => {
     ]);
   });
 
-  it("upserting a puzzle that exists takes it out of its packs and keeps the other rows", async () => {
+  it("upserting a puzzle that exists updates it in place, in its packs, and adds the new ones", async () => {
     const { dao } = await setUp();
     await dao.upsertPuzzles([puzzleEntity(2, { title: "New" }), puzzleEntity(7)]);
     expect(await packsOf(dao)).toEqual([
-      [10, [1, 3]],
-      [20, [4, 5]],
+      [10, [1, 2, 3]],
+      [20, [4, 2, 5]],
     ]);
-    expect(value(await dao.getAllPuzzlesWithInfo())).toHaveLength(7);
+    const puzzles = value(await dao.getAllPuzzlesWithInfo());
+    expect(puzzles).toHaveLength(7);
+    expect(puzzles.find((p) => p.puzzle.id === 2)?.puzzle.title).toBe("New");
   });
 
   it("replacing the packs rebuilds them in list order after the old positions", async () => {

@@ -56,11 +56,38 @@ export class PuzzleDao {
 
   // Catalogue writes: one transaction each.
 
-  /** Inserts or replaces the puzzles; a replaced puzzle loses its join rows (cascade). */
+  /**
+   * Inserts new puzzles and updates existing ones in place. A replace would delete the old row
+   * first and, by the cascade, take the puzzle out of its packs.
+   */
   upsertPuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
     return this.writeCatalogue(puzzles, (txn, rows) =>
-      this.insertRowsInTransaction(txn, PUZZLE, rows),
+      this.upsertRowsInTransaction(txn, PUZZLE, rows),
     );
+  }
+
+  private async upsertRowsInTransaction(
+    txn: Transaction,
+    table: string,
+    entities: Iterable<DatabaseEntity>,
+  ): Promise<void> {
+    const batch = txn.batch();
+    for (const entity of entities) {
+      const row = entity.toMap();
+      const columns = Object.keys(row);
+      const updates = columns.filter((c) => c !== "id").map((c) => `${c} = excluded.${c}`);
+      batch.execute(
+        `INSERT INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")}) ` +
+          `ON CONFLICT(id) DO UPDATE SET ${updates.join(", ")}`,
+        columns.map((c) => row[c] ?? null),
+      );
+    }
+    try {
+      await batch.commit({ noResult: true });
+    } catch (error) {
+      if (error instanceof DatabaseException) throw new RefusedBatch(table, error);
+      throw error;
+    }
   }
 
   /** Replaces every puzzle, which empties pack_puzzle_join until the packs are written again. */

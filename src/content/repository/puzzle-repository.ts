@@ -25,15 +25,8 @@ import type { Pack, PuzzleMode, PuzzleWithPack } from "../model";
 import type { ContentServerClient } from "../server/content-server-client";
 import type { PuzzleRepository } from "./puzzle-repository-interface";
 
-/** A server that keeps saying "has_next" is broken: the sync ends with an error instead of looping. */
+/** A server that keeps saying "has_next" is broken: the sync ends with a failure instead of looping. */
 export const MAX_SERVER_PAGES = 200;
-
-export class ServerPagingError extends Error {
-  constructor(pages: number) {
-    super(`The content server still had more puzzles after ${pages} pages`);
-    this.name = "ServerPagingError";
-  }
-}
 
 /** Reads or maps a catalogue document; what does not fit becomes a failure before anything is written. */
 function readCatalogue<T>(source: string, read: () => T): Result<T> {
@@ -61,6 +54,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     private readonly puzzleEntityMapper: PuzzleEntityMapper,
     private readonly packEntityMapper: PackEntityMapper,
     private readonly puzzleWithPackMapper: PuzzleWithPackMapper,
+    private readonly maxServerPages = MAX_SERVER_PAGES,
   ) {}
 
   // Syncs.
@@ -144,7 +138,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
   /** Pages until "has_next" is false; each page's timestamp is stored once that page is committed. */
   async syncPuzzlesFromServer(language: string, timestamp: string): Promise<VoidResult> {
     let next = timestamp;
-    for (let page = 1; page <= MAX_SERVER_PAGES; page++) {
+    for (let page = 1; page <= this.maxServerPages; page++) {
       const response = await this.server.fetchPuzzles(language, next);
       if (!response.isSuccess()) return response.asVoid();
       const config = response.value.puzzles;
@@ -158,7 +152,12 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
       if (!config.hasNext) return Result.unit;
       next = config.timestamp;
     }
-    throw new ServerPagingError(MAX_SERVER_PAGES);
+    return new ErrorResult(
+      new MalformedCatalogueFailure(
+        "puzzles",
+        `still "has_next" after ${this.maxServerPages} pages`,
+      ),
+    );
   }
 
   async syncPacksFromServer(language: string, segment: string): Promise<VoidResult> {
