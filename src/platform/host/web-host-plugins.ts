@@ -1,17 +1,21 @@
 import { analyticsHostPlugin } from "./analytics-host";
 import { assetsHostPlugin } from "./assets-host";
 import { connectivityHostPlugin } from "./connectivity-host";
+import { crashReporterHostPlugin } from "./crash-reporter-host";
 import type { HostPlugin } from "./host-plugin";
+import { packageInfoHostPlugin } from "./package-info-host";
 import { preferencesHostPlugin } from "./preferences-host";
 import { promoHostPlugin } from "./promo-host";
 import { restorableHostPlugin } from "./restorable-host";
 
 /** The plugins `installWebHost` installs, in order. Each native stand-in adds itself here. */
 export const webHostPlugins: readonly HostPlugin[] = [
+  crashReporterHostPlugin(),
   preferencesHostPlugin(),
   connectivityHostPlugin(),
   assetsHostPlugin(),
   promoHostPlugin(),
   analyticsHostPlugin(),
   restorableHostPlugin(),
+  packageInfoHostPlugin(),
 ];

@@ -1,0 +1,1 @@
+export { CRASH_REPORTER_CHANNEL, type CrashReport, CrashReporter } from "./crash-reporter";
