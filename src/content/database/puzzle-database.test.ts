@@ -56,7 +56,9 @@ describe("PuzzleDatabase.open", () => {
       pack: await db.rawQuery("SELECT * FROM pack"),
       joins: await db.rawQuery("SELECT * FROM pack_puzzle_join ORDER BY position"),
     });
-    const before = await dump(await openDatabase(path));
+    const reader = await openDatabase(path);
+    const before = await dump(reader);
+    await reader.close();
     expect(before.joins).toHaveLength(2);
 
     const upgraded = await PuzzleDatabase.open(path);

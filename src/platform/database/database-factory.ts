@@ -5,22 +5,43 @@ import type { SqliteConnection } from "./sqlite-connection";
 import { SqliteDatabase } from "./sqlite-database";
 import { WorkerSqliteConnection } from "./worker-sqlite-connection";
 
-/** Opens databases over one connection to SQLite. */
+/** Opens databases over one connection to SQLite; a file has one open connection at a time. */
 export class DatabaseFactory {
+  private readonly opened = new Map<string, Promise<Database>>();
+
   constructor(private readonly connection: SqliteConnection) {}
+
+  /**
+   * The open database of the path, opening it first when it is not open: a second open of an
+   * open path answers the same database, without running the version steps again.
+   */
+  openDatabase(path: string, options: OpenDatabaseOptions = {}): Promise<Database> {
+    const key = path.startsWith("/") ? path : `/${path}`;
+    let database = this.opened.get(key);
+    if (!database) {
+      database = this.openNew(path, options, () => this.opened.delete(key));
+      this.opened.set(key, database);
+      database.catch(() => this.opened.delete(key));
+    }
+    return database;
+  }
 
   /**
    * Opens (creating when absent) the database at the path: configure, then, when a version is
    * given and the stored one differs, create, upgrade or downgrade and store the version, all in
    * one transaction, so a failing step leaves the file and its version as they were.
    */
-  async openDatabase(path: string, options: OpenDatabaseOptions = {}): Promise<Database> {
+  private async openNew(
+    path: string,
+    options: OpenDatabaseOptions,
+    onClose: () => void,
+  ): Promise<Database> {
     const { version } = options;
     if (version !== undefined && (!Number.isSafeInteger(version) || version < 1)) {
       throw new Error(`A schema version is a whole number of at least 1, not ${version}`);
     }
     const opened = (await this.connection.send({ op: "open", path })) as OpenReply;
-    const db = new SqliteDatabase(this.connection, opened.handle, path, opened.storage);
+    const db = new SqliteDatabase(this.connection, opened.handle, path, opened.storage, onClose);
     try {
       await options.onConfigure?.(db);
       if (version !== undefined) await migrate(db, version, options);

@@ -60,6 +60,24 @@ describe("openDatabase", () => {
     expect(await db.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
   });
 
+  it("answers the open database for a path that is open, and a new one once it is closed", async () => {
+    const path = freshPath();
+    const onCreate = vi.fn(async () => {});
+    const [first, second] = await Promise.all([
+      openDatabase(path, { version: 1, onCreate }),
+      openDatabase(path.slice(1), { version: 1, onCreate }),
+    ]);
+    expect(second).toBe(first);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    const pending = first.rawQuery("SELECT 1 AS one");
+    await first.close();
+    expect(await pending).toEqual([{ one: 1 }]);
+    await expect(first.rawQuery("SELECT 1")).rejects.toThrow(/closed/);
+    const third = await openDatabase(path);
+    expect(third).not.toBe(first);
+    expect(await third.getVersion()).toBe(1);
+  });
+
   it("leaves a newer file alone when no downgrade step is given", async () => {
     const path = freshPath();
     await (await openDatabase(path, { version: 5 })).close();

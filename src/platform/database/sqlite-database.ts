@@ -149,6 +149,7 @@ export class SqliteDatabase extends SqliteExecutor implements Database {
     private readonly handle: number,
     readonly path: string,
     readonly storage: DatabaseStorage,
+    private readonly onClose: () => void = () => {},
   ) {
     super();
   }
@@ -211,10 +212,14 @@ export class SqliteDatabase extends SqliteExecutor implements Database {
     return Number(row?.user_version ?? 0);
   }
 
-  close(): Promise<void> {
-    return this.exclusive(async () => {
-      this.closed = true;
-      await this.connection.send({ op: "close", handle: this.handle });
-    });
+  /** Requests made before the close still run; later ones are refused at once. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    const closing = this.queue.run(() =>
+      this.connection.send({ op: "close", handle: this.handle }),
+    );
+    this.closed = true;
+    this.onClose();
+    await closing;
   }
 }

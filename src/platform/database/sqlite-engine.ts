@@ -80,6 +80,9 @@ export class SqliteEngine {
     const db = this.pool
       ? new this.pool.OpfsSAHPoolDb(name)
       : new this.sqlite3.oo1.DB(memoryFileName(name), "c");
+    // One connection per file (the factory sees to it) may keep its lock and page cache between
+    // statements: without that, every read checks the file again, several times slower.
+    if (this.pool) db.exec("PRAGMA locking_mode = EXCLUSIVE");
     const handle = this.nextHandle++;
     this.open.set(handle, { db, statements: new Map() });
     return { handle, storage: this.storage };
