@@ -1,0 +1,191 @@
+import { isValidElement, type ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { AppState, AppStateHolder } from "../core/app-state";
+import { GameSource, GameSourceCodec } from "../navigation/analytics-source";
+import type { BaseScreen } from "../navigation/screen/base-screen";
+import { GameScreenData, PuzzleScreenData, type ScreenData } from "../navigation/screen-data";
+import { ScreenRoute } from "../navigation/screen-route";
+import { ScreenStackEntry } from "../navigation/screen-stack-entry";
+import { SCREEN_TYPES, ScreenType } from "../navigation/screen-type";
+import { FakeAppLifecycle } from "../platform/lifecycle";
+import {
+  alwaysCompletedAnimation,
+  PlatformPageTransition,
+  type Route,
+  SlideTransition,
+} from "../platform/navigation";
+import { AppOverlayRoute } from "./app-overlay-route";
+import { AppPageRoute } from "./app-page-route";
+import type { ScreenDataSlot } from "./app-root-dependencies";
+import { AppRootState } from "./app-root-state";
+import { AppRouteTable } from "./app-route-table";
+import { PlaceholderScreen } from "./placeholder-screen";
+
+function setUp(builders: Partial<Record<ScreenType, (holder: ScreenDataSlot) => BaseScreen>> = {}) {
+  const calls: string[] = [];
+  const service = {
+    start: () => calls.push("service start"),
+    dispose: () => calls.push("service dispose"),
+  };
+  const holder: ScreenDataSlot = { value: null };
+  const appStates = new AppStateHolder();
+  const lifecycle = new FakeAppLifecycle();
+  const table = new AppRouteTable(
+    {
+      screenBuilder: (type) => {
+        const build = builders[type];
+        return build ? () => build(holder) : null;
+      },
+    },
+    holder,
+  );
+  const root = new AppRootState(service, appStates, lifecycle, table);
+  const seen: AppState[] = [];
+  appStates.stream.subscribe({
+    next: (state) => seen.push(state),
+    complete: () => calls.push("states closed"),
+  });
+  return { root, lifecycle, calls, seen, holder, table };
+}
+
+function routeOf(
+  table: AppRouteTable,
+  type: ScreenType,
+  data: ScreenData | null = null,
+): Route | null {
+  return table.routeFor({
+    name: type,
+    arguments: new ScreenStackEntry(new ScreenRoute(type, data)),
+  });
+}
+
+describe("AppRootState", () => {
+  it("turns resumed into FOREGROUND and inactive into BACKGROUND, and nothing else", () => {
+    const { root, lifecycle, seen } = setUp();
+    root.start();
+    lifecycle.emit("inactive", "paused", "detached", "resumed", "resumed");
+    expect(seen).toEqual([AppState.BACKGROUND, AppState.FOREGROUND, AppState.FOREGROUND]);
+  });
+
+  it("starts the lifecycle service once and stops following the lifecycle when disposed", () => {
+    const { root, lifecycle, calls, seen } = setUp();
+    root.start();
+    root.start();
+    root.dispose();
+    lifecycle.emit("inactive");
+    expect(seen).toEqual([]);
+    expect(calls).toEqual(["service start", "states closed", "service dispose"]);
+  });
+
+  it("keeps its state when its view is taken down and put up again at once", async () => {
+    const { root, calls } = setUp();
+    root.attach();
+    root.detach();
+    root.attach();
+    await Promise.resolve();
+    expect(calls).toEqual(["service start"]);
+    root.detach();
+    await Promise.resolve();
+    expect(calls.at(-1)).toBe("service dispose");
+  });
+});
+
+describe("AppRouteTable", () => {
+  it.each([
+    [ScreenType.SPLASH, AppPageRoute, 300],
+    [ScreenType.COLLECTION, AppPageRoute, 300],
+    [ScreenType.GAME, AppPageRoute, 300],
+    [ScreenType.PAUSE, AppOverlayRoute, 0],
+    [ScreenType.ROOT_COMPLETE, AppPageRoute, 300],
+    [ScreenType.GAME_COMPLETE, AppOverlayRoute, 0],
+    [ScreenType.PUZZLE_PREVIEW, AppPageRoute, 850],
+    [ScreenType.GAME_TIMEOUT, AppOverlayRoute, 200],
+    [ScreenType.STORAGE_PERMISSION, AppOverlayRoute, 200],
+    [ScreenType.ON_BOARDING, AppPageRoute, 300],
+    [ScreenType.ON_BOARDING_NEW, AppPageRoute, 300],
+    [ScreenType.NO_INTERNET, AppOverlayRoute, 200],
+    [ScreenType.UNLOCK_FOR_INSTAGRAM, AppOverlayRoute, 200],
+    [ScreenType.ALMOST_DONE_CONTENT_SAVING, AppOverlayRoute, 200],
+    [ScreenType.EXIT, AppOverlayRoute, 200],
+    [ScreenType.REVIEW_US, AppOverlayRoute, 200],
+  ])("opens %s as %o over %i ms", (type, kind, duration) => {
+    const route = routeOf(setUp().table, type);
+    expect(route).toBeInstanceOf(kind);
+    expect(route?.transitionDuration).toBe(duration);
+    expect(route?.reverseTransitionDuration).toBe(duration);
+    if (route instanceof AppOverlayRoute) {
+      expect(route.barrier).toEqual({ color: "rgba(255, 255, 255, 0)", dismissible: true });
+      expect(route.opaque).toBe(false);
+    }
+  });
+
+  it("has a route for every screen but the system pages, and refuses names of no screen", () => {
+    const { table } = setUp();
+    const without = SCREEN_TYPES.filter((type) => routeOf(table, type) === null);
+    expect(without).toEqual([ScreenType.URL_VIEWER, ScreenType.APP_SETTINGS]);
+    expect(() => table.routeFor({ name: "ScreenType.SHOP" })).toThrow("ScreenType.SHOP");
+  });
+
+  it("puts the route's screen data in the holder just before the screen is built", () => {
+    const seen: (ScreenData | null)[] = [];
+    const data = new PuzzleScreenData(7);
+    const { table, holder } = setUp({
+      [ScreenType.PUZZLE_PREVIEW]: (slot) => {
+        seen.push(slot.value);
+        return { render: () => "preview" } as unknown as BaseScreen;
+      },
+    });
+    const route = routeOf(table, ScreenType.PUZZLE_PREVIEW, data) as Route;
+    holder.value = null;
+    expect(route.buildPage()).toBe("preview");
+    holder.value = null;
+    route.buildPage();
+    expect(seen).toEqual([data, data]);
+    expect((route as AppPageRoute).animated).toBe(false);
+  });
+
+  it("shows the route's name for a screen whose view is not there yet", () => {
+    const page = routeOf(setUp().table, ScreenType.EXIT)?.buildPage() as ReactElement;
+    expect(page.type).toBe(PlaceholderScreen);
+    expect(page.props).toEqual({ routeName: "ScreenType.EXIT" });
+  });
+
+  it.each([
+    ["home_screen", true],
+    ["complete_screen", true],
+    ["daily_puzzle_button", true],
+    ["launch", false],
+    ["on_boarding", false],
+    ["pause_screen", false],
+  ])("slides a game opened from %s in from the right: %s", (name, slides) => {
+    const { table } = setUp();
+    // Rebuilt as a restored stack rebuilds it.
+    const source = GameSourceCodec.fromJson({ analytics_name: name }) as GameSource;
+    const route = routeOf(table, ScreenType.GAME, new GameScreenData(source)) as Route;
+    const page = "page";
+    const shown = route.buildTransitions(alwaysCompletedAnimation, alwaysCompletedAnimation, page);
+    if (slides) {
+      expect(isValidElement(shown) && shown.type).toBe(SlideTransition);
+      expect((shown as ReactElement<{ begin: unknown }>).props.begin).toEqual({ x: 1, y: 0 });
+    } else {
+      expect(shown).toBe(page);
+    }
+  });
+
+  it("gives the collection its slide from the bottom and the other pages the platform's own", () => {
+    const { table } = setUp();
+    const show = (type: ScreenType) =>
+      routeOf(table, type)?.buildTransitions(
+        alwaysCompletedAnimation,
+        alwaysCompletedAnimation,
+        "p",
+      ) as ReactElement<{ begin?: unknown }>;
+    expect(show(ScreenType.COLLECTION).type).toBe(SlideTransition);
+    expect(show(ScreenType.COLLECTION).props.begin).toEqual({ x: 0, y: 1 });
+    expect(show(ScreenType.ROOT_COMPLETE).type).toBe(PlatformPageTransition);
+    expect(show(ScreenType.PUZZLE_PREVIEW)).toBe("p");
+    expect(routeOf(table, ScreenType.GAME, new GameScreenData(GameSource.LAUNCH))).toBeInstanceOf(
+      AppPageRoute,
+    );
+  });
+});

@@ -1,0 +1,114 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import type { AppStateHolder } from "../core/app-state";
+import {
+  documentLanguageOf,
+  type LocalizationConfig,
+  Localizations,
+  resolveDeviceLocale,
+  textDirectionOf,
+  watchDeviceLocale,
+} from "../l10n";
+import { LocalizationsScope } from "../l10n/localizations-scope";
+import { ScreenType } from "../navigation/screen-type";
+import { ScreenTypeRoutes } from "../navigation/screen-type-routes";
+import { ViewModelCache } from "../navigation/view-model/view-model-cache";
+import { type AppLifecycle, BrowserAppLifecycle } from "../platform/lifecycle";
+import { Navigator, type NavigatorKey } from "../platform/navigation";
+import type {
+  AppLifecycleServiceLike,
+  ScreenBuilders,
+  ScreenDataSlot,
+} from "./app-root-dependencies";
+import { AppRootState } from "./app-root-state";
+import { AppRouteTable } from "./app-route-table";
+
+export interface AppRootProps {
+  readonly screenContainer: ScreenBuilders;
+  readonly appLifecycleService: AppLifecycleServiceLike;
+  readonly navigatorKey: NavigatorKey;
+  readonly screenDataHolder: ScreenDataSlot;
+  readonly appStateHolder: AppStateHolder;
+  readonly localizationConfig: LocalizationConfig;
+  /** The page's lifecycle unless given. */
+  readonly lifecycle?: AppLifecycle;
+}
+
+// The theme's three colours; everything else is the views' own.
+const theme = {
+  "--zembly-primary": "#ffe605",
+  "--zembly-secondary": "#fe9001",
+  "--zembly-accent": "#ffc103",
+  position: "relative",
+  width: "100%",
+  height: "100%",
+} as CSSProperties;
+
+let sharedLifecycle: BrowserAppLifecycle | null = null;
+
+function pageLifecycle(): BrowserAppLifecycle {
+  sharedLifecycle ??= new BrowserAppLifecycle();
+  return sharedLifecycle;
+}
+
+/** Loads the resources of the device's locale, and again when the device's choice changes. */
+function useLocalizations(config: LocalizationConfig): Localizations | null {
+  const [loaded, setLoaded] = useState<Localizations | null>(null);
+  useEffect(() => {
+    let current: Localizations | null = null;
+    let live = true;
+    const load = (locale: ReturnType<typeof resolveDeviceLocale>) => {
+      void Localizations.load(locale, config.delegates, current).then((next) => {
+        if (!live) return;
+        current = next;
+        setLoaded(next);
+      });
+    };
+    load(resolveDeviceLocale(config.supportedLocales));
+    const stop = watchDeviceLocale(config.supportedLocales, load);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [config]);
+  useEffect(() => {
+    if (!loaded) return;
+    const root = document.documentElement;
+    root.lang = documentLanguageOf(loaded) ?? root.lang;
+    root.dir = textDirectionOf(loaded);
+  }, [loaded]);
+  return loaded;
+}
+
+/**
+ * The root view: the navigator with the route table, starting at the launch screen, under the
+ * texts of the device's locale; it follows the app's lifecycle while it stands.
+ */
+export function AppRoot(props: AppRootProps): ReactNode {
+  const [state] = useState(
+    () =>
+      new AppRootState(
+        props.appLifecycleService,
+        props.appStateHolder,
+        props.lifecycle ?? pageLifecycle(),
+        new AppRouteTable(props.screenContainer, props.screenDataHolder),
+      ),
+  );
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  const localizations = useLocalizations(props.localizationConfig);
+  if (!localizations) return null;
+  return (
+    <LocalizationsScope value={localizations}>
+      <div style={theme}>
+        <Navigator
+          navigatorKey={props.navigatorKey}
+          initialRoute={ScreenTypeRoutes.routeName(ScreenType.SPLASH)}
+          onGenerateRoute={state.onGenerateRoute}
+          observers={[ViewModelCache.instance]}
+        />
+      </div>
+    </LocalizationsScope>
+  );
+}
