@@ -3,10 +3,10 @@ import type { Localizations } from "./localizations";
 
 const LocalizationsContext = createContext<Localizations | null>(null);
 
-/** Hands the loaded resources of the app's locale to the views below it. */
+/** Gives the views below it the resources loaded for the app's locale. */
 export const LocalizationsScope = LocalizationsContext.Provider;
 
-/** The resources of the app's locale, for `Translations.of`; none outside the app root. */
+/** The resources of the nearest scope; none outside every scope or before the first load. */
 export function useLocalizations(): Localizations | null {
   return useContext(LocalizationsContext);
 }
