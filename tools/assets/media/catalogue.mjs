@@ -59,6 +59,10 @@ export const MEDIA = [
   p("glass_rose_window", "roseWindow", 1501, "stained-glass", "Rose window"),
   p("glass_sunset_valley", "glassLandscape", 1502, "stained-glass", "Sunset valley"),
   p("glass_peacock", "peacockGlass", 1503, "stained-glass", "Peacock"),
+  p("wonders_coral_reef", "coralReef", 1601, "wonders", "Coral reef"),
+  p("wonders_nebula", "spaceNebula", 1602, "wonders", "Nebula"),
+  p("wonders_balloon_valley", "balloonValley", 1603, "wonders", "Balloon valley"),
+  p("wonders_harbour", "harbourHouses", 1604, "wonders", "Harbour houses"),
 ];
 
 /** Onboarding videos and their stills, at the asset paths the onboarding screens name. */

@@ -14,7 +14,7 @@ import {
   svg,
 } from "../svg-kit.mjs";
 
-const stopwatch = (cx, cy, r, ring, hand, cap) =>
+export const stopwatch = (cx, cy, r, ring, hand, cap) =>
   [
     rect(cx - r * 0.28, cy - r * 1.42, r * 0.56, r * 0.3, r * 0.12, { fill: cap }),
     path(`M${n(cx)} ${n(cy - r * 1.15)}V${n(cy - r)}`, line(cap, r * 0.22)),
@@ -26,7 +26,7 @@ const stopwatch = (cx, cy, r, ring, hand, cap) =>
     circle(cx, cy, r * 0.11, { fill: hand }),
   ].join("");
 
-const eyeShape = (cx, cy, w, h) =>
+export const eyeShape = (cx, cy, w, h) =>
   `M${n(cx - w)} ${n(cy)}Q${n(cx)} ${n(cy - h * 2)} ${n(cx + w)} ${n(cy)}Q${n(cx)} ${n(cy + h * 2)} ${n(cx - w)} ${n(cy)}Z`;
 
 export function gameIcons() {

@@ -8,6 +8,7 @@ import {
 } from "./landscapes.js";
 import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
 import { glassLandscape, peacockGlass, roseWindow } from "./glass.js";
+import { balloonValley, coralReef, harbourHouses, spaceNebula } from "./wonders.js";
 import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
 import { azulejoTiles, hexQuilt, islamicStars, medallionMosaic, truchetRainbow } from "./patterns.js";
 
@@ -34,6 +35,10 @@ export const pictures = {
   roseWindow,
   glassLandscape,
   peacockGlass,
+  coralReef,
+  spaceNebula,
+  balloonValley,
+  harbourHouses,
 };
 
 export const videos = {};
