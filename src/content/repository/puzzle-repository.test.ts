@@ -120,7 +120,7 @@ describe("server sync", () => {
       serverPacks: { 1: [3] },
       pageSize: 2,
       intercept: (request, reply) => {
-        if (request.url.includes("timestamp=2%7C2")) return reply.code(500).send();
+        return request.url.includes("timestamp=2%7C2") ? reply.code(500).send() : undefined;
       },
     });
     const result = await repository.syncFromServer("default");
@@ -205,7 +205,7 @@ describe("bad server answers", () => {
     async (_name, answer) => {
       const { url } = await server({
         intercept: (request, reply) => {
-          if (request.url.startsWith("/v1/")) return answer(reply as never);
+          return request.url.startsWith("/v1/") ? answer(reply as never) : undefined;
         },
       });
       const { repository, dao, timestamps } = await buildRepository({

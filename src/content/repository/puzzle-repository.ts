@@ -128,7 +128,8 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
   }
 
   async syncFromServer(segment: string): Promise<VoidResult> {
-    const language = this.localePreferences.lastUsedLocale();
+    // The language of the last asset sync; before any succeeded, the device's.
+    const language = this.localePreferences.lastUsedLocale() || this.contentLanguage.tag;
     const timestamp = this.timestampPreferences.lastSavedTimestamp();
     const puzzles = await this.syncPuzzlesFromServer(language, timestamp);
     if (!puzzles.isSuccess()) return puzzles;

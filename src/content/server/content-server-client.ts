@@ -37,35 +37,43 @@ export class ContentServerClient {
 
   /** GET /v1/<tag>/puzzles?timestamp=<timestamp> */
   fetchPuzzles(languageTag: string, timestamp: string): Promise<Result<PuzzlesConfigResponse>> {
-    const url = this.address(["v1", languageTag, "puzzles"]);
-    url.search = new URLSearchParams({ timestamp }).toString();
-    return this.fetch(url, PuzzlesConfigResponse.fromJson);
+    return this.fetch(
+      ["v1", languageTag, "puzzles"],
+      { timestamp },
+      PuzzlesConfigResponse.fromJson,
+    );
   }
 
   /** GET /v1/<tag>/<segment>/packs */
   fetchPacks(languageTag: string, segment: string): Promise<Result<PacksConfigResponse>> {
-    return this.fetch(
-      this.address(["v1", languageTag, segment, "packs"]),
-      PacksConfigResponse.fromJson,
-    );
+    return this.fetch(["v1", languageTag, segment, "packs"], null, PacksConfigResponse.fromJson);
   }
 
-  /** Each segment is one encoded path segment: a "/" or ".." in a tag never changes the path. */
-  address(segments: readonly string[]): URL {
-    const path = segments
-      .map((segment) => encodeURIComponent(segment).replace(/\./g, "%2E"))
-      .join("/");
-    return new URL(path, this.base);
+  /** Each segment is one encoded path segment: a "/" in a tag never changes the path, a dot segment is refused. */
+  address(segments: readonly string[], query: Record<string, string> | null): URL {
+    for (const segment of segments) {
+      if (segment === "" || /^\.+$/.test(segment))
+        throw new TypeError(`"${segment}" is not a path segment`);
+    }
+    const url = new URL(segments.map(encodeURIComponent).join("/"), this.base);
+    if (query) url.search = new URLSearchParams(query).toString();
+    return url;
   }
 
   /** Offline and refused answers as their failures; a broken, cut-off or unreachable answer as `MalformedCatalogueFailure`. */
-  private async fetch<T>(url: URL, read: (json: JsonMap) => T): Promise<Result<T>> {
+  private async fetch<T>(
+    segments: readonly string[],
+    query: Record<string, string> | null,
+    read: (json: JsonMap) => T,
+  ): Promise<Result<T>> {
+    let url: URL | string = segments.join("/");
     try {
+      url = this.address(segments, query);
       const response = await this.http.get(url);
       if (!response.isSuccess()) return response as ErrorResult;
       return Result.success(await this.getJson(response.value, read));
     } catch (error) {
-      return new ErrorResult(new MalformedCatalogueFailure(url.href, reasonOf(error)));
+      return new ErrorResult(new MalformedCatalogueFailure(String(url), reasonOf(error)));
     }
   }
 

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ConnectivityService } from "../../core/connectivity";
+import { NoInternetConnectionFailure, RequestErrorFailure } from "../../core/failures";
+import { HttpGetClient } from "../../core/http";
+import { HttpClient } from "../../platform/http";
+import { ContentServerClient } from "./content-server-client";
+
+function clientAnswering(body: string, status = 200, online = true) {
+  const urls: string[] = [];
+  const fetch = vi.fn(async (url: string) => {
+    urls.push(url);
+    return new Response(body, { status });
+  });
+  const connectivity = { isConnected: async () => online } as unknown as ConnectivityService;
+  const http = new HttpGetClient(
+    connectivity,
+    () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+  );
+  return { client: new ContentServerClient(http, "https://content.test"), urls, fetch };
+}
+
+describe("content server client", () => {
+  it("asks for a page of puzzles with the timestamp form-encoded", async () => {
+    const { client, urls } = clientAnswering('{"puzzles": {"items": []}}');
+    const page = (await client.fetchPuzzles("en_US", "0|0")).getOrNull();
+    expect(urls).toEqual(["https://content.test/v1/en_US/puzzles?timestamp=0%7C0"]);
+    expect(page?.puzzles).toMatchObject({ timestamp: "", hasNext: false, items: [] });
+  });
+
+  it.each([
+    ["zh-Hans", "S", "https://content.test/v1/zh-Hans/S/packs"],
+    ["en_US", "a/b", "https://content.test/v1/en_US/a%2Fb/packs"],
+    ["en?x=1", "s#f", "https://content.test/v1/en%3Fx%3D1/s%23f/packs"],
+  ])("sends the tag %s and the segment %s as single path segments", async (tag, segment, url) => {
+    const { client, urls } = clientAnswering('{"packs": {}}');
+    await client.fetchPacks(tag, segment);
+    expect(urls).toEqual([url]);
+  });
+
+  it.each([
+    ["..", "s"],
+    ["en", "."],
+    ["en", ""],
+  ])("refuses the dot or empty segment in %s / %s", async (tag, segment) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { client, fetch } = clientAnswering('{"packs": {}}');
+    const result = await client.fetchPacks(tag, segment);
+    expect(String(result.isError() && result.error)).toContain("is not a path segment");
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("answers a refused request with its status and makes no request offline", async () => {
+    const refused = await clientAnswering("", 404).client.fetchPacks("en", "s");
+    expect(refused.isError() && refused.error).toBeInstanceOf(RequestErrorFailure);
+    expect(refused.isError() && String(refused.error)).toBe(
+      "RequestErrorFailure{responseCode: 404}",
+    );
+    const offline = clientAnswering("{}", 200, false);
+    const result = await offline.client.fetchPuzzles("en", "0|0");
+    expect(result.isError() && result.error).toBe(NoInternetConnectionFailure);
+    expect(offline.fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a JSON array", "[1]"],
+    ["JSON null", "null"],
+    ["a document without packs", "{}"],
+    ["broken UTF-8", "\u0000"],
+  ])("answers %s as a failure", async (_name, body) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const text = body === "\u0000" ? new Uint8Array([0x7b, 0xff, 0xfe]) : body;
+    const { client } = clientAnswering(typeof text === "string" ? text : "");
+    if (typeof text !== "string") {
+      const fetch = async () => new Response(text, { status: 200 });
+      const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
+      const http = new HttpGetClient(
+        connectivity,
+        () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+      );
+      const result = await new ContentServerClient(http, "https://content.test").fetchPacks(
+        "en",
+        "s",
+      );
+      expect(String(result.isError() && result.error)).toMatch(/^MalformedCatalogueFailure/);
+      return;
+    }
+    const result = await client.fetchPacks("en", "s");
+    expect(String(result.isError() && result.error)).toMatch(
+      /^MalformedCatalogueFailure\{source: https:\/\/content\.test/,
+    );
+  });
+
+  it("refuses a body larger than its bound", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fetch = async () =>
+      new Response(`{"packs": {"items": [], "pad": "${"x".repeat(2000)}"}}`, { status: 200 });
+    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
+    const http = new HttpGetClient(
+      connectivity,
+      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+    );
+    const client = new ContentServerClient(http, "https://content.test", {
+      maxBytes: 1000,
+      timeoutMs: 1000,
+    });
+    const result = await client.fetchPacks("en", "s");
+    expect(String(result.isError() && result.error)).toContain("larger than 1000");
+  });
+});
