@@ -59,10 +59,16 @@ export const MEDIA = [
   p("glass_rose_window", "roseWindow", 1501, "stained-glass", "Rose window"),
   p("glass_sunset_valley", "glassLandscape", 1502, "stained-glass", "Sunset valley"),
   p("glass_peacock", "peacockGlass", 1503, "stained-glass", "Peacock"),
+  p("glass_tree_of_life", "gothicTriptych", 1504, "stained-glass", "Tree of life"),
   p("wonders_coral_reef", "coralReef", 1601, "wonders", "Coral reef"),
   p("wonders_nebula", "spaceNebula", 1602, "wonders", "Nebula"),
   p("wonders_balloon_valley", "balloonValley", 1603, "wonders", "Balloon valley"),
   p("wonders_harbour", "harbourHouses", 1604, "wonders", "Harbour houses"),
+  p("halloween_pumpkin_patch", "pumpkinPatch", 1701, "halloween", "Pumpkin patch"),
+  p("halloween_haunted_mansion", "hauntedMansion", 1702, "halloween", "Haunted mansion"),
+  p("halloween_candy_pile", "candyPile", 1703, "halloween", "Trick or treat"),
+  p("halloween_potion_shelf", "potionShelf", 1704, "halloween", "Potion shelf"),
+  p("halloween_ghost_forest", "ghostForest", 1705, "halloween", "Ghost forest"),
 ];
 
 /** Onboarding videos and their stills, at the asset paths the onboarding screens name. */

@@ -78,7 +78,7 @@ window.zembly = {
     await draw(ctx, width, height, makeRng(seed));
     const main = await encodeWithin(canvas, type, maxBytes);
     const small = scaled(canvas, previewWidth, previewHeight);
-    const preview = await encode(small, "image/webp", 0.82);
+    const preview = await encode(small, "image/webp", 0.74);
     const png = await small.convertToBlob({ type: "image/png" });
     const half = await scaled(canvas, width / 2, height / 2).convertToBlob({ type: "image/png" });
     return {
@@ -115,7 +115,7 @@ window.zembly = {
     const small = scaled(canvas, previewWidth, previewHeight);
     return {
       full: await toBase64(full),
-      preview: await toBase64(await encode(small, "image/webp", 0.82)),
+      preview: await toBase64(await encode(small, "image/webp", 0.74)),
       previewPng: await toBase64(await small.convertToBlob({ type: "image/png" })),
     };
   },

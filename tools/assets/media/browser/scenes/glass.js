@@ -158,7 +158,7 @@ function archPath(ctx, x, y, ww, hh) {
   ctx.closePath();
 }
 
-function lancet(ctx, x, y, ww, hh, rng, colours) {
+function lancet(ctx, x, y, ww, hh, rng, colours, design = null, size = 28) {
   ctx.save();
   archPath(ctx, x, y, ww, hh);
   ctx.clip();
@@ -169,11 +169,12 @@ function lancet(ctx, x, y, ww, hh, rng, colours) {
     rng,
     (px, py) => {
       if (px < x - 40 || px > x + ww + 40 || py < y - 40) return null;
+      if (design) return design(px, py);
       const t = (py - y) / hh;
       const band = Math.floor(t * 6 + Math.sin((px - x) / 30) * 0.3);
       return colours[((band % 3) + 3) % 3];
     },
-    { size: 28, leadWidth: 4 },
+    { size, leadWidth: 4 },
   );
   ctx.restore();
   archPath(ctx, x, y, ww, hh);
@@ -279,4 +280,37 @@ export function peacockGlass(ctx, w, h, rng) {
   ctx.strokeStyle = "#17141a";
   ctx.lineWidth = 22;
   ctx.strokeRect(0, 0, w, h);
+}
+
+/** Three tall lancets sharing one tree-of-life design, under a small rose. */
+export function gothicTriptych(ctx, w, h, rng) {
+  stoneWall(ctx, w, h, rng);
+  const n = makeNoise(rng.int(1, 1e9));
+  const trunkX = w / 2;
+  const design = (x, y) => {
+    const t = y / h;
+    const sway = Math.sin(y / 90) * 18;
+    if (y > h * 0.45 && Math.abs(x - trunkX - sway) < 30 + (y - h * 0.45) * 0.06) return [28, 55, 32];
+    const canopy = Math.hypot((x - trunkX) / 1.1, y - h * 0.36) < w * 0.42 + n.fbm(x / 90, y / 90, 3) * 90;
+    if (canopy) {
+      const fruit = n.noise(x / 45, y / 45) > 0.3;
+      if (fruit) return [[0, 85, 48], [40, 95, 55], [320, 70, 50]][Math.floor((x + y) / 130) % 3];
+      return [[120, 55, 35], [85, 65, 42], [150, 50, 30], [60, 70, 45], [170, 45, 35]][Math.floor((n.fbm(x / 150, y / 150, 2) + 0.5) * 9 + 10) % 5];
+    }
+    if (t > 0.82) return [[45, 90, 55], [280, 60, 45], [200, 75, 45]][Math.floor(x / 90 + y / 70) % 3];
+    if (t > 0.72) return [110, 50, 30];
+    const ring = Math.floor(Math.hypot(x - trunkX, y - h * 0.2) / 110);
+    return [[50, 95, 62], [40, 90, 55], [210, 70, 55], [220, 75, 45], [230, 70, 38], [240, 65, 32], [250, 60, 28]][Math.min(6, ring)];
+  };
+  const top = h * 0.06;
+  const ww = w * 0.28;
+  for (let k = 0; k < 3; k++) {
+    const x0 = w * 0.05 + k * (ww + w * 0.035);
+    const lift = k === 1 ? 0 : h * 0.06;
+    lancet(ctx, x0, top + lift, ww, h - top - lift - h * 0.05, rng, null, design, 30);
+  }
+  ctx.fillStyle = "#3a3028";
+  ctx.fillRect(0, h * 0.95, w, h * 0.05);
+  ctx.fillStyle = "#8a7a68";
+  ctx.fillRect(0, h * 0.95, w, 12);
 }

@@ -7,8 +7,9 @@ import {
   tropicalLagoon,
 } from "./landscapes.js";
 import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
-import { glassLandscape, peacockGlass, roseWindow } from "./glass.js";
+import { glassLandscape, gothicTriptych, peacockGlass, roseWindow } from "./glass.js";
 import { balloonValley, coralReef, harbourHouses, spaceNebula } from "./wonders.js";
+import { candyPile, ghostForest, hauntedMansion, potionShelf, pumpkinPatch } from "./halloween.js";
 import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
 import { azulejoTiles, hexQuilt, islamicStars, medallionMosaic, truchetRainbow } from "./patterns.js";
 
@@ -35,10 +36,16 @@ export const pictures = {
   roseWindow,
   glassLandscape,
   peacockGlass,
+  gothicTriptych,
   coralReef,
   spaceNebula,
   balloonValley,
   harbourHouses,
+  pumpkinPatch,
+  hauntedMansion,
+  candyPile,
+  potionShelf,
+  ghostForest,
 };
 
 export const videos = {};

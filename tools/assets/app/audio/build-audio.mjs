@@ -1,0 +1,2 @@
+export const AUDIO_TWIN_EXTENSION = ".mp3";
+export async function buildAudio() {}
