@@ -7,6 +7,7 @@ import {
   PROMO_ANALYTICS_CHANNEL,
   PROMO_CHANNEL,
   type PromoHostControls,
+  type PromoHostOptions,
   promoHostPlugin,
 } from "./promo-host";
 
@@ -14,7 +15,7 @@ function jsonResponse(body: unknown, ok = true) {
   return Promise.resolve({ ok, json: () => Promise.resolve(body) });
 }
 
-async function install(fetch: Parameters<typeof promoHostPlugin>[0]["fetch"]) {
+async function install(fetch: PromoHostOptions["fetch"]) {
   const { controls } = await installFakeHost([promoHostPlugin({ fetch, timeoutMs: 50 })]);
   return {
     channel: new MethodChannel(PROMO_CHANNEL),

@@ -169,7 +169,10 @@ describe("pack progress use case", () => {
   function run(count: Result<number>, puzzleId: number | null, packId: number | null) {
     const sent: AnalyticsEvent[] = [];
     const send = {
-      call: async (event: AnalyticsEvent) => (sent.push(event), Result.unit),
+      call: async (event: AnalyticsEvent) => {
+        sent.push(event);
+        return Result.unit;
+      },
     } as unknown as SendAnalyticsEventUseCase;
     const useCase = new SendPackProgressEventUseCase(
       { countAssembledPuzzles: async () => count },
