@@ -176,7 +176,7 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
   }
 
   private forget(route: Route): void {
-    const index = this.entries.findIndex((entry) => entry === route.settings.arguments);
+    const index = this.entries.indexOf(route.settings.arguments as ScreenStackEntry);
     if (index < 0) return;
     this.entries.splice(index, 1);
     if (this.ownSteps === 0) void this.save();

@@ -1,0 +1,37 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from "vitest";
+import { BrowserBackKey } from "./back-key-source";
+
+describe("BrowserBackKey", () => {
+  it("catches the browser's back with one history entry, put back after each press", () => {
+    const presses: string[] = [];
+    const before = history.length;
+    const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
+    expect(history.length).toBe(before + 1);
+    history.replaceState(null, "");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    expect(presses).toEqual(["back"]);
+    expect((history.state as Record<string, unknown>).zemblyBackTrap).toBe(true);
+    stop();
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    expect(presses).toEqual(["back"]);
+  });
+
+  it("finds its entry again after a reload instead of adding another", () => {
+    history.pushState({ zemblyBackTrap: true }, "");
+    const before = history.length;
+    const stop = new BrowserBackKey(window).listen(() => {});
+    expect(history.length).toBe(before);
+    stop();
+  });
+
+  it("counts Escape as a back press, once per press", () => {
+    const presses: string[] = [];
+    const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", repeat: true }));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    expect(presses).toEqual(["back"]);
+    stop();
+  });
+});
