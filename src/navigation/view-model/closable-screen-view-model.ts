@@ -16,7 +16,7 @@ export abstract class ClosableScreenViewModel<
 
   constructor(
     protected readonly navigator: ScreenNavigator,
-    screenData: D,
+    screenData: D = null as D,
   ) {
     super(screenData);
     this.subscriptions.add(
