@@ -9,7 +9,13 @@ import { fileURLToPath } from "node:url";
 import { APP_ASSETS } from "./app/app-asset-list.mjs";
 import { writeAppAssetList } from "./app/app-asset-readme.mjs";
 import { buildAudio } from "./app/audio/build-audio.mjs";
-import { dataUri, launchBrowser, svgToPng, writeSheet } from "./app/browser-render.mjs";
+import {
+  dataUri,
+  launchBrowser,
+  svgToPng,
+  writeAnimationSheet,
+  writeSheet,
+} from "./app/browser-render.mjs";
 import { collectionIcons } from "./app/icons/collection-icons.mjs";
 import { commonIcons } from "./app/icons/common-icons.mjs";
 import { completeIcons } from "./app/icons/complete-icons.mjs";
@@ -49,12 +55,16 @@ const listed = APP_ASSETS.filter((a) => a.kind !== "sound").map((a) => a.path);
 const unlisted = [...made].filter((p) => !listed.includes(p));
 const undrawn = listed.filter((p) => !made.has(p));
 if ((unlisted.length || undrawn.length) && !process.env.ZEMBLY_DRAFT) {
-  throw new Error(`asset list out of step: unlisted ${unlisted.join(", ")}; not drawn ${undrawn.join(", ")}`);
+  throw new Error(
+    `asset list out of step: unlisted ${unlisted.join(", ")}; not drawn ${undrawn.join(", ")}`,
+  );
 }
 
 for (const [rel, text] of Object.entries(svgs)) write(rel, text);
 for (const [rel, json] of Object.entries(animations)) write(rel, `${JSON.stringify(json)}\n`);
-console.log(`icons: ${Object.keys(svgs).length} SVG; animations: ${Object.keys(animations).length}`);
+console.log(
+  `icons: ${Object.keys(svgs).length} SVG; animations: ${Object.keys(animations).length}`,
+);
 
 const browser = await launchBrowser();
 try {
@@ -68,7 +78,13 @@ try {
     const items = [
       ...Object.entries(svgs).map(([name, text]) => {
         const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
-        return { name, uri: dataUri(text), width: Number(w), height: Number(h), ground: ground(name) };
+        return {
+          name,
+          uri: dataUri(text),
+          width: Number(w),
+          height: Number(h),
+          ground: ground(name),
+        };
       }),
       ...pngs.map((p) => ({
         name: `${p.path} (${p.width}x${p.height})`,
@@ -79,9 +95,27 @@ try {
       })),
     ].sort((a, b) => a.name.localeCompare(b.name));
     mkdirSync(OUT, { recursive: true });
-    const sheet = await writeSheet(browser, items, "Zembly app icons and pictures (phone size, then 2x)");
-    writeFileSync(join(OUT, "app-assets-sheet.png"), sheet);
-    console.log(`contact sheet: ${join(OUT, "app-assets-sheet.png")}`);
+    const sheet = await writeSheet(
+      browser,
+      items,
+      "Zembly app icons and pictures (phone size, then 2x)",
+    );
+    for (const [i, png] of sheet.entries()) {
+      writeFileSync(join(OUT, `app-assets-sheet-${i + 1}.png`), png);
+    }
+    console.log(`contact sheet: ${join(OUT, "app-assets-sheet-*.png")} (${sheet.length} pages)`);
+    const frames = await writeAnimationSheet(
+      browser,
+      join(root, "node_modules/lottie-web/build/player/lottie_light.min.js"),
+      animations,
+      {
+        "game/game_loader_animation_lottie.json": "cells",
+        "complete/gift_lottie_animation.json": "magenta",
+        "complete/finger_lottie_animation.json": "sun",
+      },
+    );
+    writeFileSync(join(OUT, "app-animations-sheet.png"), frames);
+    console.log(`animation frames: ${join(OUT, "app-animations-sheet.png")}`);
   }
 } finally {
   await browser.close();

@@ -8,13 +8,17 @@ const size = (bytes) => (bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed
 
 const HOW = {
   icon: "SVG written by hand-drawn code in `tools/assets/app/icons/` (one palette and stroke style, `svg-kit.mjs`)",
-  picture: "the same kind of SVG drawing, rasterised to PNG by headless Chromium at about 3x its phone size",
-  animation: "Lottie JSON (shape layers only, no expressions, plays in lottie-web's light build) from `tools/assets/app/lottie/`",
-  sound: "synthesised in Node by `tools/assets/app/audio/` (seeded), encoded by ffmpeg; each has an MP3 twin",
+  picture:
+    "the same kind of SVG drawing, rasterised to PNG by headless Chromium at about 3x its phone size",
+  animation:
+    "Lottie JSON (shape layers only, no expressions, plays in lottie-web's light build) from `tools/assets/app/lottie/`",
+  sound:
+    "synthesised in Node by `tools/assets/app/audio/` (seeded), encoded by ffmpeg; each has an MP3 twin",
 };
 
 export function writeAppAssetList(toolsDir, assetsDir, statSync) {
-  const bytes = (rel) => (existsSync(join(assetsDir, rel)) ? statSync(join(assetsDir, rel)).size : 0);
+  const bytes = (rel) =>
+    existsSync(join(assetsDir, rel)) ? statSync(join(assetsDir, rel)).size : 0;
   const twin = (rel) => rel.replace(/\.[a-z0-9]+$/, AUDIO_TWIN_EXTENSION);
   const lines = [
     "# App assets",
@@ -31,13 +35,18 @@ export function writeAppAssetList(toolsDir, assetsDir, statSync) {
     "Audio formats: the views name `.ogg` (Vorbis) effects and `.m4a` (AAC) music. Browsers differ in",
     `which of the two they play, so every sound also has a twin with the extension \`${AUDIO_TWIN_EXTENSION}\``,
     "(MP3, made from the same synthesis) beside it: an audio host that finds the named type",
-    "unplayable (`canPlayType` answers \"\") plays the twin instead.",
+    'unplayable (`canPlayType` answers "") plays the twin instead.',
     "",
   ];
   const totals = {};
   for (const kind of Object.keys(HOW)) {
     const items = APP_ASSETS.filter((a) => a.kind === kind);
-    lines.push(`## ${kind[0].toUpperCase()}${kind.slice(1)}s`, "", "| path | what | used by | size |", "| --- | --- | --- | --- |");
+    lines.push(
+      `## ${kind[0].toUpperCase()}${kind.slice(1)}s`,
+      "",
+      "| path | what | used by | size |",
+      "| --- | --- | --- | --- |",
+    );
     for (const a of items) {
       let b = bytes(a.path);
       let sz = size(b);

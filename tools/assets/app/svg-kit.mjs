@@ -28,7 +28,10 @@ export function svg({ width, height, viewBox, stretch = false, defs = "", body }
 }
 
 /** The buttons' gradient, yellow at the top left to orange at the bottom right. */
-export function sunGradient(id, { x1 = 0, y1 = 0, x2 = 1, y2 = 1, from = C.yellow, to = C.orange } = {}) {
+export function sunGradient(
+  id,
+  { x1 = 0, y1 = 0, x2 = 1, y2 = 1, from = C.yellow, to = C.orange } = {},
+) {
   return `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
@@ -54,7 +57,10 @@ function stopList(stops) {
 function attrs(a) {
   return Object.entries(a)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
-    .map(([k, v]) => ` ${k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)}="${typeof v === "number" ? n(v) : v}"`)
+    .map(
+      ([k, v]) =>
+        ` ${k.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`)}="${typeof v === "number" ? n(v) : v}"`,
+    )
     .join("");
 }
 

@@ -1,5 +1,17 @@
 // Icons of the collection: the top bar, the cards and their digits.
-import { C, circle, group, line, linear, n, path, polar, rect, sunGradient, svg } from "../svg-kit.mjs";
+import {
+  C,
+  circle,
+  group,
+  line,
+  linear,
+  n,
+  path,
+  polar,
+  rect,
+  sunGradient,
+  svg,
+} from "../svg-kit.mjs";
 
 // Digit strokes in a 20 x 30 box; drawn with round ends so that the numbers look soft.
 const DIGITS = [

@@ -1,6 +1,18 @@
 // Icons of the complete and preview screens: the controls over the picture, the saved mark, the
 // gift of the daily puzzle and the Halloween decorations of the play button.
-import { C, circle, ellipse, group, line, linear, n, path, radial, rect, svg } from "../svg-kit.mjs";
+import {
+  C,
+  circle,
+  ellipse,
+  group,
+  line,
+  linear,
+  n,
+  path,
+  radial,
+  rect,
+  svg,
+} from "../svg-kit.mjs";
 import { playIcon } from "./game-icons.mjs";
 
 const NIGHT = "#3B2D5E";
@@ -9,7 +21,10 @@ const NIGHT_DARK = "#251B3D";
 function web(ox, oy, from, to, length, rings, a = {}) {
   const spokes = 5;
   const angles = Array.from({ length: spokes }, (_, i) => from + ((to - from) * i) / (spokes - 1));
-  const at = (deg, r) => [ox + r * Math.cos((deg * Math.PI) / 180), oy + r * Math.sin((deg * Math.PI) / 180)];
+  const at = (deg, r) => [
+    ox + r * Math.cos((deg * Math.PI) / 180),
+    oy + r * Math.sin((deg * Math.PI) / 180),
+  ];
   const parts = angles.map((deg) => {
     const [x, y] = at(deg, length);
     return `M${n(ox)} ${n(oy)}L${n(x)} ${n(y)}`;
@@ -63,7 +78,10 @@ export function completeIcons() {
     height: 24,
     body: [
       path("M12 14.5V3.5M7.6 7.8L12 3.4L16.4 7.8", line(C.white, 2.3)),
-      path("M8.2 11H6.8A1.8 1.8 0 0 0 5 12.8V18.7A1.8 1.8 0 0 0 6.8 20.5H17.2A1.8 1.8 0 0 0 19 18.7V12.8A1.8 1.8 0 0 0 17.2 11H15.8", line(C.white, 2.2)),
+      path(
+        "M8.2 11H6.8A1.8 1.8 0 0 0 5 12.8V18.7A1.8 1.8 0 0 0 6.8 20.5H17.2A1.8 1.8 0 0 0 19 18.7V12.8A1.8 1.8 0 0 0 17.2 11H15.8",
+        line(C.white, 2.2),
+      ),
     ].join(""),
   });
   out["puzzle_preview/ic_download.svg"] = svg({
@@ -71,7 +89,10 @@ export function completeIcons() {
     height: 24,
     body: [
       path("M12 3.5V14.2M7.6 10L12 14.4L16.4 10", line(C.white, 2.3)),
-      path("M4.5 15.5V18.4A2.1 2.1 0 0 0 6.6 20.5H17.4A2.1 2.1 0 0 0 19.5 18.4V15.5", line(C.white, 2.3)),
+      path(
+        "M4.5 15.5V18.4A2.1 2.1 0 0 0 6.6 20.5H17.4A2.1 2.1 0 0 0 19.5 18.4V15.5",
+        line(C.white, 2.3),
+      ),
     ].join(""),
   });
 
@@ -101,7 +122,10 @@ export function completeIcons() {
     width: 20,
     height: 20,
     body: [
-      path("M10 6.2C8.6 2.8 4.6 2.8 5 5C5.3 6.2 7.4 6.4 10 6.2ZM10 6.2C11.4 2.8 15.4 2.8 15 5C14.7 6.2 12.6 6.4 10 6.2Z", line(C.white, 1.6)),
+      path(
+        "M10 6.2C8.6 2.8 4.6 2.8 5 5C5.3 6.2 7.4 6.4 10 6.2ZM10 6.2C11.4 2.8 15.4 2.8 15 5C14.7 6.2 12.6 6.4 10 6.2Z",
+        line(C.white, 1.6),
+      ),
       rect(2, 6.6, 7.2, 3.6, 1.2, { fill: C.white }),
       rect(10.8, 6.6, 7.2, 3.6, 1.2, { fill: C.white }),
       rect(3.2, 11.4, 6, 6.8, 1.4, { fill: C.white }),
@@ -147,15 +171,28 @@ export function completeIcons() {
     ]),
     body: [
       ellipse(25, 32.5, 13, 2, { fill: C.shadow, fillOpacity: 0.18 }),
-      path("M13 30V14C13 6.8 18.4 2 25 2C31.6 2 37 6.8 37 14V30L33 27L29 30.5L25 27L21 30.5L17 27Z", {
+      path(
+        "M13 30V14C13 6.8 18.4 2 25 2C31.6 2 37 6.8 37 14V30L33 27L29 30.5L25 27L21 30.5L17 27Z",
+        {
+          fill: "url(#b)",
+          stroke: C.ink,
+          strokeOpacity: 0.25,
+          strokeWidth: 1,
+          strokeLinejoin: "round",
+        },
+      ),
+      path("M13.5 16C9 15 6.5 12 6 9C9 10.5 11 11.5 13.5 12", {
         fill: "url(#b)",
         stroke: C.ink,
         strokeOpacity: 0.25,
         strokeWidth: 1,
-        strokeLinejoin: "round",
       }),
-      path("M13.5 16C9 15 6.5 12 6 9C9 10.5 11 11.5 13.5 12", { fill: "url(#b)", stroke: C.ink, strokeOpacity: 0.25, strokeWidth: 1 }),
-      path("M36.5 17C41 16.5 44 14 45 11C42 12 39.5 13 36.5 13.2", { fill: "url(#b)", stroke: C.ink, strokeOpacity: 0.25, strokeWidth: 1 }),
+      path("M36.5 17C41 16.5 44 14 45 11C42 12 39.5 13 36.5 13.2", {
+        fill: "url(#b)",
+        stroke: C.ink,
+        strokeOpacity: 0.25,
+        strokeWidth: 1,
+      }),
       ellipse(21, 13, 1.9, 2.6, { fill: C.ink }),
       ellipse(29, 13, 1.9, 2.6, { fill: C.ink }),
       ellipse(25, 19.5, 2.4, 2.8, { fill: C.ink }),
@@ -182,21 +219,24 @@ export function completeIcons() {
     ),
     body: [
       path("M32 7.2C31.5 4.5 32.5 2.2 35 1", line("#4E7A2A", 2.6)),
-      group(
-        [
-          ellipse(24.5, 19.5, 10, 12),
-          ellipse(39.5, 19.5, 10, 12),
-          ellipse(32, 19.5, 11, 13),
-        ],
-        { fill: "url(#p)", stroke: "#8A2E00", strokeWidth: 1.2 },
-      ),
-      path("M32 7V32M26 8.4C23.5 14 23.5 25 26 30.6M38 8.4C40.5 14 40.5 25 38 30.6", line("#B23C00", 1, { strokeOpacity: 0.55 })),
-      path("M28.6 13.5C28.6 12.6 29.5 12.1 30.3 12.6L37.6 18.2C38.3 18.7 38.3 19.7 37.6 20.2L30.3 25.8C29.5 26.3 28.6 25.8 28.6 24.9Z", {
-        fill: C.yellow,
-        stroke: "#6B2300",
+      group([ellipse(24.5, 19.5, 10, 12), ellipse(39.5, 19.5, 10, 12), ellipse(32, 19.5, 11, 13)], {
+        fill: "url(#p)",
+        stroke: "#8A2E00",
         strokeWidth: 1.2,
-        strokeLinejoin: "round",
       }),
+      path(
+        "M32 7V32M26 8.4C23.5 14 23.5 25 26 30.6M38 8.4C40.5 14 40.5 25 38 30.6",
+        line("#B23C00", 1, { strokeOpacity: 0.55 }),
+      ),
+      path(
+        "M28.6 13.5C28.6 12.6 29.5 12.1 30.3 12.6L37.6 18.2C38.3 18.7 38.3 19.7 37.6 20.2L30.3 25.8C29.5 26.3 28.6 25.8 28.6 24.9Z",
+        {
+          fill: C.yellow,
+          stroke: "#6B2300",
+          strokeWidth: 1.2,
+          strokeLinejoin: "round",
+        },
+      ),
     ].join(""),
   });
   return out;

@@ -18,7 +18,10 @@ export const stopwatch = (cx, cy, r, ring, hand, cap) =>
   [
     rect(cx - r * 0.28, cy - r * 1.42, r * 0.56, r * 0.3, r * 0.12, { fill: cap }),
     path(`M${n(cx)} ${n(cy - r * 1.15)}V${n(cy - r)}`, line(cap, r * 0.22)),
-    path(`M${n(cx + r * 0.78)} ${n(cy - r * 0.8)}l${n(r * 0.2)} ${n(-r * 0.2)}`, line(cap, r * 0.2)),
+    path(
+      `M${n(cx + r * 0.78)} ${n(cy - r * 0.8)}l${n(r * 0.2)} ${n(-r * 0.2)}`,
+      line(cap, r * 0.2),
+    ),
     circle(cx, cy, r, { fill: ring }),
     circle(cx, cy, r * 0.72, { fill: C.white }),
     path(`M${n(cx)} ${n(cy)}V${n(cy - r * 0.5)}`, line(hand, r * 0.18)),
@@ -119,11 +122,11 @@ export function gameIcons() {
     height: 20,
     defs: sunGradient("g"),
     body: [
-      path(eyeShape(10, 10, 8.8, 4.2), { fill: "url(#g)" }),
-      circle(10, 10, 3.3, { fill: C.white }),
-      circle(10, 10, 1.7, { fill: C.ink }),
-      path("M3.2 17L16.8 3", line(C.white, 3.6)),
-      path("M3.2 17L16.8 3", line(C.ink, 1.8)),
+      path(eyeShape(10, 10.4, 9.4, 5), { fill: "url(#g)" }),
+      circle(10, 10.4, 3.8, { fill: C.white }),
+      circle(10, 10.4, 2, { fill: C.ink }),
+      path("M3 17.6L17 3.2", line(C.white, 4.6)),
+      path("M3 17.6L17 3.2", line(C.ink, 2.4)),
     ].join(""),
   });
   // White on the gradient background: a frame whose corners are pieces, the border to build first.
@@ -142,10 +145,13 @@ export function gameIcons() {
     width: 21,
     height: 21,
     body: [
-      path("M3.5 3.5h14a2.5 2.5 0 0 1 2.5 2.5v9a2.5 2.5 0 0 1 -2.5 2.5h-14a2.5 2.5 0 0 1 -2.5 -2.5v-9a2.5 2.5 0 0 1 2.5 -2.5Z M8.6 7.4v6.2l5.2 -3.1Z", {
-        fill: C.white,
-        fillRule: "evenodd",
-      }),
+      path(
+        "M3.5 3.5h14a2.5 2.5 0 0 1 2.5 2.5v9a2.5 2.5 0 0 1 -2.5 2.5h-14a2.5 2.5 0 0 1 -2.5 -2.5v-9a2.5 2.5 0 0 1 2.5 -2.5Z M8.6 7.4v6.2l5.2 -3.1Z",
+        {
+          fill: C.white,
+          fillRule: "evenodd",
+        },
+      ),
       path("M7 20h7", line(C.white, 1.8)),
     ].join(""),
   });
@@ -156,7 +162,10 @@ export function gameIcons() {
     height: 21,
     body: [
       path("M2.5 10L10.5 3L18.5 10", line(C.ink, 2.4)),
-      path("M4.8 8.6V17a1.5 1.5 0 0 0 1.5 1.5H8.6V13.4h3.8v5.1h2.3a1.5 1.5 0 0 0 1.5 -1.5V8.6", line(C.ink, 2.2)),
+      path(
+        "M4.8 8.6V17a1.5 1.5 0 0 0 1.5 1.5H8.6V13.4h3.8v5.1h2.3a1.5 1.5 0 0 0 1.5 -1.5V8.6",
+        line(C.ink, 2.2),
+      ),
     ].join(""),
   });
   out["pause/ic_reload.svg"] = svg({
@@ -190,8 +199,11 @@ export function playIcon() {
   return svg({
     width: 21,
     height: 21,
-    body: path("M6 4.1C6 3.1 7 2.5 7.9 3L18 9.4C18.8 9.9 18.8 11.1 18 11.6L7.9 18C7 18.5 6 17.9 6 16.9Z", {
-      fill: C.white,
-    }),
+    body: path(
+      "M6 4.1C6 3.1 7 2.5 7.9 3L18 9.4C18.8 9.9 18.8 11.1 18 11.6L7.9 18C7 18.5 6 17.9 6 16.9Z",
+      {
+        fill: C.white,
+      },
+    ),
   });
 }

@@ -17,7 +17,12 @@ import {
 } from "../svg-kit.mjs";
 import { eyeShape, stopwatch } from "./game-icons.mjs";
 
-const OUTLINE = { stroke: C.ink, strokeWidth: 2.2, strokeLinejoin: "round", strokeLinecap: "round" };
+const OUTLINE = {
+  stroke: C.ink,
+  strokeWidth: 2.2,
+  strokeLinejoin: "round",
+  strokeLinecap: "round",
+};
 
 /** The dialogs' picture: a warm rounded tile (it sits in a rounded white frame) with an emblem. */
 function tile(body, defs = "") {
@@ -94,7 +99,12 @@ function storagePicture() {
       group(
         [
           rect(13, 17, 38, 32, 5, { fill: C.white, ...OUTLINE }),
-          path("M17 44L26.5 31L33 39L38 33.5L47 44Z", { fill: "url(#sun)", stroke: C.ink, strokeWidth: 1.6, strokeLinejoin: "round" }),
+          path("M17 44L26.5 31L33 39L38 33.5L47 44Z", {
+            fill: "url(#sun)",
+            stroke: C.ink,
+            strokeWidth: 1.6,
+            strokeLinejoin: "round",
+          }),
           circle(40, 25.5, 3.4, { fill: C.amber }),
         ],
         { transform: "rotate(-6 32 33)" },
@@ -127,12 +137,15 @@ function photoPagePicture() {
       rect(17, 17, 36, 36, 11, line(C.white, 4.4)),
       circle(35, 35, 8.6, line(C.white, 4.4)),
       circle(45.6, 24.4, 2.6, { fill: C.white }),
-      path("M53.5 52.5c-2.2-1.6-5.5-4-5.5-6.6 0-1.6 1.2-2.8 2.7-2.8 1.2 0 2.1.7 2.8 1.6.7-.9 1.6-1.6 2.8-1.6 1.5 0 2.7 1.2 2.7 2.8 0 2.6-3.3 5-5.5 6.6z", {
-        fill: "#FF4F6D",
-        stroke: C.white,
-        strokeWidth: 1.6,
-        strokeLinejoin: "round",
-      }),
+      path(
+        "M53.5 52.5c-2.2-1.6-5.5-4-5.5-6.6 0-1.6 1.2-2.8 2.7-2.8 1.2 0 2.1.7 2.8 1.6.7-.9 1.6-1.6 2.8-1.6 1.5 0 2.7 1.2 2.7 2.8 0 2.6-3.3 5-5.5 6.6z",
+        {
+          fill: "#FF4F6D",
+          stroke: C.white,
+          strokeWidth: 1.6,
+          strokeLinejoin: "round",
+        },
+      ),
       sparkle(13, 56, 3, { fill: C.white, fillOpacity: 0.9 }),
     ].join(""),
   });
@@ -173,7 +186,11 @@ function modeTimerPicture() {
 function modeBlindPicture() {
   return tile(
     [
-      path(piecePath(20, 22, 28, [1, 1, -1, 0]), { fill: C.white, ...OUTLINE, strokeDasharray: "3.5 3" }),
+      path(piecePath(20, 22, 28, [1, 1, -1, 0]), {
+        fill: C.white,
+        ...OUTLINE,
+        strokeDasharray: "3.5 3",
+      }),
       path(eyeShape(35, 37, 22, 10), { fill: "url(#sun)", ...OUTLINE }),
       circle(35, 37, 7.8, { fill: C.white, ...OUTLINE }),
       circle(35, 37, 3.8, { fill: C.ink }),
@@ -250,8 +267,8 @@ function cellPattern() {
     width: 128,
     height: 128,
     body: [
-      rect(0, 0, 128, 128, 0, { fill: "#FBFCFE" }),
-      path("M0 1H128M1 0V128", { stroke: "#E6EBF2", strokeWidth: 2 }),
+      rect(0, 0, 128, 128, 0, { fill: C.white }),
+      path("M0 1H128M1 0V128", { stroke: "#E1E6EE", strokeWidth: 2 }),
       circle(1, 1, 3, { fill: "#DCE3EC" }),
       circle(64, 64, 1.6, { fill: "#EEF1F6" }),
     ].join(""),
@@ -275,7 +292,10 @@ function drawerTab() {
       path("M63 0C63 16 58 22 44 28C28 35 20 42 20 56C20 70 28 77 44 84C58 90 63 96 63 112Z", {
         fill: "url(#t)",
       }),
-      path("M63 3C62 17 57 23 44 29.5C29.5 36.5 21.5 43 21.5 56", line(C.white, 1.5, { strokeOpacity: 0.9 })),
+      path(
+        "M63 3C62 17 57 23 44 29.5C29.5 36.5 21.5 43 21.5 56",
+        line(C.white, 1.5, { strokeOpacity: 0.9 }),
+      ),
     ].join(""),
   });
 }
@@ -286,11 +306,20 @@ function reviewerCard(kind) {
   const shirt = kind === "female" ? "#FF7A9C" : "#4DA3FF";
   const face = [
     circle(30, 32.5, 20, { fill: C.cream, stroke: C.amber, strokeWidth: 2.4 }),
-    path("M18.5 47.5C20.5 41.5 25 39 30 39C35 39 39.5 41.5 41.5 47.5C38.5 50.5 34.5 52.5 30 52.5C25.5 52.5 21.5 50.5 18.5 47.5Z", { fill: shirt }),
+    path(
+      "M18.5 47.5C20.5 41.5 25 39 30 39C35 39 39.5 41.5 41.5 47.5C38.5 50.5 34.5 52.5 30 52.5C25.5 52.5 21.5 50.5 18.5 47.5Z",
+      { fill: shirt },
+    ),
     circle(30, 30, 8.5, { fill: "#FFD7B5" }),
     kind === "female"
-      ? path("M21 32C20 22 25 19.5 30 19.5C35 19.5 40 22 39 32C38.5 36 40 40 41.5 42C38 42.5 37 40 37 37C37 31 35 27 30 25.5C26 27 23 31 23 37C23 40 22 42.5 18.5 42C20 40 21.5 36 21 32Z", { fill: hair })
-      : path("M21.8 29.5C21 23 25 19.8 30 19.8C35 19.8 39 23 38.2 29.5C37 26.5 35 25 31 25.8C27.5 26.4 24 26 21.8 29.5Z", { fill: hair }),
+      ? path(
+          "M21 32C20 22 25 19.5 30 19.5C35 19.5 40 22 39 32C38.5 36 40 40 41.5 42C38 42.5 37 40 37 37C37 31 35 27 30 25.5C26 27 23 31 23 37C23 40 22 42.5 18.5 42C20 40 21.5 36 21 32Z",
+          { fill: hair },
+        )
+      : path(
+          "M21.8 29.5C21 23 25 19.8 30 19.8C35 19.8 39 23 38.2 29.5C37 26.5 35 25 31 25.8C27.5 26.4 24 26 21.8 29.5Z",
+          { fill: hair },
+        ),
     circle(27, 30.5, 1.1, { fill: C.ink }),
     circle(33, 30.5, 1.1, { fill: C.ink }),
     path("M27.4 34C29 35.4 31 35.4 32.6 34", line(C.ink, 1.1)),
@@ -321,8 +350,18 @@ export function pngPictures() {
     { path: "game/ic_timeout_dialog.png", svg: timeoutPicture(), width: 256, height: 256 },
     { path: "common/ic_almost_done.png", svg: almostDonePicture(), width: 256, height: 256 },
     { path: "exit/ic_exit.png", svg: exitPicture(), width: 256, height: 256 },
-    { path: "puzzle_preview/ic_storage_permission_dialog.png", svg: storagePicture(), width: 256, height: 256 },
-    { path: "unlock_for_instagram/ic_instagram.png", svg: photoPagePicture(), width: 256, height: 256 },
+    {
+      path: "puzzle_preview/ic_storage_permission_dialog.png",
+      svg: storagePicture(),
+      width: 256,
+      height: 256,
+    },
+    {
+      path: "unlock_for_instagram/ic_instagram.png",
+      svg: photoPagePicture(),
+      width: 256,
+      height: 256,
+    },
     { path: "game/ic_game_mode_timer.png", svg: modeTimerPicture(), width: 192, height: 192 },
     { path: "game/ic_game_mode_blind.png", svg: modeBlindPicture(), width: 192, height: 192 },
     { path: "splash/ic_splash.png", svg: splashPicture(), width: 480, height: 480 },
@@ -330,11 +369,15 @@ export function pngPictures() {
     { path: "game/bg_cell.png", svg: cellPattern(), width: 128, height: 128 },
     { path: "collection/bg_drawer_button.png", svg: drawerTab(), width: 189, height: 336 },
     { path: "review_us/img_review_male.png", svg: reviewerCard("male"), width: 516, height: 260 },
-    { path: "review_us/img_review_female.png", svg: reviewerCard("female"), width: 516, height: 260 },
+    {
+      path: "review_us/img_review_female.png",
+      svg: reviewerCard("female"),
+      width: 516,
+      height: 260,
+    },
   ];
 }
 
 export function pictureSvgs() {
   return { "common/ic_no_internet.svg": noInternetPicture() };
 }
-
