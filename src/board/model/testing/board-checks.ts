@@ -15,7 +15,9 @@ export function boardFaults(
 ): string[] {
   const faults: string[] = [];
   const { columns, rows } = board;
-  const expected = new Map<number, { group: number; piece: number }>();
+  // The group and piece expected at each cell (x * rows + y); 0 where no group lies.
+  const wantGroup = new Int32Array(columns * rows);
+  const wantPiece = new Int32Array(columns * rows);
   const pieceOwners = new Map<number, number>();
   for (const group of board.groups) {
     const shown = group.transformed;
@@ -38,19 +40,24 @@ export function boardFaults(
         faults.push(`piece ${piece.id} is in groups ${owner} and ${id}`);
       pieceOwners.set(piece.id.value, id);
       forEachBlock(shown, piece.id, (cx, cy) => {
+        if (!(cx >= 0 && cy >= 0 && cx < columns && cy < rows)) return;
         const key = cx * rows + cy;
-        const earlier = expected.get(key);
-        if (earlier) faults.push(`(${cx}, ${cy}) is covered by groups ${earlier.group} and ${id}`);
-        expected.set(key, { group: id, piece: piece.id.value });
+        if (wantGroup[key] !== 0) {
+          faults.push(`(${cx}, ${cy}) is covered by groups ${wantGroup[key]} and ${id}`);
+        }
+        wantGroup[key] = id;
+        wantPiece[key] = piece.id.value;
       });
     }
   }
   board.cells.forEachCell((x, y, cell) => {
-    const want = expected.get(x * rows + y);
-    if (!want) {
+    const key = x * rows + y;
+    if (wantGroup[key] === 0) {
       if (!cell.isEmpty) faults.push(`(${x}, ${y}) holds ${cell} but no group covers it`);
-    } else if (cell.groupId.value !== want.group || cell.pieceId.value !== want.piece) {
-      faults.push(`(${x}, ${y}) holds ${cell}, not group ${want.group} piece ${want.piece}`);
+    } else if (cell.groupId.value !== wantGroup[key] || cell.pieceId.value !== wantPiece[key]) {
+      faults.push(
+        `(${x}, ${y}) holds ${cell}, not group ${wantGroup[key]} piece ${wantPiece[key]}`,
+      );
     }
   });
   // A test that crowds the board with copies of one piece asks for the cells alone.
