@@ -10,6 +10,7 @@ import { PuzzlePiece } from "../../puzzle/model/puzzle-piece";
 import { PuzzlePieceGroup } from "../../puzzle/model/puzzle-piece-group";
 import type { RealPoint } from "../../puzzle/model/real-point";
 import type { BoardSpace } from "./board-space";
+import { NumHelpers } from "./num-helpers";
 import { PlacementSearch } from "./placement-search";
 import { SnailWalkIterator } from "./snail-walk";
 
@@ -97,7 +98,10 @@ export class BoardLayout {
    */
   findNearestFreePosition(c: IntPoint, group: PuzzlePieceGroup): IntPoint | null {
     const { columns, rows } = this.board;
-    const radius = Math.max(c.x, columns - c.x - 1, c.y, rows - c.y - 1);
+    const radius = NumHelpers.maxOf(
+      NumHelpers.maxOf(c.x, columns - c.x - 1),
+      NumHelpers.maxOf(c.y, rows - c.y - 1),
+    );
     const walk = new SnailWalkIterator(radius);
     while (walk.advance()) {
       const x = c.x + walk.dx;

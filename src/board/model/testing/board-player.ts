@@ -41,8 +41,7 @@ export class BoardPlayer {
       if (turn > limit) throw new Error("The game does not end");
       this.joinNext();
     }
-    const last = this.board.groups[0];
-    return last;
+    return this.board.groups[0];
   }
 
   /** One group brought to the assembly and joined, then the calls the view makes after a join. */
