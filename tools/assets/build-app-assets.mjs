@@ -54,7 +54,7 @@ const made = new Set([
 const listed = APP_ASSETS.filter((a) => a.kind !== "sound").map((a) => a.path);
 const unlisted = [...made].filter((p) => !listed.includes(p));
 const undrawn = listed.filter((p) => !made.has(p));
-if ((unlisted.length || undrawn.length) && !process.env.ZEMBLY_DRAFT) {
+if (unlisted.length || undrawn.length) {
   throw new Error(
     `asset list out of step: unlisted ${unlisted.join(", ")}; not drawn ${undrawn.join(", ")}`,
   );
