@@ -142,7 +142,7 @@ function nightSky(ctx, w, bottom, rng) {
   stars(ctx, rng, 0, 0, w, bottom * 0.7, 500, 2);
 }
 
-export function pumpkinPatch(ctx, w, h, rng) {
+export function pumpkinPatch(ctx, w, h, rng, opts = {}) {
   nightSky(ctx, w, h * 0.6, rng);
   moon(ctx, w * 0.7, h * 0.16, 120);
   // Hills and a fence.
@@ -188,6 +188,7 @@ export function pumpkinPatch(ctx, w, h, rng) {
     }
     ctx.stroke();
   }
+  if (opts.creatures === false) return;
   const patch = Array.from({ length: 26 }, () => [rng.next() * w, h * 0.68 + rng.next() ** 0.9 * h * 0.32]);
   patch.sort((a, b) => a[1] - b[1]);
   for (const [x, y] of patch) {

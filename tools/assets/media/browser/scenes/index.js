@@ -8,6 +8,16 @@ import {
 } from "./landscapes.js";
 import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
 import { glassLandscape, gothicTriptych, peacockGlass, roseWindow } from "./glass.js";
+import {
+  auroraLake,
+  cosmicOrbits,
+  gardenBreeze,
+  glassLight,
+  juliaMorph,
+  kaleidoscope,
+  lanternNight,
+  reefFish,
+} from "./videos.js";
 import { balloonValley, coralReef, harbourHouses, spaceNebula } from "./wonders.js";
 import { candyPile, ghostForest, hauntedMansion, potionShelf, pumpkinPatch } from "./halloween.js";
 import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
@@ -48,4 +58,13 @@ export const pictures = {
   ghostForest,
 };
 
-export const videos = {};
+export const videos = {
+  auroraLake,
+  kaleidoscope,
+  gardenBreeze,
+  juliaMorph,
+  glassLight,
+  reefFish,
+  cosmicOrbits,
+  lanternNight,
+};

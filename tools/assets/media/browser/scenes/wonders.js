@@ -46,7 +46,7 @@ function coralBranch(ctx, x, y, len, a, depth, hue, rng) {
   for (let k = 0; k < 2; k++) coralBranch(ctx, x2, y2, len * 0.8, a + rng.range(-0.6, 0.6), depth - 1, hue, rng);
 }
 
-export function coralReef(ctx, w, h, rng) {
+export function coralReef(ctx, w, h, rng, opts = {}) {
   const n = makeNoise(rng.int(1, 1e9));
   softField(ctx, 0, 0, w, h, 3, (x, y) => {
     const t = y / h;
@@ -137,45 +137,7 @@ export function coralReef(ctx, w, h, rng) {
     for (let k = 1; k <= 10; k++) ctx.lineTo(x + Math.sin(k * 0.9 + i) * 20, y - (len * k) / 10);
     ctx.stroke();
   }
-  // Fish shoals.
-  // Jellyfish drifting high up.
-  for (let i = 0; i < 7; i++) {
-    const x = rng.next() * w;
-    const y = rng.range(0.05, 0.4) * h;
-    const r = rng.range(30, 60);
-    const hue = rng.pick([300, 330, 280, 190]);
-    ctx.strokeStyle = hsl(hue, 70, 75, 0.7);
-    ctx.lineWidth = 3;
-    for (let k = 0; k < 6; k++) {
-      ctx.beginPath();
-      ctx.moveTo(x - r * 0.7 + k * r * 0.28, y);
-      for (let s2 = 1; s2 <= 8; s2++) ctx.lineTo(x - r * 0.7 + k * r * 0.28 + Math.sin(s2 + k) * 8, y + s2 * r * 0.3);
-      ctx.stroke();
-    }
-    ctx.fillStyle = radial(ctx, x, y - r * 0.3, 0, r, [
-      [0, hsl(hue, 80, 85, 0.95)],
-      [1, hsl(hue, 70, 55, 0.8)],
-    ]);
-    ctx.beginPath();
-    ctx.ellipse(x, y, r, r * 0.7, 0, Math.PI, TAU);
-    ctx.fill();
-  }
-  for (let shoal = 0; shoal < 13; shoal++) {
-    const sx = rng.next() * w;
-    const sy = rng.range(0.05, 0.55) * h;
-    const hue = rng.pick([45, 20, 200, 300, 0, 170]);
-    const dir = rng.sign();
-    const count = rng.int(3, 12);
-    const size = rng.range(20, 55);
-    for (let k = 0; k < count; k++) fish(ctx, sx + rng.gauss() * 110, sy + rng.gauss() * 60, size * rng.range(0.8, 1.2), hue, rng, dir);
-  }
-  for (let i = 0; i < 80; i++) {
-    ctx.strokeStyle = "rgba(255,255,255,0.6)";
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.arc(rng.next() * w, rng.next() * h * 0.7, rng.range(3, 10), 0, TAU);
-    ctx.stroke();
-  }
+  if (opts.animals !== false) reefLife(ctx, w, h, rng);
   // Starfish and shells on the sand.
   for (let i = 0; i < 14; i++) {
     const x = rng.next() * w;
@@ -193,7 +155,7 @@ export function coralReef(ctx, w, h, rng) {
   }
 }
 
-export function spaceNebula(ctx, w, h, rng) {
+export function spaceNebula(ctx, w, h, rng, opts = {}) {
   const n = makeNoise(rng.int(1, 1e9));
   softField(ctx, 0, 0, w, h, 2, (x, y) => {
     const wx = x / 420 + n.fbm(x / 500, y / 500, 3) * 1.2;
@@ -258,6 +220,7 @@ export function spaceNebula(ctx, w, h, rng) {
     ctx.restore();
     if (ringed) rings(x, y, r, hues, 0, Math.PI);
   };
+  if (opts.planets === false) return;
   planet(w * 0.68, h * 0.7, 230, [30, 45, 15, 50], true);
   planet(w * 0.22, h * 0.28, 110, [200, 180, 220], false);
   planet(w * 0.8, h * 0.16, 50, [130, 100, 160], false);
@@ -457,5 +420,48 @@ export function harbourHouses(ctx, w, h, rng) {
     ctx.fillRect(x - 70 * s, y - 24 * s, 140 * s, 6 * s);
     ctx.fillStyle = hsl(hue + 180, 60, 80);
     ctx.fillRect(x - 20 * s, y - 50 * s, 40 * s, 28 * s);
+  }
+}
+
+/** Fish, jellyfish and bubbles of the reef (left out where a video animates its own). */
+function reefLife(ctx, w, h, rng) {
+  // Fish shoals.
+  // Jellyfish drifting high up.
+  for (let i = 0; i < 7; i++) {
+    const x = rng.next() * w;
+    const y = rng.range(0.05, 0.4) * h;
+    const r = rng.range(30, 60);
+    const hue = rng.pick([300, 330, 280, 190]);
+    ctx.strokeStyle = hsl(hue, 70, 75, 0.7);
+    ctx.lineWidth = 3;
+    for (let k = 0; k < 6; k++) {
+      ctx.beginPath();
+      ctx.moveTo(x - r * 0.7 + k * r * 0.28, y);
+      for (let s2 = 1; s2 <= 8; s2++) ctx.lineTo(x - r * 0.7 + k * r * 0.28 + Math.sin(s2 + k) * 8, y + s2 * r * 0.3);
+      ctx.stroke();
+    }
+    ctx.fillStyle = radial(ctx, x, y - r * 0.3, 0, r, [
+      [0, hsl(hue, 80, 85, 0.95)],
+      [1, hsl(hue, 70, 55, 0.8)],
+    ]);
+    ctx.beginPath();
+    ctx.ellipse(x, y, r, r * 0.7, 0, Math.PI, TAU);
+    ctx.fill();
+  }
+  for (let shoal = 0; shoal < 13; shoal++) {
+    const sx = rng.next() * w;
+    const sy = rng.range(0.05, 0.55) * h;
+    const hue = rng.pick([45, 20, 200, 300, 0, 170]);
+    const dir = rng.sign();
+    const count = rng.int(3, 12);
+    const size = rng.range(20, 55);
+    for (let k = 0; k < count; k++) fish(ctx, sx + rng.gauss() * 110, sy + rng.gauss() * 60, size * rng.range(0.8, 1.2), hue, rng, dir);
+  }
+  for (let i = 0; i < 80; i++) {
+    ctx.strokeStyle = "rgba(255,255,255,0.6)";
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(rng.next() * w, rng.next() * h * 0.7, rng.range(3, 10), 0, TAU);
+    ctx.stroke();
   }
 }
