@@ -1,0 +1,20 @@
+import { PuzzleDatabase } from "../../content/database/puzzle-database";
+import type { Database } from "../../platform/database";
+import { DATABASES_FOLDER, joinPath } from "../../platform/fs";
+import { PlatformPreferences } from "../../platform/preferences/platform-preferences";
+
+/** The platform requests that building the app scope makes. */
+export interface AppBootstrapPlatform {
+  openPreferences(): Promise<PlatformPreferences>;
+  databasesFolder(): Promise<string>;
+  joinPath(folder: string, file: string): string;
+  openDatabase(path: string): Promise<Database>;
+}
+
+export const webBootstrapPlatform: AppBootstrapPlatform = {
+  openPreferences: () => PlatformPreferences.open(),
+  // The database plugin keeps its files in its own pool, under the platform's relative folders.
+  databasesFolder: async () => DATABASES_FOLDER,
+  joinPath: (folder, file) => joinPath(folder, file),
+  openDatabase: (path) => PuzzleDatabase.open(path),
+};

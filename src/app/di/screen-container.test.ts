@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { CollectionScreenData, ReviewUsScreenData } from "../../navigation/screen-data";
+import { ScreenType } from "../../navigation/screen-type";
+import { ScreenTypeRoutes } from "../../navigation/screen-type-routes";
+import { TestClosableViewModel } from "../../navigation/testing/test-view-models";
+import { ViewModelCache } from "../../navigation/view-model";
+import { testAppContainer } from "./app-container-fixture";
+import { ScreenContainer } from "./screen-container";
+import { AppViewModelFactory } from "./view-model-factory";
+
+async function screens() {
+  const { app } = await testAppContainer();
+  return { app, screens: await ScreenContainer.create(app) };
+}
+
+afterEach(() => ViewModelCache.reset());
+
+type Held<T, K extends string> = T & { readonly [key in K]: unknown };
+
+describe("ScreenContainer", () => {
+  it("builds anew on every request, over the app scope's one repository", async () => {
+    const { app, screens: s } = await screens();
+    const first = s.getPackItemsUseCase() as unknown as Held<object, "repository" | "toPackItem">;
+    const second = s.getPackItemsUseCase() as unknown as Held<object, "repository" | "toPackItem">;
+    expect(first).not.toBe(second);
+    expect(first.toPackItem).not.toBe(second.toPackItem);
+    expect(first.repository).toBe(app.puzzleRepository);
+    expect(second.repository).toBe(app.puzzleRepository);
+    expect(s.screenMetrics()).not.toBe(s.screenMetrics());
+    expect(s.pushScreenUseCase()).not.toBe(s.pushScreenUseCase());
+  });
+
+  it("reads screen data from the holder as the kind asked for; none stays none", async () => {
+    const { app, screens: s } = await screens();
+    expect(s.screenData(ReviewUsScreenData)).toBeNull();
+    const data = new ReviewUsScreenData("rate_promo");
+    app.screenDataHolder.value = data;
+    expect(s.screenData(ReviewUsScreenData)).toBe(data);
+    expect(() => s.screenData(CollectionScreenData)).toThrow(/no CollectionScreenData/);
+  });
+
+  it("makes the dialog screens with the holder's data and the route's cached view model", async () => {
+    const { app, screens: s } = await screens();
+    const viewModel = new TestClosableViewModel(app.screenNavigator);
+    ViewModelCache.install({ create: () => viewModel });
+    const data = new ReviewUsScreenData("rate_promo");
+    app.screenDataHolder.value = data;
+    const review = s.dialogs.reviewUsDialogScreen();
+    expect(review.screenData).toBe(data);
+    app.screenDataHolder.value = null;
+    const exit = s.dialogs.exitDialogScreen();
+    expect(exit.screenData).toBeNull();
+    expect(exit.viewModel).toBe(viewModel);
+    expect(s.dialogs.exitDialogScreen().viewModel).toBe(exit.viewModel);
+  });
+
+  it("offers no screen without its view model, and none for the system pages", async () => {
+    const { screens: s } = await screens();
+    const factory = new AppViewModelFactory(s);
+    for (const type of Object.values(ScreenType)) {
+      expect(s.screenBuilder(type)).toBeNull();
+    }
+    expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.URL_VIEWER))).toBeNull();
+    expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.APP_SETTINGS))).toBeNull();
+    expect(() => factory.create("ScreenType.NOWHERE")).toThrow();
+  });
+
+  it("tells the device facts from the screen metrics", async () => {
+    const { app, screens: s } = await screens();
+    const state = {} as Parameters<typeof app.navigatorKey.attach>[0];
+    app.navigatorKey.attach(state, {
+      mediaQuery: { width: 800, height: 1200, devicePixelRatio: 2 },
+    });
+    expect(s.deviceInfo().isTablet).toBe(true);
+  });
+});

@@ -1,0 +1,64 @@
+import type { Subscription } from "rxjs";
+import { AdaptiveSizes } from "../../core/sizing";
+import { ViewModelCache } from "../../navigation/view-model";
+import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
+import type { AppRootProps } from "../app-root";
+import type { AppLifecycleServiceLike } from "../app-root-dependencies";
+import { AppContainer } from "../di/app-container";
+import { ScreenContainer } from "../di/screen-container";
+import { AppViewModelFactory } from "../di/view-model-factory";
+
+/** What the sequence asks of the platform and the view layer. */
+export interface StartUpPlatform {
+  /** Portrait up, then portrait down. */
+  lockPortrait(): Promise<void>;
+  bootstrap(): Promise<AppContainer>;
+  /** Status bar and navigation bar hidden. */
+  hideSystemOverlays(): Promise<void>;
+  showRoot(props: AppRootProps): void;
+}
+
+// Browsers have neither an orientation lock for pages nor system bars: the app lays itself out
+// in a portrait frame, and both steps are done at once.
+export const webStartUpPlatform: StartUpPlatform = {
+  lockPortrait: async () => {},
+  bootstrap: () => AppContainer.bootstrap(),
+  hideSystemOverlays: async () => {},
+  showRoot: () => {
+    throw new Error("The web start-up shows its root through the entry");
+  },
+};
+
+/** Stands in for the lifecycle service until the app's services have one. */
+const idleLifecycleService: AppLifecycleServiceLike = { start() {}, dispose() {} };
+
+/** The promo service's own analytics events go to analytics for the whole run. */
+export function forwardPromoAnalytics(app: AppContainer): Subscription {
+  const analytics = app.analyticsRepository;
+  return app.promoClient.analyticsEvents.subscribe((data) => {
+    void analytics.send(PromoAnalyticsEvent.from(data));
+  });
+}
+
+/**
+ * Gets the app ready, each step after the one before; a step that fails stops the sequence, and
+ * its error reaches the guarded scope. No root view is shown then.
+ */
+export async function runStartUp(platform: StartUpPlatform): Promise<void> {
+  await platform.lockPortrait();
+  const app = await platform.bootstrap();
+  forwardPromoAnalytics(app);
+  const screens = await ScreenContainer.create(app);
+  AdaptiveSizes.instance = app.adaptiveSizes;
+  ViewModelCache.install(new AppViewModelFactory(screens));
+  await platform.hideSystemOverlays();
+  await app.startSessionUseCase.call();
+  platform.showRoot({
+    screenContainer: screens,
+    appLifecycleService: idleLifecycleService,
+    navigatorKey: app.navigatorKey,
+    screenDataHolder: app.screenDataHolder,
+    appStateHolder: app.appStateHolder,
+    localizationConfig: app.localizationConfig,
+  });
+}

@@ -1,0 +1,31 @@
+import { AssetPicture, DialogFrame, OutlinedMenuButton } from "../../../core/views";
+import type { AlmostDoneDialogInputs } from "./dialog-inputs";
+import { LocalizedView } from "./localized-view";
+
+/** "ALMOST DONE": watch a video to get the picture; no close button. */
+export function AlmostDoneDialogView({
+  viewModel,
+}: {
+  readonly viewModel: AlmostDoneDialogInputs;
+}) {
+  return (
+    <LocalizedView
+      build={(strings) => (
+        <DialogFrame.withButtons
+          picture={<AssetPicture path="assets/common/ic_almost_done.png" fit="fill" />}
+          title={strings.almostDoneDialog.title}
+          message={strings.almostDoneDialog.message}
+          showClose={false}
+          mainButton={
+            <OutlinedMenuButton.light
+              label={strings.almostDoneDialog.watchVideo.button}
+              subtitle={strings.almostDoneDialog.watchVideo.caption}
+              loading={viewModel.loading}
+              onTap={() => viewModel.watchVideoTapSink.next()}
+            />
+          }
+        />
+      )}
+    />
+  );
+}

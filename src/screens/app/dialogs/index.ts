@@ -1,0 +1,18 @@
+export { AlmostDoneDialogScreen } from "./almost-done-dialog-screen";
+export { AlmostDoneDialogView } from "./almost-done-dialog-view";
+export type * from "./dialog-inputs";
+export { DIALOG_BARRIER_COLOUR, DialogLayers, DialogScreen } from "./dialog-screen";
+export { ExitDialogScreen } from "./exit-dialog-screen";
+export { ExitDialogView } from "./exit-dialog-view";
+export { LocalizedView } from "./localized-view";
+export { NoInternetDialogScreen } from "./no-internet-dialog-screen";
+export { NoInternetDialogView } from "./no-internet-dialog-view";
+export { OutOfTimeDialogScreen } from "./out-of-time-dialog-screen";
+export { OutOfTimeDialogView } from "./out-of-time-dialog-view";
+export { ReviewUsDialogScreen } from "./review-us-dialog-screen";
+export { ReviewUsDialogView } from "./review-us-dialog-view";
+export { StoragePermissionDialogScreen } from "./storage-permission-dialog-screen";
+export { StoragePermissionDialogView } from "./storage-permission-dialog-view";
+export { ToggleableDialogScreen } from "./toggleable-dialog-screen";
+export { UnlockForInstagramDialogScreen } from "./unlock-for-instagram-dialog-screen";
+export { UnlockForInstagramDialogView } from "./unlock-for-instagram-dialog-view";
