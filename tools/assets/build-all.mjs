@@ -1,22 +1,22 @@
 #!/usr/bin/env node
-// `npm run assets`: every generated asset, then the manifest the asset lookup reads.
-// Each step is its own script so that one kind can be rebuilt alone.
+// `npm run assets`: regenerates every asset the app and the content server ship.
 import { spawnSync } from "node:child_process";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
+
 const steps = [
-  join(here, "build-media.mjs"),
-  join(here, "build-app-assets.mjs"),
-  resolve(here, "../asset-manifest.mjs"),
+  // Puzzle pictures and videos, previews, onboarding media, contact sheet.
+  "build-media.mjs",
+  // Icons, pictures, Lottie files, sounds and music of the app (APP-ASSETS.md).
+  "build-app-assets.mjs",
 ];
 
 for (const step of steps) {
-  console.log(`\n== ${step}`);
-  const run = spawnSync(process.execPath, [step], { stdio: "inherit" });
-  if (run.status !== 0) {
-    console.error(`${step} failed (${run.signal ?? `exit ${run.status}`})`);
-    process.exit(1);
-  }
+  console.log(`== ${step}`);
+  const run = spawnSync(process.execPath, [join(here, step), ...process.argv.slice(2)], {
+    stdio: "inherit",
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
 }
