@@ -49,7 +49,9 @@ describe("PuzzleSizeCalculator", () => {
   );
 
   it("keeps a zero-height candidate from winning on a very wide ratio", () => {
-    const size = calculator.calculate(1, 4);
-    expect(size.heightCells).toBeGreaterThanOrEqual(1);
+    // 4 cells at 9: s = 6 and h = 2/3, so the candidates are (6, 0), (6, 1), (6, 0), (6, 1),
+    // the first of them at an infinite distance.
+    const size = calculator.calculate(1, 9);
+    expect([size.widthCells, size.heightCells]).toEqual([6, 1]);
   });
 });
