@@ -11,6 +11,8 @@ const steps = [
   "build-media.mjs",
   // Icons, pictures, Lottie files, sounds and music of the app (APP-ASSETS.md).
   "build-app-assets.mjs",
+  // The sample catalogue over the media above: server documents and the app's built-in configs.
+  "../catalogue/build-catalogue.mjs",
 ];
 
 for (const step of steps) {

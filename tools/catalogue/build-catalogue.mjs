@@ -16,7 +16,7 @@ const THEMES = [
   { prefix: "mosaic_", id: 3, title: { en: "Mosaics", de: "Mosaike" } },
   { prefix: "glass_", id: 4, title: { en: "Stained glass", de: "Buntglas" } },
   { prefix: "fractal_", id: 5, title: { en: "Fractals", de: "Fraktale" } },
-  { prefix: "video_", id: 6, title: { en: "Living pictures", de: "Lebende Bilder" } },
+  { prefix: "wonders_", id: 6, title: { en: "Wonders", de: "Wunder" } },
   { prefix: "halloween_", id: 7, title: { en: "Halloween", de: "Halloween" }, type: "halloween" },
 ];
 
