@@ -136,9 +136,9 @@ function piecesMerged() {
       (t) => 0.5 * percussive(t, 0.0005, 0.03),
     ),
   );
-  mix(out, bell(0.55, midi(88), { decay: 0.45, index: 1.4 }), 0.025 * RATE, 0.5);
-  mix(out, bell(0.5, midi(95), { decay: 0.35, index: 1.2 }), 0.06 * RATE, 0.35);
-  return done(out);
+  mix(out, bell(0.55, midi(88), { decay: 0.45, index: 0.9 }), 0.025 * RATE, 0.5);
+  mix(out, bell(0.5, midi(95), { decay: 0.35, index: 0.7 }), 0.06 * RATE, 0.35);
+  return done(lowpass(out, 7000));
 }
 
 function newWave() {
