@@ -6,7 +6,9 @@ import type { PresetLayout } from "../generation/preset-layout";
 import { presetLayouts } from "../generation/preset-layouts";
 import type { PuzzleGameData } from "../generation/puzzle-game-data";
 import { layoutFaults } from "../generation/testing/layout-checks";
+import { Matrix } from "../model/matrix";
 import type { PuzzleData } from "../model/puzzle-data";
+import { SeededRandom } from "../random/seeded-random";
 import { BackgroundTaskRunner } from "./background-task-runner";
 import {
   PuzzleGenerationService,
@@ -135,6 +137,38 @@ describe("PuzzleGenerationService", () => {
       expect(layoutFaults(game.puzzleData)).toEqual([]);
     },
   );
+
+  it("prints the game as its layout and its stages", async () => {
+    const { generation } = service({ tutorial: Result.success(true) });
+    const text = String(await generated(generation.generate(puzzle(5))));
+    expect(
+      text.startsWith("PuzzleGameData(puzzleData=PuzzleData{grid: Matrix(width=3, height=7"),
+    ).toBe(true);
+    expect(text).toMatch(
+      /, seed: 0\}, puzzleStagesData=PuzzleStagesData\(piecesByStages=\[\[1, 2\], \[3, \d, \d\]\]\)\)$/,
+    );
+  });
+
+  it("seeds its own generator from the wall clock when it is made, not when it generates", async () => {
+    const now = vi.spyOn(Date, "now");
+    try {
+      for (const made of [1_766_000_000_000, 1_766_000_000_001, 1_766_000_000_002]) {
+        now.mockReturnValue(made);
+        const { generation } = service();
+        now.mockReturnValue(made + 60_000);
+        const game = await generated(generation.generate(puzzle(5)));
+        // The same draws as the service makes: the layout, then the rows, then the columns.
+        const clock = new SeededRandom(made);
+        clock.nextInt(1);
+        let expected = Matrix.fromRows(presetLayouts.get(5)![0].rows);
+        if (clock.nextBool()) expected = expected.flipRows();
+        if (clock.nextBool()) expected = expected.flipColumns();
+        expect(rowsOf(game.puzzleData)).toEqual(expected.toRows().map((row) => row.join(" ")));
+      }
+    } finally {
+      now.mockRestore();
+    }
+  });
 
   it("leaves the stored table unchanged when it mirrors", () => {
     const { generation } = service({ options: { random: scriptedRandom(true, true) } });
