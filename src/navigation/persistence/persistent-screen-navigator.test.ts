@@ -23,7 +23,7 @@ import {
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
-import { settle, TestResult } from "../testing/test-view-models";
+import { bindScreen, settle, TestClosableViewModel, TestResult } from "../testing/test-view-models";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
 import { ScreenDataCodec } from "./screen-data-codec";
 
@@ -180,6 +180,22 @@ describe("PersistentScreenNavigator", () => {
     await navigator.push(new ScreenRoute(ScreenType.EXIT));
     expect(await navigator.pop(new TestResult("stay"))).toBe(Result.unit);
     expect(saved().navigation_stack).toHaveLength(1);
+  });
+
+  it("pops a closable screen once when more back presses reach it before its pop is applied", async () => {
+    const { state, navigator, saved } = await run();
+    await navigator.replace(rootComplete());
+    await navigator.push(game());
+    await navigator.push(new ScreenRoute(ScreenType.EXIT));
+    const dialog = new TestClosableViewModel(navigator);
+    bindScreen(state.topRoute, dialog);
+    // The pop waits its turn behind the navigator's queue, so the dialog is still on top.
+    const presses = [state.maybePop(), state.maybePop()];
+    dialog.closeRequests.next();
+    expect(await Promise.all(presses)).toEqual([true, true]);
+    await settle();
+    expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME]);
+    expect(saved().navigation_stack).toHaveLength(2);
   });
 
   it("leaves no entry behind when the toolkit cannot open a route", async () => {

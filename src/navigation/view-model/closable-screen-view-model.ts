@@ -11,6 +11,8 @@ export abstract class ClosableScreenViewModel<
   D extends ScreenData | null = ScreenData | null,
 > extends ScreenViewModel<D> {
   private readonly closeRequestStream = new Subject<void>();
+  /** The default close that a back press or a close request started, while it is under way. */
+  private pendingDefaultClose: Promise<VoidResult> | null = null;
   /** Close buttons and a dialog's dimmed background add here. */
   readonly closeRequests: Sink<void> = this.closeRequestStream;
 
@@ -20,9 +22,7 @@ export abstract class ClosableScreenViewModel<
   ) {
     super(screenData);
     this.subscriptions.add(
-      this.closeRequestStream.subscribe(() => {
-        void this.closeWithDefaultResult();
-      }),
+      this.closeRequestStream.subscribe(() => this.closeOnceWithDefaultResult()),
     );
   }
 
@@ -39,8 +39,20 @@ export abstract class ClosableScreenViewModel<
 
   /** The pop with the default result is the only one: the back press itself pops nothing. */
   override async willPop(): Promise<boolean> {
-    void this.closeWithDefaultResult();
+    this.closeOnceWithDefaultResult();
     return false;
+  }
+
+  // A navigator that saves before it pops leaves the screen on top for a while; a second back
+  // press or close request in that time would otherwise pop the screen below as well.
+  private closeOnceWithDefaultResult(): void {
+    if (this.pendingDefaultClose) return;
+    const closing = this.closeWithDefaultResult();
+    this.pendingDefaultClose = closing;
+    // A failed close still reaches the page's unhandled-rejection handler, once.
+    void closing.finally(() => {
+      if (this.pendingDefaultClose === closing) this.pendingDefaultClose = null;
+    });
   }
 
   override dispose(): void {

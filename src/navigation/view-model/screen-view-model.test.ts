@@ -63,6 +63,7 @@ describe("the view-model bases", () => {
     const navigator = new PoppingNavigator();
     const dialog = new SignalDialog(navigator, null);
     dialog.closeRequests.next();
+    await settle();
     expect(await dialog.willPop()).toBe(false);
     expect(navigator.pops).toEqual([
       new TestResult("closed", true),
