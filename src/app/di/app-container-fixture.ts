@@ -2,6 +2,7 @@ import { HostEventStream } from "../../platform/channels";
 import type { Database } from "../../platform/database";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { MemoryStorage } from "../../platform/host/memory-storage";
+import { packageInfoHostPlugin } from "../../platform/host/package-info-host";
 import { preferencesHostPlugin } from "../../platform/host/preferences-host";
 import { PlatformPreferences } from "../../platform/preferences/platform-preferences";
 import { PromoClient } from "../../services/promo/promo-client";
@@ -17,7 +18,10 @@ export async function testAppContainer(database: Database = {} as Database): Pro
 }> {
   const storage = new MemoryStorage();
   PromoClient.resetForTests();
-  const { registry } = await installFakeHost([preferencesHostPlugin({ storage: () => storage })]);
+  const { registry } = await installFakeHost([
+    preferencesHostPlugin({ storage: () => storage }),
+    packageInfoHostPlugin(),
+  ]);
   new HostEventStream(registry, "plugins.quillon.com/promo_action");
   const promoAnalytics = new HostEventStream(registry, "plugins.quillon.com/promo_analytics");
   const module = new AppModule(await PlatformPreferences.open(), database, {

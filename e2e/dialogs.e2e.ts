@@ -1,0 +1,73 @@
+import type { Page } from "playwright-core";
+import { expect, runInPage, test } from "./support/fixtures";
+
+const PAGE = "/e2e/pages/dialogs.page.ts";
+
+async function openRoot(page: Page, dev: string): Promise<void> {
+  await page.goto(`${dev}/e2e/pages/blank.html`);
+  await runInPage(page, PAGE, "showRoot");
+}
+
+const result = (page: Page) => runInPage<string>(page, PAGE, "result");
+
+test("a tap on the card does nothing; a tap on the dimmed area closes with the default result", async ({
+  page,
+  urls,
+}) => {
+  await openRoot(page, urls.dev);
+  await runInPage(page, PAGE, "open", "EXIT");
+  const card = page.locator("[data-dialog-card]");
+  await card.waitFor();
+  expect(await page.getByRole("button", { name: "YES" }).count()).toBe(1);
+  expect(await page.getByRole("button", { name: "close", exact: true }).count()).toBe(1);
+  await page.getByText("Are you sure you want to quit this application?").click();
+  await page.getByRole("heading", { name: "EXIT" }).click();
+  await page.waitForTimeout(300);
+  expect(await result(page)).toBe("open");
+  expect(await card.count()).toBe(1);
+
+  const box = await card.boundingBox();
+  if (!box) throw new Error("no card");
+  // The light "YES" stands above the gradient "NO".
+  const yes = await page.getByRole("button", { name: "YES" }).boundingBox();
+  const no = await page.getByRole("button", { name: "NO" }).boundingBox();
+  expect(yes && no && yes.y < no.y).toBe(true);
+
+  await page.mouse.click(box.x + box.width / 2, Math.max(2, box.y - 80));
+  await expect.poll(() => result(page)).toBe("default, canceled true");
+  await expect.poll(() => card.count()).toBe(0);
+});
+
+test("while loading, the button shows a spinner and takes no taps; a hidden dialog shows no barrier", async ({
+  page,
+  urls,
+}) => {
+  await openRoot(page, urls.dev);
+  await runInPage(page, PAGE, "open", "GAME_TIMEOUT");
+  const button = page.getByRole("button", { name: "KEEP PLAYING" });
+  await button.waitFor();
+  const area = await button.boundingBox();
+  if (!area) throw new Error("no button");
+
+  await runInPage(page, PAGE, "setOutOfTime", { loading: true });
+  await page.getByRole("progressbar").waitFor();
+  expect(await button.count()).toBe(0);
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  expect(await runInPage(page, PAGE, "setOutOfTime", {})).toBe(0);
+
+  await runInPage(page, PAGE, "setOutOfTime", { loading: false });
+  await button.click();
+  expect(await runInPage(page, PAGE, "setOutOfTime", {})).toBe(1);
+
+  await runInPage(page, PAGE, "setOutOfTime", { contentVisible: false });
+  await expect.poll(() => page.locator("[data-dialog-barrier]").count()).toBe(0);
+  expect(await page.locator("[data-dialog-card]").count()).toBe(0);
+  await page.mouse.click(5, 5);
+  await page.waitForTimeout(300);
+  expect(await result(page)).toBe("open");
+
+  await runInPage(page, PAGE, "setOutOfTime", { contentVisible: true });
+  await page.locator("[data-dialog-barrier]").waitFor();
+  await page.mouse.click(5, 5);
+  await expect.poll(() => result(page)).toBe("default, canceled true");
+});

@@ -1,0 +1,123 @@
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { BehaviorSubject, Subject } from "rxjs";
+import { AppRoot } from "/src/app/app-root.tsx";
+import type { ScreenBuilder } from "/src/app/app-root-dependencies.ts";
+import { AppStateHolder } from "/src/core/app-state/index.ts";
+import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "/src/core/sizing/index.ts";
+import { LocalizationConfig } from "/src/l10n/index.ts";
+import { ExternalScreenLauncher } from "/src/navigation/navigator/external-screen-launcher.ts";
+import { ScreenNavigator } from "/src/navigation/navigator/screen-navigator.ts";
+import { ScreenResult } from "/src/navigation/screen-result.ts";
+import { ScreenRoute } from "/src/navigation/screen-route.ts";
+import { ScreenType } from "/src/navigation/screen-type.ts";
+import { ScreenTypeRoutes } from "/src/navigation/screen-type-routes.ts";
+import { ClosableScreenViewModel } from "/src/navigation/view-model/closable-screen-view-model.ts";
+import { ViewModelCache } from "/src/navigation/view-model/view-model-cache.ts";
+import { WebPermissionHandler, WebUrlLauncher } from "/src/platform/device/index.ts";
+import { toolkitRootOptions } from "/src/platform/errors/index.ts";
+import { NavigatorKey } from "/src/platform/navigation/index.ts";
+import { ExitDialogScreen, OutOfTimeDialogScreen } from "/src/screens/app/dialogs/index.ts";
+
+class DefaultResult extends ScreenResult {
+  constructor() {
+    super(true);
+  }
+}
+
+/** The exit dialog's inputs, counted. */
+class ExitModel extends ClosableScreenViewModel {
+  readonly exitTapSink = new Subject<void>();
+  readonly stayTapSink = new Subject<void>();
+  defaultResult(): ScreenResult {
+    return new DefaultResult();
+  }
+}
+
+/** The out-of-time dialog's inputs, driven by the test. */
+class OutOfTimeModel extends ClosableScreenViewModel {
+  readonly contentVisible = new BehaviorSubject(true);
+  readonly loading = new BehaviorSubject(false);
+  readonly rewardedIconVisible = new BehaviorSubject(true);
+  readonly keepPlayingTapSink = new Subject<void>();
+  keepPlayingTaps = 0;
+  constructor(navigator: ScreenNavigator) {
+    super(navigator, null);
+    this.subscriptions.add(this.keepPlayingTapSink.subscribe(() => this.keepPlayingTaps++));
+  }
+  defaultResult(): ScreenResult {
+    return new DefaultResult();
+  }
+}
+
+interface PageState {
+  navigator: ScreenNavigator;
+  outOfTime: OutOfTimeModel | null;
+  result: string;
+}
+
+const state = {} as PageState;
+
+/** Shows the app root over a screen container that has the exit and out-of-time dialogs. */
+export async function showRoot(): Promise<void> {
+  const key = new NavigatorKey();
+  const provider = new AppContextProvider(key);
+  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
+  state.navigator = new ScreenNavigator(
+    key,
+    new ExternalScreenLauncher(new WebPermissionHandler(), new WebUrlLauncher()),
+  );
+  ViewModelCache.install({
+    create: (routeName) => {
+      const type = ScreenTypeRoutes.screenTypeOf(routeName);
+      if (type === ScreenType.EXIT) return new ExitModel(state.navigator, null);
+      if (type === ScreenType.GAME_TIMEOUT) {
+        state.outOfTime = new OutOfTimeModel(state.navigator);
+        return state.outOfTime;
+      }
+      return null;
+    },
+  });
+  const builders: Partial<Record<ScreenType, ScreenBuilder>> = {
+    [ScreenType.EXIT]: () => new ExitDialogScreen(),
+    [ScreenType.GAME_TIMEOUT]: () => new OutOfTimeDialogScreen(),
+  };
+  const element = document.createElement("div");
+  element.style.cssText = "position: fixed; inset: 0";
+  document.body.append(element);
+  createRoot(element, toolkitRootOptions).render(
+    createElement(AppRoot, {
+      screenContainer: { screenBuilder: (type) => builders[type] ?? null },
+      appLifecycleService: { start() {}, dispose() {} },
+      navigatorKey: key,
+      screenDataHolder: { value: null },
+      appStateHolder: new AppStateHolder(),
+      localizationConfig: new LocalizationConfig(),
+    }),
+  );
+  while (!key.currentState) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+/** Opens a dialog; its result, once it closes, is kept for `result`. */
+export function open(type: "EXIT" | "GAME_TIMEOUT"): void {
+  state.result = "open";
+  void state.navigator
+    .pushForResult(new ScreenRoute(ScreenTypeRoutes.routeName(ScreenType[type])))
+    .then((answer) => {
+      const value = answer.getOrNull();
+      state.result =
+        value instanceof DefaultResult ? `default, canceled ${value.isCanceled}` : "other";
+    });
+}
+
+export function result(): string {
+  return state.result;
+}
+
+export function setOutOfTime(flags: { loading?: boolean; contentVisible?: boolean }): number {
+  const model = state.outOfTime;
+  if (!model) throw new Error("The out-of-time dialog is not open");
+  if (flags.loading !== undefined) model.loading.next(flags.loading);
+  if (flags.contentVisible !== undefined) model.contentVisible.next(flags.contentVisible);
+  return model.keepPlayingTaps;
+}

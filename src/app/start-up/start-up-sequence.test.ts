@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AdaptiveSizes } from "../../core/sizing";
+import { ViewModelCache } from "../../navigation/view-model";
+import { channelRegistry } from "../../platform/channels";
+import type { AppRootProps } from "../app-root";
+import type { AppContainer } from "../di/app-container";
+import { testAppContainer } from "../di/app-container-fixture";
+import { ScreenContainer } from "../di/screen-container";
+import { runStartUp, type StartUpPlatform } from "./start-up-sequence";
+
+afterEach(() => ViewModelCache.reset());
+
+function platform(app: () => Promise<AppContainer>) {
+  const steps: string[] = [];
+  let root: AppRootProps | null = null;
+  const p: StartUpPlatform = {
+    lockPortrait: async () => void steps.push("portrait"),
+    bootstrap: async () => {
+      steps.push("bootstrap");
+      return app();
+    },
+    hideSystemOverlays: async () => void steps.push("overlays"),
+    showRoot: (props) => {
+      steps.push("root");
+      root = props;
+    },
+  };
+  return { p, steps, root: () => root };
+}
+
+describe("runStartUp", () => {
+  it("builds both scopes, sets the singletons, counts the start, then shows the root", async () => {
+    const { app, storage } = await testAppContainer();
+    const { p, steps, root } = platform(async () => app);
+    await runStartUp(p);
+    expect(steps).toEqual(["portrait", "bootstrap", "overlays", "root"]);
+    expect(app.appPreferences.startCount()).toBe(1);
+    expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe("1");
+    const props = root();
+    expect(props?.screenContainer).toBeInstanceOf(ScreenContainer);
+    expect(props?.navigatorKey).toBe(app.navigatorKey);
+    expect(props?.screenDataHolder).toBe(app.screenDataHolder);
+    expect(props?.appStateHolder).toBe(app.appStateHolder);
+    expect(AdaptiveSizes.instance.contextProvider).toBe(app.appContextProvider);
+    expect(() => ViewModelCache.instance).not.toThrow();
+  });
+
+  it("forwards the promo service's own analytics events to analytics", async () => {
+    const { app, promoAnalytics } = await testAppContainer();
+    const sent: unknown[] = [];
+    channelRegistry().setHostMethodHandler("plugins.quillon.com/analytics", (call) => {
+      sent.push(call.arguments);
+      return null;
+    });
+    await runStartUp(platform(async () => app).p);
+    promoAnalytics.emit({ eventName: "promo_impression_shown", promo: "winter" });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([
+      {
+        eventName: "promo_impression_shown",
+        eventParams: { eventName: "promo_impression_shown", promo: "winter" },
+      },
+    ]);
+  });
+
+  it("stops at a failed step and shows no root", async () => {
+    const failure = new Error("no database");
+    const { p, steps } = platform(() => Promise.reject(failure));
+    await expect(runStartUp(p)).rejects.toBe(failure);
+    expect(steps).toEqual(["portrait", "bootstrap"]);
+  });
+});
