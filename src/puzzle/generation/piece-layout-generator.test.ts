@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { IntPoint } from "../model/int-point";
 import { PieceId } from "../model/piece-id";
 import type { PuzzleData } from "../model/puzzle-data";
 import { PuzzleDataBuilder } from "../model/puzzle-data-builder";
+import { PuzzlePiece } from "../model/puzzle-piece";
+import { maskRows } from "../model/test-fixtures";
 import { CellState } from "./cell-state";
 import { FigureCatalogue, figureFromRows } from "./figure-catalogue";
 import { leastFrequentIds, PieceLayoutGenerator } from "./piece-layout-generator";
@@ -204,6 +207,94 @@ describe("PieceLayoutGenerator", () => {
     expect(data.pieces).toHaveLength(1);
     expect(data.pieces[0].figure.blockCount).toBe(3);
     expect(String(generator.cells.get(2, 0))).toBe("(puzzlePieceId=1, state=_CellState.PROCESSED)");
+  });
+
+  describe("merging the cells that nothing covered", () => {
+    // A first-piece set as large as the grid puts its pieces exactly where given (every corner is
+    // (0, 0)), and a catalogue without figures covers nothing else: only the merge fills the rest.
+    const setOf = (...pieces: [number, number, ...string[]][]) =>
+      new FigureCatalogue(
+        [],
+        [
+          pieces.map(
+            ([x, y, ...rows]) =>
+              new PuzzlePiece(PieceId.none, new IntPoint(x, y), figureFromRows(...rows)),
+          ),
+        ],
+      );
+    const rowsOf = (data: PuzzleData) => data.grid.toRows().map((row) => row.join(""));
+
+    it.each([
+      [
+        // (1, 1) sees A left, B right, A above: B, the one met least often, though no smaller.
+        // (1, 2) sees A (merged earlier in this pass) and B once each: A, which has fewer blocks.
+        "least often met, then the smaller piece",
+        4,
+        3,
+        setOf([0, 0, "11", "10"], [2, 0, "01", "11", "01"]),
+        ["1112", "1222", "1112"],
+      ],
+      [
+        // (0, 0) has no placed neighbour in the first pass and waits; in the second it sees B to
+        // its right and A below, of equal size: B, found first (left, right, up, down).
+        "a cell waiting for a later pass, a tie going to the first found",
+        3,
+        3,
+        setOf([0, 2, "11"], [2, 0, "1", "1", "1"]),
+        ["222", "112", "112"],
+      ],
+    ])("gives each cell to a piece beside it: %s", (_, width, height, catalogue, rows) => {
+      const generator = new PieceLayoutGenerator(width, height, catalogue);
+      const data = generator.generate(1, () => 1);
+      expect(rowsOf(data)).toEqual(rows);
+      expect(data.firstPiecesIds.map((id) => id.value)).toEqual([1, 2]);
+      // The generator's own pieces grew with the cells they took.
+      const placed = [...generator.placedPieces.values()];
+      expect(
+        placed.map((piece) => [
+          piece.id.value,
+          String(piece.position),
+          maskRows(piece.figure.blocks),
+        ]),
+      ).toEqual(
+        data.pieces
+          .map((piece) => [piece.id.value, String(piece.position), maskRows(piece.figure.blocks)])
+          .sort((a, b) => Number(a[0]) - Number(b[0])),
+      );
+    });
+  });
+
+  it("keeps the try whose merge gave the fewest cells to the first pieces, then the fewest left over", () => {
+    type Internals = {
+      pickFirstPiecesSet(): unknown;
+      fillGrid(seed: number, set: unknown): number[];
+      mergeLeftoverCells(protectedIds: Set<number> | null): number;
+    };
+    // Seeds 6 to 13 on a 6 x 10 grid: the fewest left over (4) come with cells merged into the
+    // first pieces, and two tries merge none with 5 left over each, of which the earlier counts.
+    const seeds = [6, 7, 8, 9, 10, 11, 12, 13];
+    const tries = seeds.map((seed) => {
+      const generator = new PieceLayoutGenerator(6, 10, new TutorialFigureCatalogue());
+      const inside = generator as unknown as Internals;
+      const firstIds = inside.fillGrid(seed, inside.pickFirstPiecesSet());
+      const leftover = generator.cells.countWhere((cell) => cell.state !== CellState.PROCESSED);
+      return { seed, leftover, merged: inside.mergeLeftoverCells(new Set(firstIds)) };
+    });
+    const fewestLeftover = Math.min(...tries.map((t) => t.leftover));
+    const fewestMerged = Math.min(...tries.map((t) => t.merged));
+    expect(tries.filter((t) => t.leftover === 0)).toEqual([]);
+    expect(tries.find((t) => t.leftover === fewestLeftover)!.merged).toBeGreaterThan(fewestMerged);
+    const bestMerged = tries.filter((t) => t.merged === fewestMerged);
+    const fewestAmongThem = Math.min(...bestMerged.map((t) => t.leftover));
+    const winners = bestMerged.filter((t) => t.leftover === fewestAmongThem);
+    expect(winners.length).toBeGreaterThan(1);
+
+    let next = 0;
+    const data = new PieceLayoutGenerator(6, 10, new TutorialFigureCatalogue()).generate(
+      seeds.length,
+      () => seeds[next++],
+    );
+    expect(data.seed).toBe(winners[0].seed);
   });
 
   it("rejects a figure that would fill a rectangle with the piece beside it, even where it fits", () => {

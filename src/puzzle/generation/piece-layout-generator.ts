@@ -1,9 +1,12 @@
 import { Figure } from "../model/figure";
+import { IntPoint } from "../model/int-point";
+import { KeyedMap } from "../model/keyed-map";
 import { Matrix } from "../model/matrix";
 import { PieceId } from "../model/piece-id";
 import type { PuzzleData } from "../model/puzzle-data";
 import { PuzzleDataBuilder } from "../model/puzzle-data-builder";
-import type { PuzzlePiece } from "../model/puzzle-piece";
+import { PuzzlePiece } from "../model/puzzle-piece";
+import { pieceIdKey } from "../model/puzzle-piece-group";
 import { SeededRandom } from "../random/seeded-random";
 import { CellState, GeneratorCell } from "./cell-state";
 import type { FigureCatalogue } from "./figure-catalogue";
@@ -165,6 +168,26 @@ export class PieceLayoutGenerator {
       const i = x * this.heightCells + y;
       return new GeneratorCell(new PieceId(this.cellIds[i]), this.cellStates[i] as CellState);
     });
+  }
+
+  /**
+   * The pieces placed so far, in the order of placement, as the last fill and merge left them:
+   * each box with the cells its id holds. Rebuilt on every read, for inspection.
+   */
+  get placedPieces(): KeyedMap<PieceId, PuzzlePiece> {
+    const pieces = new KeyedMap<PieceId, PuzzlePiece>(pieceIdKey);
+    for (let id = 1; id < this.pieceIdCounter; id++) {
+      const left = this.pieceX[id];
+      const top = this.pieceY[id];
+      const blocks = Matrix.generate(
+        this.pieceWidth[id],
+        this.pieceHeight[id],
+        (bx, by) => this.cellIds[(left + bx) * this.heightCells + top + by] === id,
+      );
+      const pieceId = new PieceId(id);
+      pieces.set(pieceId, new PuzzlePiece(pieceId, new IntPoint(left, top), new Figure(blocks)));
+    }
+    return pieces;
   }
 
   private pickFirstPiecesSet(): CompiledPiece[] | null {
