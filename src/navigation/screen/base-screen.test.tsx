@@ -206,6 +206,22 @@ describe("BaseScreen in the navigator", () => {
     expect(below.received).toEqual([[8, null]]);
   });
 
+  it("lets go of the view model of a screen closed before its page was first built", async () => {
+    await start();
+    await step(() => navigator.push(collection()));
+    const cached = cache.size;
+    // Pushed and popped before any render: the page is built only while the route leaves.
+    act(() => {
+      void navigator.push(new ScreenRoute(ScreenType.PAUSE));
+      void navigator.pop();
+    });
+    await step(() => settle());
+    const pause = made.at(-1) as RecordingViewModel;
+    expect(pause).toBeInstanceOf(RecordingViewModel);
+    expect(pause.disposed).toBe(true);
+    expect(cache.size).toBe(cached);
+  });
+
   it("keeps a covered page built but hidden, and the screen below an overlay visible", async () => {
     await start();
     await step(() => navigator.push(collection()));

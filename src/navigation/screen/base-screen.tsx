@@ -13,6 +13,7 @@ import { isScreenRoute } from "./screen-route-results";
  */
 export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
   readonly viewModel: VM;
+  private readonly cache: ViewModelCache;
 
   /** The view model of the route named by the type (or route name) with this screen data. */
   constructor(
@@ -20,6 +21,7 @@ export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
     readonly screenData: ScreenData | null,
     cache: ViewModelCache = ViewModelCache.instance,
   ) {
+    this.cache = cache;
     const routeName = typeof screen === "string" ? screen : ScreenTypeRoutes.routeName(screen);
     const viewModel = cache.viewModelFor(routeName, screenData);
     if (!viewModel) throw new Error(`The route "${routeName}" has no view model`);
@@ -31,7 +33,7 @@ export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
 
   /** The screen as its route's page. */
   render(): ReactNode {
-    return <BaseScreenHost screen={this} build={() => this.buildView()} />;
+    return <BaseScreenHost screen={this} cache={this.cache} build={() => this.buildView()} />;
   }
 }
 
@@ -41,9 +43,11 @@ export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
  */
 function BaseScreenHost({
   screen,
+  cache,
   build,
 }: {
   screen: BaseScreen;
+  cache: ViewModelCache;
   build: () => ReactNode;
 }): ReactNode {
   const route = useRoute();
@@ -51,6 +55,9 @@ function BaseScreenHost({
   useEffect(() => {
     if (!route) return;
     const viewModel = screen.viewModel;
+    // A route that left before its page was first built was dropped before this view model was
+    // made; without this it would stay in the cache, undisposed, for the next route of its key.
+    if (route.isLeaving || route.isDisposed) cache.drop(route);
     const removeGuard = route.addScopedWillPopCallback(() => viewModel.willPop());
     const subscription = isScreenRoute(route)
       ? route.results.subscribe((event) => viewModel.screenResultSink.next(event))
@@ -59,6 +66,6 @@ function BaseScreenHost({
       removeGuard();
       subscription?.unsubscribe();
     };
-  }, [route, screen]);
+  }, [route, screen, cache]);
   return content;
 }
