@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { spiralOrder } from "./spiral-order";
+import { Matrix } from "../model/matrix";
+import { SpiralCellIterable, spiralOrder } from "./spiral-order";
 
 function points(width: number, height: number): [number, number][] {
   return [...spiralOrder(width, height)].map((i) => [Math.floor(i / height), i % height]);
@@ -26,5 +27,27 @@ describe("spiralOrder", () => {
         expect(new Set(spiralOrder(w, h)).size).toBe(w * h);
       }
     }
+  });
+});
+
+describe("SpiralCellIterable", () => {
+  it("yields the cells of a matrix in spiral order with their values", () => {
+    const labels = Matrix.generate(4, 3, (x, y) => `${x}${y}`);
+    expect(
+      [...new SpiralCellIterable(labels)].map((cell) => `${cell.x},${cell.y}=${cell.value}`),
+    ).toEqual(points(4, 3).map(([x, y]) => `${x},${y}=${x}${y}`));
+  });
+
+  it("has no current cell before the first move or after the last, and reads values when asked", () => {
+    const values = Matrix.generate(1, 2, () => 0);
+    const cells = new SpiralCellIterable(values).iterator();
+    expect(cells.current).toBeNull();
+    expect(cells.moveNext()).toBe(true);
+    values.set(0, 1, 7);
+    expect(String(cells.current)).toBe("MatrixCell(x=0, y=1, value=7)");
+    expect(cells.moveNext()).toBe(true);
+    expect(cells.moveNext()).toBe(false);
+    expect(cells.moveNext()).toBe(false);
+    expect(cells.current).toBeNull();
   });
 });
