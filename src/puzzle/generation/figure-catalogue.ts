@@ -9,10 +9,6 @@ export function figureFromRows(...rows: string[]): Figure {
   return new Figure(Matrix.fromFlatList(flat, rows[0].length, rows.length));
 }
 
-/**
- * The shapes a generated layout is cut from, each with its weight, and the sets of pieces that
- * must lie together in a corner (none in the plain catalogue).
- */
 /** The seven figures of every catalogue, in their order, with their weights. */
 export function catalogueFigures(): WeightedFigure[] {
   return [
