@@ -1,0 +1,137 @@
+// @vitest-environment happy-dom
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { BehaviorSubject, Subject } from "rxjs";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { setTapFeedback } from "../../platform/device";
+import { NavigatorKey, type NavigatorState } from "../../platform/navigation";
+import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "../sizing";
+import { DistinctStreamView, type StreamSnapshot } from "./distinct-stream-view";
+import { MenuButton } from "./menu-button";
+import { OutlinedMenuButton } from "./outlined-menu-button";
+import { TapArea } from "./tap-area";
+
+let root: Root | undefined;
+
+function useScreen(width: number, height: number): void {
+  const key = new NavigatorKey();
+  key.attach({} as NavigatorState, { mediaQuery: { width, height, devicePixelRatio: 1 } });
+  const provider = new AppContextProvider(key);
+  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
+}
+
+function render(node: ReactNode): HTMLElement {
+  const container = document.createElement("div");
+  document.body.append(container);
+  root = createRoot(container);
+  act(() => root?.render(node));
+  return container;
+}
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  document.body.replaceChildren();
+});
+
+describe("DistinctStreamView", () => {
+  it("builds once with an empty snapshot, then only for a new value", () => {
+    const stream = new Subject<boolean>();
+    const built: StreamSnapshot<boolean>[] = [];
+    const builder = (snapshot: StreamSnapshot<boolean>) => {
+      built.push(snapshot);
+      return null;
+    };
+    render(<DistinctStreamView stream={stream} builder={builder} />);
+    act(() => {
+      stream.next(true);
+      stream.next(true);
+    });
+    act(() => stream.next(false));
+    expect(built).toEqual([
+      { hasValue: false },
+      { hasValue: true, value: true },
+      { hasValue: true, value: false },
+    ]);
+  });
+
+  it("starts from a latest-value stream's current value", () => {
+    const built: unknown[] = [];
+    render(
+      <DistinctStreamView
+        stream={new BehaviorSubject(7)}
+        builder={(snapshot) => {
+          built.push(snapshot);
+          return null;
+        }}
+      />,
+    );
+    expect(built).toEqual([{ hasValue: true, value: 7 }]);
+  });
+});
+
+describe("menu buttons", () => {
+  it.each([
+    [390, 844, false, "65px"],
+    [390, 844, true, "77px"],
+    [800, 1280, false, "91px"],
+    [800, 1280, true, "107.8px"],
+  ])("on a %s by %s screen, bordered %s: %s high", (width, height, bordered, expected) => {
+    useScreen(width, height);
+    const container = render(
+      <OutlinedMenuButton.gradient
+        label="KEEP PLAYING"
+        loading={new BehaviorSubject(false)}
+        bordered={bordered}
+        onTap={() => {}}
+      />,
+    );
+    const box = container.querySelector<HTMLElement>("[data-menu-button]");
+    expect(box?.style.height).toBe(expected);
+  });
+
+  it("shows only a spinner and takes no taps while loading, then its label again", () => {
+    useScreen(390, 844);
+    const loading = new BehaviorSubject(true);
+    let taps = 0;
+    const container = render(
+      <OutlinedMenuButton.light
+        label="WATCH A VIDEO"
+        subtitle="to get this wallpaper"
+        loading={loading}
+        onTap={() => taps++}
+      />,
+    );
+    expect(container.querySelector("[role=progressbar]")).not.toBeNull();
+    expect(container.querySelector("button")).toBeNull();
+    expect(container.textContent).toBe("");
+    act(() => loading.next(false));
+    expect(container.querySelector("[role=progressbar]")).toBeNull();
+    act(() => container.querySelector("button")?.click());
+    expect(taps).toBe(1);
+    expect(container.textContent).toBe("WATCH A VIDEOto get this wallpaper");
+  });
+
+  it("gives the platform's tap feedback unless it is turned off", () => {
+    useScreen(390, 844);
+    let feedback = 0;
+    const previous = setTapFeedback(() => feedback++);
+    try {
+      const container = render(
+        <>
+          <TapArea onTap={() => {}} />
+          <MenuButton.gradient label="NO" onTap={() => {}} tapFeedback={false} />
+        </>,
+      );
+      const [area, button] = container.querySelectorAll("button");
+      act(() => area.click());
+      act(() => button.click());
+      expect(feedback).toBe(1);
+    } finally {
+      setTapFeedback(previous);
+    }
+  });
+});
