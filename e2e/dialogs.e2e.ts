@@ -19,7 +19,8 @@ test("a tap on the card does nothing; a tap on the dimmed area closes with the d
   const card = page.locator("[data-dialog-card]");
   await card.waitFor();
   expect(await page.getByRole("button", { name: "YES" }).count()).toBe(1);
-  expect(await page.getByRole("button", { name: "close", exact: true }).count()).toBe(1);
+  // The exit dialog closes through its buttons, the barrier or the back key only.
+  expect(await page.getByRole("button", { name: "close", exact: true }).count()).toBe(0);
   await page.getByText("Are you sure you want to quit this application?").click();
   await page.getByRole("heading", { name: "EXIT" }).click();
   await page.waitForTimeout(300);
@@ -69,5 +70,31 @@ test("while loading, the button shows a spinner and takes no taps; a hidden dial
   await runInPage(page, PAGE, "setOutOfTime", { contentVisible: true });
   await page.locator("[data-dialog-barrier]").waitFor();
   await page.mouse.click(5, 5);
+  await expect.poll(() => result(page)).toBe("default, canceled true");
+});
+
+test("on a narrow phone the card fills the room inside the insets; in right-to-left text the close button moves right", async ({
+  page,
+  urls,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openRoot(page, urls.dev);
+  await runInPage(page, PAGE, "open", "NO_INTERNET");
+  const card = page.locator("[data-dialog-card]");
+  await card.waitFor();
+  const close = page.getByRole("button", { name: "close", exact: true });
+  const cardBox = await card.boundingBox();
+  const leftToRight = await close.boundingBox();
+  expect(cardBox?.width).toBe(280);
+  expect(leftToRight && cardBox && leftToRight.x - cardBox.x).toBe(5);
+
+  await page.evaluate(() => {
+    document.documentElement.dir = "rtl";
+  });
+  const rightToLeft = await close.boundingBox();
+  if (!cardBox || !rightToLeft) throw new Error("no card");
+  expect(cardBox.x + cardBox.width - (rightToLeft.x + rightToLeft.width)).toBe(5);
+
+  await close.click();
   await expect.poll(() => result(page)).toBe("default, canceled true");
 });

@@ -17,7 +17,11 @@ import { ViewModelCache } from "/src/navigation/view-model/view-model-cache.ts";
 import { WebPermissionHandler, WebUrlLauncher } from "/src/platform/device/index.ts";
 import { toolkitRootOptions } from "/src/platform/errors/index.ts";
 import { NavigatorKey } from "/src/platform/navigation/index.ts";
-import { ExitDialogScreen, OutOfTimeDialogScreen } from "/src/screens/app/dialogs/index.ts";
+import {
+  ExitDialogScreen,
+  NoInternetDialogScreen,
+  OutOfTimeDialogScreen,
+} from "/src/screens/app/dialogs/index.ts";
 
 class DefaultResult extends ScreenResult {
   constructor() {
@@ -29,6 +33,19 @@ class DefaultResult extends ScreenResult {
 class ExitModel extends ClosableScreenViewModel {
   readonly exitTapSink = new Subject<void>();
   readonly stayTapSink = new Subject<void>();
+  defaultResult(): ScreenResult {
+    return new DefaultResult();
+  }
+}
+
+/** The no-internet dialog's inputs. */
+class NoInternetModel extends ClosableScreenViewModel {
+  readonly tryAgainTapSink = new Subject<void>();
+  readonly closeTapSink = new Subject<void>();
+  constructor(navigator: ScreenNavigator) {
+    super(navigator, null);
+    this.subscriptions.add(this.closeTapSink.subscribe(() => void this.closeWithDefaultResult()));
+  }
   defaultResult(): ScreenResult {
     return new DefaultResult();
   }
@@ -71,6 +88,7 @@ export async function showRoot(): Promise<void> {
     create: (routeName) => {
       const type = ScreenTypeRoutes.screenTypeOf(routeName);
       if (type === ScreenType.EXIT) return new ExitModel(state.navigator, null);
+      if (type === ScreenType.NO_INTERNET) return new NoInternetModel(state.navigator);
       if (type === ScreenType.GAME_TIMEOUT) {
         state.outOfTime = new OutOfTimeModel(state.navigator);
         return state.outOfTime;
@@ -81,6 +99,7 @@ export async function showRoot(): Promise<void> {
   const builders: Partial<Record<ScreenType, ScreenBuilder>> = {
     [ScreenType.EXIT]: () => new ExitDialogScreen(),
     [ScreenType.GAME_TIMEOUT]: () => new OutOfTimeDialogScreen(),
+    [ScreenType.NO_INTERNET]: () => new NoInternetDialogScreen(),
   };
   const element = document.createElement("div");
   element.style.cssText = "position: fixed; inset: 0";
@@ -99,7 +118,7 @@ export async function showRoot(): Promise<void> {
 }
 
 /** Opens a dialog; its result, once it closes, is kept for `result`. */
-export function open(type: "EXIT" | "GAME_TIMEOUT"): void {
+export function open(type: "EXIT" | "GAME_TIMEOUT" | "NO_INTERNET"): void {
   state.result = "open";
   void state.navigator
     .pushForResult(new ScreenRoute(ScreenTypeRoutes.routeName(ScreenType[type])))

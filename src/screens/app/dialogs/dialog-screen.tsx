@@ -24,7 +24,7 @@ export function DialogLayers({
       <button
         type="button"
         tabIndex={-1}
-        aria-label="close"
+        aria-label="dismiss"
         data-dialog-barrier=""
         style={{
           position: "absolute",
