@@ -22,7 +22,7 @@ function showRoot(props: AppRootProps): void {
 
 async function startUp(): Promise<void> {
   try {
-    await runStartUp({ ...webStartUpPlatform, showRoot });
+    await runStartUp(webStartUpPlatform(showRoot));
   } catch (error) {
     // The guarded scope prints and reports it; the page keeps its message with the reload link.
     message.failed();

@@ -20,14 +20,14 @@ export interface StartUpPlatform {
 
 // Browsers have neither an orientation lock for pages nor system bars: the app lays itself out
 // in a portrait frame, and both steps are done at once.
-export const webStartUpPlatform: StartUpPlatform = {
-  lockPortrait: async () => {},
-  bootstrap: () => AppContainer.bootstrap(),
-  hideSystemOverlays: async () => {},
-  showRoot: () => {
-    throw new Error("The web start-up shows its root through the entry");
-  },
-};
+export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): StartUpPlatform {
+  return {
+    lockPortrait: async () => {},
+    bootstrap: () => AppContainer.bootstrap(),
+    hideSystemOverlays: async () => {},
+    showRoot,
+  };
+}
 
 /** Stands in for the lifecycle service until the app's services have one. */
 const idleLifecycleService: AppLifecycleServiceLike = { start() {}, dispose() {} };
