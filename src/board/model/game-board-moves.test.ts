@@ -3,6 +3,7 @@ import { GroupId } from "../../puzzle/model/group-id";
 import { IntPoint } from "../../puzzle/model/int-point";
 import { PuzzlePartTransformType } from "../../puzzle/transform/puzzle-part-transform-type";
 import { PuzzlePieceTransform } from "../../puzzle/transform/puzzle-piece-transform";
+import { TransformedPieceGroup } from "../../puzzle/transform/transformed-piece-group";
 import { GameBoard } from "./game-board";
 import { SnailWalk } from "./snail-walk";
 import { boardFaults } from "./testing/board-checks";
@@ -270,6 +271,20 @@ describe("GameBoard.applyTransformStep", () => {
     const turned = board.applyTransformStep(group);
     expect([turned.transformed.width, turned.transformed.height]).toEqual([3, 1]);
     expect(turned.transformed.position).toEqual(at(57, 21));
+    expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
+  });
+
+  it("a step that has to move the new shape leaves the caller's old group value as it was", () => {
+    const board = boardOf(barRows, { mode: ROTATE });
+    const old = placePiece(board, 1, 59, 20);
+    const source = old.source.position;
+    const turned = board.applyTransformStep(old);
+    expect(turned.transformed.position).toEqual(at(57, 21));
+    // The old value still describes the upright bar at (59, 20), source and shown alike.
+    expect(old.source.position).toEqual(source);
+    expect(old.transformed.position).toEqual(at(59, 20));
+    const again = new TransformedPieceGroup(old.source, old.transform, old.anchor);
+    expect(again.position).toEqual(old.transformed.position);
     expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
   });
 

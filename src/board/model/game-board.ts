@@ -530,7 +530,13 @@ export class GameBoard implements BoardSpace {
   ): TransformablePieceGroup {
     const current = this.groupMap.get(group.id);
     if (!current) return group;
-    const next = new TransformablePieceGroup(current.source, current.anchor, transform);
+    // A source of its own: moving the new group must not shift the one the caller may still hold.
+    const source = new PuzzlePieceGroup(
+      current.source.id,
+      current.source.pieces,
+      current.source.position,
+    );
+    const next = new TransformablePieceGroup(source, current.anchor, transform);
     const shown = next.transformed;
     const p = this.findFreePosition(shown, shown.position.x, shown.position.y);
     if (!p) return current;
