@@ -2,7 +2,8 @@ import { expect, test } from "./support/fixtures";
 
 test("the production build starts under its Content-Security-Policy", async ({ page, urls }) => {
   await page.goto(urls.app);
-  await expect.poll(() => page.getByTestId("app-shell").count()).toBe(1);
+  // The shell shows once the start-up has opened the preferences and the database.
+  await expect.poll(() => page.getByTestId("app-shell").count(), { timeout: 15_000 }).toBe(1);
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute("content");

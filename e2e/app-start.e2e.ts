@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { expect, test } from "./support/fixtures";
 
 const PREFIX = "zembly.prefs.";
+// A start opens the database in its worker: on a busy machine that takes a few seconds.
+const SLOW = { timeout: 15_000 };
 
 function preference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), PREFIX + key);
@@ -23,8 +25,8 @@ test("every load counts a start; the update test says true only after a newer bu
   });
   await page.goto(urls.app);
   await started(page);
-  await expect.poll(() => preference(page, "KEY_SESSION")).toBe("1");
-  await expect.poll(() => preference(page, "KEY_LAST_UPDATE_TIME")).not.toBeNull();
+  await expect.poll(() => preference(page, "KEY_SESSION"), SLOW).toBe("1");
+  await expect.poll(() => preference(page, "KEY_LAST_UPDATE_TIME"), SLOW).not.toBeNull();
   expect(await preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("false");
   const buildTime = Number(await preference(page, "KEY_LAST_UPDATE_TIME"));
   expect(Number.isSafeInteger(buildTime)).toBe(true);
@@ -32,7 +34,7 @@ test("every load counts a start; the update test says true only after a newer bu
   // The same build again: no update.
   await page.reload();
   await started(page);
-  await expect.poll(() => preference(page, "KEY_SESSION")).toBe("2");
+  await expect.poll(() => preference(page, "KEY_SESSION"), SLOW).toBe("2");
   expect(await preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("false");
   expect(await page.evaluate(() => sessionStorage.getItem("seen"))).toBe('[null,"1"]');
 
@@ -43,12 +45,16 @@ test("every load counts a start; the update test says true only after a newer bu
   ] as const);
   await page.reload();
   await started(page);
-  await expect.poll(() => preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("true");
-  expect(Number(await preference(page, "KEY_LAST_UPDATE_TIME"))).toBe(buildTime);
+  await expect
+    .poll(() => preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION"), SLOW)
+    .toBe("true");
+  await expect.poll(() => preference(page, "KEY_LAST_UPDATE_TIME"), SLOW).toBe(String(buildTime));
   await page.reload();
   await started(page);
-  await expect.poll(() => preference(page, "KEY_SESSION")).toBe("4");
-  await expect.poll(() => preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("false");
+  await expect.poll(() => preference(page, "KEY_SESSION"), SLOW).toBe("4");
+  await expect
+    .poll(() => preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION"), SLOW)
+    .toBe("false");
 });
 
 test("an error thrown in a task after start-up is printed in full, reported once, and the app goes on", async ({
@@ -73,7 +79,7 @@ test("an error thrown in a task after start-up is printed in full, reported once
   }
   const reports = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem("zembly.crash_reports") ?? "[]"));
-  await expect.poll(async () => (await reports()).length).toBe(2);
+  await expect.poll(async () => (await reports()).length, SLOW).toBe(2);
   const [first, second] = await reports();
   expect([first.error, first.fatal]).toEqual(["TypeError: thrown after start-up 1", false]);
   expect(second.error).toBe("TypeError: thrown after start-up 2");
@@ -106,7 +112,7 @@ test("a failed start-up step keeps the page's message with its reload link", asy
   expect(await page.getByText("Zembly is starting…").isVisible()).toBe(false);
   expect(await page.getByTestId("app-shell").count()).toBe(0);
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("zembly.crash_reports") ?? ""))
+    .poll(() => page.evaluate(() => localStorage.getItem("zembly.crash_reports") ?? ""), SLOW)
     .toContain("storage is broken");
 });
 

@@ -35,8 +35,8 @@ test("a tap on the card does nothing; a tap on the dimmed area closes with the d
   expect(yes && no && yes.y < no.y).toBe(true);
 
   await page.mouse.click(box.x + box.width / 2, Math.max(2, box.y - 80));
-  await expect.poll(() => result(page)).toBe("default, canceled true");
-  await expect.poll(() => card.count()).toBe(0);
+  await expect.poll(() => result(page), { timeout: 5_000 }).toBe("default, canceled true");
+  await expect.poll(() => card.count(), { timeout: 5_000 }).toBe(0);
 });
 
 test("while loading, the button shows a spinner and takes no taps; a hidden dialog shows no barrier", async ({
@@ -61,7 +61,9 @@ test("while loading, the button shows a spinner and takes no taps; a hidden dial
   expect(await runInPage(page, PAGE, "setOutOfTime", {})).toBe(1);
 
   await runInPage(page, PAGE, "setOutOfTime", { contentVisible: false });
-  await expect.poll(() => page.locator("[data-dialog-barrier]").count()).toBe(0);
+  await expect
+    .poll(() => page.locator("[data-dialog-barrier]").count(), { timeout: 5_000 })
+    .toBe(0);
   expect(await page.locator("[data-dialog-card]").count()).toBe(0);
   await page.mouse.click(5, 5);
   await page.waitForTimeout(300);
@@ -70,7 +72,7 @@ test("while loading, the button shows a spinner and takes no taps; a hidden dial
   await runInPage(page, PAGE, "setOutOfTime", { contentVisible: true });
   await page.locator("[data-dialog-barrier]").waitFor();
   await page.mouse.click(5, 5);
-  await expect.poll(() => result(page)).toBe("default, canceled true");
+  await expect.poll(() => result(page), { timeout: 5_000 }).toBe("default, canceled true");
 });
 
 test("on a narrow phone the card fills the room inside the insets; in right-to-left text the close button moves right", async ({
@@ -96,5 +98,5 @@ test("on a narrow phone the card fills the room inside the insets; in right-to-l
   expect(cardBox.x + cardBox.width - (rightToLeft.x + rightToLeft.width)).toBe(5);
 
   await close.click();
-  await expect.poll(() => result(page)).toBe("default, canceled true");
+  await expect.poll(() => result(page), { timeout: 5_000 }).toBe("default, canceled true");
 });
