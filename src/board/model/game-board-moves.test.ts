@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GroupId } from "../../puzzle/model/group-id";
 import { IntPoint } from "../../puzzle/model/int-point";
+import { RealPoint } from "../../puzzle/model/real-point";
 import { PuzzlePartTransformType } from "../../puzzle/transform/puzzle-part-transform-type";
 import { PuzzlePieceTransform } from "../../puzzle/transform/puzzle-piece-transform";
 import { TransformedPieceGroup } from "../../puzzle/transform/transformed-piece-group";
@@ -207,6 +208,29 @@ describe("GameBoard.joinGroup", () => {
     expect(boardFaults(board)).toEqual([]);
   });
 
+  it("a merged group turned when joined keeps its anchor's board point on the next turn", () => {
+    // A full 3 x 2 picture of a 2 x 2 piece and a 1 x 2 piece: turned once it shows 2 x 3, whose
+    // anchor is the centre of its cell (1, 1), not the turned anchor of the unturned shape.
+    const board = boardOf(
+      [
+        [1, 1, 2],
+        [1, 1, 2],
+      ],
+      { mode: ROTATE },
+    );
+    placePiece(board, 1, 20, 20, rotated(1));
+    const p2 = placePiece(board, 2, 20, 22, rotated(1));
+    const merged = board.groupById(board.joinGroup(p2)!)!;
+    expect([merged.transformed.width, merged.transformed.height]).toEqual([2, 3]);
+    expect(merged.transformedAnchor).toEqual(new RealPoint(1.5, 1.5));
+    const turned = board.applyTransformStep(merged);
+    expect(turned.transform).toEqual(rotated(2));
+    expect(turned.transformed.position).toEqual(at(20, 20));
+    expect(turned.transformed.position.x + turned.transformedAnchor.x).toBe(21.5);
+    expect(turned.transformed.position.y + turned.transformedAnchor.y).toBe(21.5);
+    expect(boardFaults(board)).toEqual([]);
+  });
+
   describe("reads the group as it lies when the test runs, not as the caller last saw it", () => {
     it("a transform step after the drop that turns the group away: no join", () => {
       const board = boardOf(pairRows, { mode: ROTATE });
@@ -285,6 +309,17 @@ describe("GameBoard.applyTransformStep", () => {
     expect(old.transformed.position).toEqual(at(59, 20));
     const again = new TransformedPieceGroup(old.source, old.transform, old.anchor);
     expect(again.position).toEqual(old.transformed.position);
+    expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
+  });
+
+  it("two presses through the same kept object turn the group twice", () => {
+    const board = boardOf(barRows, { mode: ROTATE });
+    const kept = placePiece(board, 1, 20, 20);
+    board.applyTransformStep(kept);
+    const second = board.applyTransformStep(kept);
+    expect(second.transform).toEqual(rotated(2));
+    expect(board.groupById(kept.id)).toBe(second);
+    expect(board.resetTransform(kept).transform).toEqual(PuzzlePieceTransform.identity);
     expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
   });
 
