@@ -49,6 +49,17 @@ test("while loading, the button shows a spinner and takes no taps; a hidden dial
   await button.waitFor();
   const area = await button.boundingBox();
   if (!area) throw new Error("no button");
+  // With its icon at the right end, the label stays centred on the button.
+  const labelCentre = await page.evaluate(() => {
+    const text = [...document.querySelectorAll("[data-menu-button] div")].find(
+      (element) => element.childNodes.length === 1 && element.textContent === "KEEP PLAYING",
+    );
+    const range = document.createRange();
+    range.selectNodeContents(text as Node);
+    const box = range.getBoundingClientRect();
+    return box.x + box.width / 2;
+  });
+  expect(Math.abs(labelCentre - (area.x + area.width / 2))).toBeLessThan(1);
 
   await runInPage(page, PAGE, "setOutOfTime", { loading: true });
   await page.getByRole("progressbar").waitFor();
