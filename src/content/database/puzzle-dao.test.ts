@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { CannotGetCountFailure } from "../../core/failures";
 import { ErrorResult, Result, Success } from "../../core/result";
 import type { Database } from "../../platform/database";
@@ -149,6 +149,16 @@ describe("lists", () => {
       expect(() => sqlIdList(ids)).toThrow(/safe integer/);
     },
   );
+
+  it("check the pack ids before they build the IN query", async () => {
+    const rawQuery = vi.fn(async () => []);
+    const db = {
+      query: async () => [{ id: 1, title: null, type: null, comment: null }, { id: 2 ** 53 }],
+      rawQuery,
+    } as unknown as Database;
+    await expect(new PuzzleDao(db).getAllPacksWithPuzzleIds()).rejects.toThrow(/safe integer/);
+    expect(rawQuery).not.toHaveBeenCalled();
+  });
 });
 
 describe("counts", () => {

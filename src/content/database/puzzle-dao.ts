@@ -198,11 +198,8 @@ export class PuzzleDao {
 
   /** The one list written into SQL text, so only safe integers may make it up. */
   private queryJoinRowsIn(packIds: readonly number[]): Promise<Row[]> {
-    for (const id of packIds) {
-      if (!Number.isSafeInteger(id)) throw new Error(`A pack id must be a safe integer, not ${id}`);
-    }
     return this.db.rawQuery(
-      `SELECT * FROM ${PACK_PUZZLE_JOIN} WHERE pack_id IN (${packIds.join(",")})`,
+      `SELECT * FROM ${PACK_PUZZLE_JOIN} WHERE pack_id IN (${sqlIdList(packIds)})`,
     );
   }
 
