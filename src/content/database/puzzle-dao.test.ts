@@ -156,7 +156,7 @@ describe("lists", () => {
       query: async () => [{ id: 1, title: null, type: null, comment: null }, { id: 2 ** 53 }],
       rawQuery,
     } as unknown as Database;
-    await expect(new PuzzleDao(db).getAllPacksWithPuzzleIds()).rejects.toThrow(/safe integer/);
+    await expect(new PuzzleDao(db).getAllPacksWithPuzzleIds()).rejects.toThrow(/safe/);
     expect(rawQuery).not.toHaveBeenCalled();
   });
 });

@@ -86,6 +86,7 @@ describe("row maps", () => {
     ["a real for an integer", { id: 1, timer: 1.5 }],
     ["an integer for a text", { id: 1, title: 5 }],
     ["an integer beyond the safe range", { id: 2n ** 60n }],
+    ["a whole real beyond the safe range", { id: 1, width: 2 ** 53 }],
     ["no key", { id: null }],
   ])("refuse %s", (_, row) => {
     expect(() => PuzzleEntity.fromMap(row)).toThrow(TypeError);

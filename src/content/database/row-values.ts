@@ -11,7 +11,8 @@ function wrongKind(column: string, value: SqlValue, expected: string): TypeError
 export function readInt(row: Row, column: string): number | null {
   const value = row[column] ?? null;
   if (value === null) return null;
-  if (typeof value === "number" && Number.isInteger(value)) return value;
+  // A real beyond 2^53 is whole but no longer exact: it is no integer of ours.
+  if (typeof value === "number" && Number.isSafeInteger(value)) return value;
   throw wrongKind(column, value, "an integer in the safe range");
 }
 
