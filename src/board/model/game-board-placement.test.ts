@@ -27,6 +27,8 @@ describe("the first stage", () => {
   it.each([
     ["a 20 x 30 area", new IntRect(10, 20, 20, 30), [17, 32], [20, 36]],
     ["a 21 x 31 area (halves away from zero)", new IntRect(10, 20, 21, 31), [18, 33], [21, 37]],
+    // v = (2.5 - 3, 2.5 - 3) = (-0.5, -0.5), which goes to (-1, -1).
+    ["a 5 x 5 area, smaller than the pair", new IntRect(20, 20, 5, 5), [19, 19], [22, 23]],
   ])("%s: the pair is centred, off each other's corner", (_name, area, a, b) => {
     const board = new GameBoard(gameOf(pairRows, [[1, 2], [3]]), 60, 60, NONE, false);
     board.addNextStage(area);
@@ -135,6 +137,53 @@ describe("a later stage", () => {
       new IntPoint(34, 44),
       new IntPoint(31, 44),
       new IntPoint(28, 44),
+    ]);
+    expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
+  });
+
+  it.each([
+    ["in the middle: rows below it", 30, 40, 40],
+    ["near the top-left corner: columns right of its left edge", 5, 8, 54],
+    ["near the top-right corner: rows below its top edge", 50, 5, 54],
+  ])("the walks' radius with the assembly %s", (_name, x, y, radius) => {
+    const board = boardWithAssembly();
+    const search = board.layout.createPlacementSearch(new IntRect(x, y, 4, 3), null);
+    expect([search.waves.radius, search.spiral.radius]).toEqual([radius, radius]);
+  });
+
+  it("a second group on the board turns the search to the corner it leaves free", () => {
+    const board = boardWithAssembly();
+    // The other group left of the assembly: the search starts above the assembly's top-right.
+    placePiece(board, 5, 20, 40);
+    const placed = board.placeStageAroundAssembly([new PieceId(2)]);
+    expect([...placed].map((id) => board.groupById(id)!.transformed.position)).toEqual([
+      new IntPoint(36, 38),
+    ]);
+    expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
+  });
+
+  it("once the waves are used up the spiral from the same start places the rest", () => {
+    // A 1 x 1 assembly in the bottom-right corner of a 12 x 12 board: the waves, which walk
+    // right of and below (8, 8), find room for three pieces only.
+    const game = gameOf(
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+        [7, 8, 9],
+      ],
+      [
+        [1, 2],
+        [3, 4, 5, 6, 7],
+      ],
+    );
+    const board = new GameBoard(game, 5, 5, NONE, false);
+    placePiece(board, 1, 10, 10);
+    const placed = board.placeStageAroundAssembly([3, 4, 5, 6].map((n) => new PieceId(n)));
+    expect([...placed].map((id) => board.groupById(id)!.transformed.position)).toEqual([
+      new IntPoint(8, 8),
+      new IntPoint(10, 8),
+      new IntPoint(8, 10),
+      new IntPoint(10, 6),
     ]);
     expect(boardFaults(board, { distinctPieces: false })).toEqual([]);
   });
