@@ -1,4 +1,4 @@
-import { Failure, failureText } from "./failure";
+import { Failure, failureText, fieldlessText } from "./failure";
 
 /**
  * The base of the app's three ad failures. The ad type and the reason are the services' own
@@ -59,6 +59,11 @@ export class AdvtFailure<FailureType = unknown, Reason = unknown> extends Failur
     readonly reason: Reason | null,
   ) {
     super();
+  }
+
+  /** No text form of its own: printed, it names its kind, as the field-less kinds do. */
+  override toString(): string {
+    return fieldlessText("AdvtFailure");
   }
 
   static loadingFailed<A, R>(adType: A, reason: R | null): AdvtLoadingFailedFailure<A, R> {

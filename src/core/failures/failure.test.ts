@@ -165,6 +165,8 @@ describe("field-less kinds", () => {
     [OnBoardingAlreadyShownFailure, "OnBoardingAlreadyShownFailure"],
     [OnBoardingAlreadyPassedFailure, "OnBoardingAlreadyPassedFailure"],
     [PromoConfigNotInitializedFailure, "PromoConfigNotInitializedFailure"],
+    // Has fields, but no text form of its own.
+    [new AdvtFailure(member("AdvtFailureType.LOADING"), null), "AdvtFailure"],
   ])("%s names its kind", (failure, kind) => {
     expect(failure).toBeInstanceOf(Failure);
     expect(String(failure)).toBe(`Instance of '${kind}'`);
