@@ -1,11 +1,4 @@
-interface Comparable {
-  equals(other: unknown): boolean;
-}
-
-function same(a: unknown, b: unknown): boolean {
-  if (a !== null && typeof a === "object" && "equals" in a) return (a as Comparable).equals(b);
-  return a === b;
-}
+import { hashOf, valueEquals } from "../../core/result";
 
 /** An immutable pair; equal when both members are equal. */
 export class Pair<A, B> {
@@ -16,8 +9,14 @@ export class Pair<A, B> {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof Pair && same(this.first, other.first) && same(this.second, other.second)
+      other instanceof Pair &&
+      valueEquals(this.first, other.first) &&
+      valueEquals(this.second, other.second)
     );
+  }
+
+  hashCode(): number {
+    return (Math.imul(hashOf(this.first), 31) + hashOf(this.second)) | 0;
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { hashOf, valueEquals } from "../../core/result";
 import { PromoAction, SimpleAlertPromoAction } from "./promo-action";
 import { PromoActionParser } from "./promo-action-parser";
 import { PromoEventType } from "./promo-event-type";
@@ -98,6 +99,20 @@ describe("promo action parser", () => {
   it("refuses a value of the wrong type", () => {
     expect(() => parser.parseEvent({ ...base, promoType: "Interstitial", promoName: 5 })).toThrow(
       TypeError,
+    );
+  });
+
+  it("gives equal pairs with equal hashes for the same event, and its text form", () => {
+    const event = { ...base, promoType: "Simple_Alert", title: "Hi", url: "https://example.test" };
+    const [a, b] = [parser.parseEvent(event), parser.parseEvent({ ...event })];
+    expect(valueEquals(a, b)).toBe(true);
+    expect(hashOf(a)).toBe(hashOf(b));
+    expect(valueEquals(a.second, b.second)).toBe(true);
+    expect(valueEquals(a, parser.parseEvent({ ...event, description: "More" }))).toBe(false);
+    expect(valueEquals(a, parser.parseEvent({ ...event, eventType: "promo_click" }))).toBe(false);
+    const plain = parser.parseEvent({ ...base, promoType: "Interstitial" });
+    expect(String(plain)).toBe(
+      "Pair(first: PromoEventType.PROMO_IMPRESSION, second: PromoAction{type: PromoType.INTERSTITIAL, promoName: spring, promoEventName: game_promo})",
     );
   });
 

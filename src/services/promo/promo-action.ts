@@ -1,4 +1,9 @@
+import { hashOf } from "../../core/result";
 import type { PromoType } from "./promo-type";
+
+function hashAll(values: readonly unknown[]): number {
+  return values.reduce<number>((hash, value) => (Math.imul(hash, 31) + hashOf(value)) | 0, 17);
+}
 
 /** A promotion the promo service runs. */
 export class PromoAction {
@@ -17,6 +22,10 @@ export class PromoAction {
       other.promoName === this.promoName &&
       other.promoEventName === this.promoEventName
     );
+  }
+
+  hashCode(): number {
+    return hashAll([this.type, this.promoName, this.promoEventName]);
   }
 
   toString(): string {
@@ -49,6 +58,17 @@ export class SimpleAlertPromoAction extends PromoAction {
       other.buttonCancel === this.buttonCancel &&
       other.description === this.description
     );
+  }
+
+  override hashCode(): number {
+    return hashAll([
+      super.hashCode(),
+      this.title,
+      this.buttonAction,
+      this.url,
+      this.buttonCancel,
+      this.description,
+    ]);
   }
 
   override toString(): string {
