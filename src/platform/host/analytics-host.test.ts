@@ -54,4 +54,20 @@ describe("analytics host", () => {
     const last = JSON.parse(sendBeacon.mock.calls[1][1]) as { events: { eventName: string }[] };
     expect(last.events.map((e) => e.eventName)).toEqual(["a", "b", "c"]);
   });
+
+  it("sends its beacons as plain text, which needs no preflight", async () => {
+    const sendBeacon = vi.fn(() => true);
+    vi.stubGlobal("navigator", { sendBeacon });
+    try {
+      const { channel } = await install({ endpoint: "https://collector.test/e", batchSize: 1 });
+      await channel.invokeMethod("sendAnalyticsEvent", { eventName: "a", eventParams: {} });
+      expect(sendBeacon).toHaveBeenCalledOnce();
+      const [url, body] = sendBeacon.mock.calls[0] as unknown as [string, unknown];
+      expect(url).toBe("https://collector.test/e");
+      expect(typeof body).toBe("string");
+      expect(JSON.parse(body as string).events[0].eventName).toBe("a");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

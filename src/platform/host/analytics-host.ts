@@ -90,9 +90,9 @@ class BeaconBatcher {
     private readonly endpoint: string,
     private readonly options: AnalyticsHostOptions,
   ) {
-    this.send =
-      options.sendBeacon ??
-      ((url, body) => navigator.sendBeacon(url, new Blob([body], { type: "application/json" })));
+    // A text body keeps the beacon a simple request: a JSON-typed one is preflighted with
+    // credentials, which a collector answering "*" refuses, and the events are lost.
+    this.send = options.sendBeacon ?? ((url, body) => navigator.sendBeacon(url, body));
     if (typeof document !== "undefined") {
       document.addEventListener("visibilitychange", () => {
         if (document.visibilityState === "hidden") this.flush();
