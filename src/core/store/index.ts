@@ -1,1 +1,5 @@
-export { DEFAULT_STORE_PAGE_PREFIX, StoreLinkProvider } from "./store-link-provider";
+export {
+  DEFAULT_STORE_PAGE_PREFIX,
+  StoreLinkProvider,
+  storePagePrefixSetting,
+} from "./store-link-provider";
