@@ -59,6 +59,21 @@ describe("catalogue routes", () => {
     const reply = await server.inject({ url });
     expect([400, 404]).toContain(reply.statusCode);
   });
+
+  it.each([
+    ["h.test:1", 200],
+    ["127.0.0.1:8787", 200],
+    ["[::1]:8787", 200],
+    ["user@evil.test", 400],
+    ["evil.test/other?", 400],
+    ["a b", 400],
+  ])("builds media addresses only on a plain Host header (%s)", async (host, status) => {
+    const reply = await server.inject({ url: "/v1/en/puzzles", headers: { host } });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) {
+      expect(reply.json().puzzles.items[0].puzzle_file_url).toBe(`http://${host}/media/p1.webp`);
+    }
+  });
 });
 
 describe("media route", () => {

@@ -17,6 +17,10 @@ function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): bool
   return puzzle.updated > updated || (puzzle.updated === updated && puzzle.id > id);
 }
 
+/** A Host header that is a name or an address with an optional port, nothing that could add a path or a login. */
+const PLAIN_HOST =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9._-]{0,252})|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+
 /** Media addresses in the catalogue files are relative to the server; the answer makes them absolute. */
 function absoluteMedia(request: FastifyRequest, item: CataloguePuzzle): Record<string, unknown> {
   const base = `${request.protocol}://${request.host}/`;
@@ -40,7 +44,9 @@ export function registerCatalogueRoutes(
     async (request, reply) => {
       const { tag } = request.params;
       const since = parseTimestamp(request.query.timestamp ?? "0|0");
-      if (!isSafeName(tag) || !since) return reply.code(400).send({ error: "bad request" });
+      // The media addresses are built on the Host header: a malformed one must not shape them.
+      if (!isSafeName(tag) || !since || !PLAIN_HOST.test(request.host))
+        return reply.code(400).send({ error: "bad request" });
       const puzzles = await store.puzzles(tag);
       if (!puzzles) return reply.code(404).send({ error: "no catalogue" });
       const newer = puzzles.filter((puzzle) => isAfter(puzzle, since));
