@@ -5,9 +5,11 @@ import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/as
 /** The Content-Security-Policy of production builds: no inline script, no eval. */
 function contentSecurityPolicy(contentUrl: string): string {
   const content = new URL(contentUrl).origin;
-  // Crash reports go out with sendBeacon, which the policy's connect-src governs.
-  const crashEndpoint = process.env.VITE_CRASH_ENDPOINT;
-  const crash = crashEndpoint ? ` ${new URL(crashEndpoint).origin}` : "";
+  // Crash reports and analytics go out with sendBeacon, which the policy's connect-src governs.
+  const collectors = [process.env.VITE_CRASH_ENDPOINT, process.env.VITE_ANALYTICS_ENDPOINT]
+    .filter((endpoint): endpoint is string => Boolean(endpoint))
+    .map((endpoint) => ` ${new URL(endpoint).origin}`)
+    .join("");
   return [
     "default-src 'self'",
     // WebAssembly compilation (the SQLite engine) needs its own keyword; JavaScript eval stays off.
@@ -16,7 +18,7 @@ function contentSecurityPolicy(contentUrl: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${content}`,
     `media-src 'self' blob: ${content}`,
-    `connect-src 'self' ${content}${crash}`,
+    `connect-src 'self' ${content}${collectors}`,
     "font-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
