@@ -65,28 +65,31 @@ describe("content server client", () => {
     ["a JSON array", "[1]"],
     ["JSON null", "null"],
     ["a document without packs", "{}"],
-    ["broken UTF-8", "\u0000"],
   ])("answers %s as a failure", async (_name, body) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const text = body === "\u0000" ? new Uint8Array([0x7b, 0xff, 0xfe]) : body;
-    const { client } = clientAnswering(typeof text === "string" ? text : "");
-    if (typeof text !== "string") {
-      const fetch = async () => new Response(text, { status: 200 });
-      const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
-      const http = new HttpGetClient(
-        connectivity,
-        () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
-      );
-      const result = await new ContentServerClient(http, "https://content.test").fetchPacks(
-        "en",
-        "s",
-      );
-      expect(String(result.isError() && result.error)).toMatch(/^MalformedCatalogueFailure/);
-      return;
-    }
-    const result = await client.fetchPacks("en", "s");
+    const result = await clientAnswering(body).client.fetchPacks("en", "s");
     expect(String(result.isError() && result.error)).toMatch(
       /^MalformedCatalogueFailure\{source: https:\/\/content\.test/,
+    );
+  });
+
+  it("refuses a body that is not UTF-8, even where a lenient decoding would read as JSON", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const text = new TextEncoder().encode('{"packs": {"items": []}, "note": "?"}');
+    text[text.length - 3] = 0xff;
+    expect(new TextDecoder().decode(text)).toContain("\ufffd");
+    const fetch = async () => new Response(text, { status: 200 });
+    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
+    const http = new HttpGetClient(
+      connectivity,
+      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+    );
+    const result = await new ContentServerClient(http, "https://content.test").fetchPacks(
+      "en",
+      "s",
+    );
+    expect(String(result.isError() && result.error)).toMatch(
+      /^MalformedCatalogueFailure.*TypeError/,
     );
   });
 
