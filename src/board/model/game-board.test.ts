@@ -97,6 +97,59 @@ describe("GameBoard stages", () => {
     expect(boardFaults(board)).toEqual([]);
   });
 
+  /** Deals up to the stage, joining the lowest pieces to the assembly until `groups` remain. */
+  function boardAt(stages: number[][], stage: number, groups: number) {
+    const board = boardOf(rowOf(stages.flat().length), stages);
+    for (let s = 0; s <= stage; s++) {
+      expect(board.addNextStage()).not.toBeNull();
+      const left = s === stage ? groups : 1;
+      while (board.groups.length > left) {
+        const lowest = (g: (typeof board.groups)[number]) =>
+          Math.min(...g.transformed.pieces.map((p) => p.id.value));
+        const [next] = otherGroups(board).sort((a, b) => lowest(a) - lowest(b));
+        expect(joinToAssembly(board, next)).not.toBeNull();
+      }
+    }
+    return board;
+  }
+
+  const threeStages = [
+    [1, 2],
+    [3, 4],
+    [5, 6],
+  ];
+
+  const oneStage = [[1, 2, 3]];
+
+  it.each([
+    ["three stages, none dealt", true, false, true, threeStages, -1, 0],
+    ["three stages, the first with its pair apart", false, false, false, threeStages, 0, 2],
+    ["three stages, the first joined", true, false, true, threeStages, 0, 1],
+    ["three stages, the second with three groups", false, false, false, threeStages, 1, 3],
+    ["three stages, the second with two groups", true, false, false, threeStages, 1, 2],
+    ["three stages, the last with three groups", false, false, false, threeStages, 2, 3],
+    ["three stages, the last with two groups", false, false, false, threeStages, 2, 2],
+    ["three stages, the last joined", false, true, true, threeStages, 2, 1],
+    ["one stage with three groups", false, false, false, oneStage, 0, 3],
+    ["one stage with two groups", false, false, false, oneStage, 0, 2],
+    ["one stage joined", false, true, true, oneStage, 0, 1],
+  ] as const)(
+    "%s: stage done %s, complete %s, single group %s",
+    (_n, done, complete, single, stages, stage, groups) => {
+      const board = boardAt(
+        stages.map((s) => [...s]),
+        stage,
+        groups,
+      );
+      expect([board.stageIndex, board.groups.length]).toEqual([stage, groups]);
+      expect([board.isStageDone, board.isComplete, board.isSingleGroup]).toEqual([
+        done,
+        complete,
+        single,
+      ]);
+    },
+  );
+
   it("a single stage never reports done and completes once its pieces are one group", () => {
     const board = boardOf(rowOf(3), [[1, 2, 3]]);
     board.addNextStage();
