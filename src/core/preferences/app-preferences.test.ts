@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { MemoryStorage } from "../../platform/host/memory-storage";
 import { PREFERENCES_PREFIX, preferencesHostPlugin } from "../../platform/host/preferences-host";
@@ -211,6 +211,23 @@ describe("the stored preferences", () => {
     expect(opened.app.startCount()).toBe(0);
     expect(opened.app.lastUpdateTime()).toBeNull();
     expect(opened.app.wasOnBoardingPassed()).toBe(false);
+  });
+
+  it("opens in memory, and says so, when the browser blocks the storage itself", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await installFakeHost([
+      preferencesHostPlugin({
+        storage: () => {
+          throw new DOMException("The operation is insecure.", "SecurityError");
+        },
+      }),
+    ]);
+    const app = new AppPreferences(await PreferenceStore.open());
+    expect(app.isAudioEnabled()).toBe(true);
+    await app.setStartCount(2);
+    expect(new AppPreferences(await PreferenceStore.open()).startCount()).toBe(2);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 
   it("fails the write's future when the storage refuses it", async () => {

@@ -1,6 +1,7 @@
 import { PlatformException } from "../channels";
 import { PREFERENCES_CHANNEL } from "../preferences/platform-preferences";
 import type { HostContext, HostPlugin } from "./host-plugin";
+import { MemoryStorage } from "./memory-storage";
 
 /** Every key of the store lives under this prefix in localStorage. */
 export const PREFERENCES_PREFIX = "zembly.prefs.";
@@ -35,9 +36,24 @@ export function preferencesHostPlugin(options: PreferencesHostOptions = {}): Hos
     install(context: HostContext) {
       const storage = options.storage ?? (() => window.localStorage);
       const prefix = options.prefix ?? PREFERENCES_PREFIX;
+      let fallback: Storage | undefined;
+      // Blocked site data makes localStorage itself throw; the app still starts, without keeping.
+      const openStorage = (): Storage => {
+        if (fallback) return fallback;
+        try {
+          return storage();
+        } catch (error) {
+          console.warn(
+            "Preferences storage (localStorage) is unavailable: preferences are kept in memory and lost when the page closes.",
+            error,
+          );
+          fallback = new MemoryStorage();
+          return fallback;
+        }
+      };
 
       context.registry.setHostMethodHandler(PREFERENCES_CHANNEL, (call) => {
-        const store = storage();
+        const store = openStorage();
         switch (call.method) {
           case "getAll": {
             const all: Record<string, unknown> = {};
