@@ -48,7 +48,7 @@ describe("asset sync", () => {
 
   it("resets the timestamp and keeps the language unsaved when the packs config is missing", async () => {
     const assets = {
-      "assets/data/config/puzzles/en.json": assetConfigs([puzzleJson(1)], {})[
+      "assets/data/config/puzzles/en.json": assetConfigs([puzzleJson(1)], {}, "5|2")[
         "assets/data/config/puzzles/en.json"
       ],
     };
@@ -60,6 +60,13 @@ describe("asset sync", () => {
     expect(result.isError() && result.error).toBe(PacksConfigMissingFailure);
     expect(timestamps.lastSavedTimestamp()).toBe("0|0");
     expect(locale.lastUsedLocale()).toBe("");
+  });
+
+  it("leaves out the joins of puzzles the catalogue does not hold and keeps the packs' others", async () => {
+    const assets = assetConfigs([puzzleJson(1), puzzleJson(2)], { 1: [1, 42, 2], 3: [42] });
+    const { repository } = await buildRepository({ serverUrl: "http://127.0.0.1:1", assets });
+    expect((await repository.syncFromAssetsIfNeeded()).isSuccess()).toBe(true);
+    expect(await catalogueOf(repository)).toEqual({ 1: [1, 2] });
   });
 
   it.each([
