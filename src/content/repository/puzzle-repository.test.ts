@@ -136,6 +136,18 @@ describe("server sync", () => {
     expect(await catalogueOf(repository)).toEqual({ 1: [1, 2] });
   });
 
+  it("keeps the packs as they are when the stored puzzles cannot be read for the joins", async () => {
+    const { repository, dao } = await syncedRepository({
+      serverPuzzles: [updated(3)],
+      serverPacks: { 1: [3, 2, 1] },
+    });
+    const unreadable = new ErrorResult(new Error("cannot read"));
+    vi.spyOn(dao, "getAllPuzzlesWithInfo").mockResolvedValueOnce(unreadable);
+    const result = await repository.syncFromServer("default");
+    expect(result.isError() && result.error).toBe(unreadable.error);
+    expect(await catalogueOf(repository)).toEqual({ 1: [1, 2] });
+  });
+
   it("ends with a failure when the server never stops saying has_next", async () => {
     const { url } = await server({
       intercept: (_request, reply) =>

@@ -111,20 +111,22 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     const packs = read.value;
     if (packs.length === 0) return Result.unit;
     const stored = await this.storedPuzzleIds();
+    // Without the stored ids every join would be left out: the packs stay as they are instead.
+    if (!stored.isSuccess()) return stored.asVoid();
     const joins: PackPuzzleJoinEntity[] = [];
     for (const item of config.items) {
       for (const puzzleId of item?.items ?? []) {
         // A pack may name a puzzle the catalogue does not hold (yet): that join is left out, not the pack.
-        if (puzzleId !== null && stored.has(puzzleId))
+        if (puzzleId !== null && stored.value.has(puzzleId))
           joins.push(new PackPuzzleJoinEntity(item?.id ?? null, puzzleId));
       }
     }
     return this.dao.replacePacks(packs, joins);
   }
 
-  private async storedPuzzleIds(): Promise<Set<number>> {
+  private async storedPuzzleIds(): Promise<Result<Set<number>>> {
     const puzzles = await this.dao.getAllPuzzlesWithInfo();
-    return new Set(puzzles.isSuccess() ? puzzles.value.map((p) => p.puzzle.id) : []);
+    return puzzles.map((rows) => new Set(rows.map((p) => p.puzzle.id)));
   }
 
   async syncFromServer(segment: string): Promise<VoidResult> {
