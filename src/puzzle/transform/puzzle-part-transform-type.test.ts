@@ -8,7 +8,9 @@ const { ROTATE, MIRROR_X, MIRROR_Y, NONE } = PuzzlePartTransformType;
 const start = new PuzzlePieceTransform(false, false, new PuzzlePieceRotation(3));
 
 describe("PuzzlePartTransformType", () => {
-  it("prints as its type and member", () => {
+  it("prints as its type and member, in index order", () => {
+    expect(PuzzlePartTransformType.values.map((t) => t.index)).toEqual([0, 1, 2, 3]);
+    expect([ROTATE.index, NONE.index]).toEqual([0, 3]);
     expect(PuzzlePartTransformType.values.map(String)).toEqual([
       "PuzzlePartTransformType.ROTATE",
       "PuzzlePartTransformType.MIRROR_X",

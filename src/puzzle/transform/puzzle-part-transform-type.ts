@@ -24,6 +24,11 @@ export class PuzzlePartTransformType {
 
   private constructor(readonly name: "ROTATE" | "MIRROR_X" | "MIRROR_Y" | "NONE") {}
 
+  /** The member's position: ROTATE 0, MIRROR_X 1, MIRROR_Y 2, NONE 3. */
+  get index(): number {
+    return PuzzlePartTransformType.values.indexOf(this);
+  }
+
   /** The transform of a piece dealt into a group of its own. */
   startingTransform(random: TransformRandom): PuzzlePieceTransform {
     switch (this.name) {
