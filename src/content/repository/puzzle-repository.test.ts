@@ -198,6 +198,7 @@ describe("bad server answers", () => {
       hijack(): void;
       raw: NodeJS.WritableStream & { writeHead(s: number, h: object): void };
     }) => unknown,
+    (new (...args: never[]) => unknown)?,
   ][] = [
     ["not JSON", (reply) => reply.header("content-type", "text/plain") && reply.send("{puzzles")],
     ["a JSON array", (reply) => reply.send([1])],
@@ -208,7 +209,14 @@ describe("bad server answers", () => {
     ],
     ["a null item", (reply) => reply.send({ puzzles: { items: [null] } })],
     ["an item without level settings", (reply) => reply.send({ puzzles: { items: [{ id: 5 }] } })],
-    ["a 500", (reply) => reply.code(500) && reply.send()],
+    [
+      "a media address that is no URI",
+      (reply) =>
+        reply.send({
+          puzzles: { items: [{ id: 5, level_settings: {}, puzzle_file_url: "media/%zz.webp" }] },
+        }),
+    ],
+    ["a 500", (reply) => reply.code(500) && reply.send(), RequestErrorFailure],
     [
       "a stalled body",
       (reply) => {
@@ -221,7 +229,7 @@ describe("bad server answers", () => {
 
   it.each(answers)(
     "%s gives a failure and leaves the database and timestamp as they were",
-    async (_name, answer) => {
+    async (_name, answer, kind = MalformedCatalogueFailure) => {
       const { url } = await server({
         intercept: (request, reply) => {
           return request.url.startsWith("/v1/") ? answer(reply as never) : undefined;
@@ -235,7 +243,7 @@ describe("bad server answers", () => {
       await repository.syncFromAssetsIfNeeded();
       const before = await dao.getAllPuzzlesWithInfo();
       const result = await repository.syncFromServer("default");
-      expect(result.isError()).toBe(true);
+      expect(result.isError() && result.error).toBeInstanceOf(kind);
       expect((await dao.getAllPuzzlesWithInfo()).getOrNull()).toEqual(before.getOrNull());
       expect(await catalogueOf(repository)).toEqual({ 1: [1] });
       expect(timestamps.lastSavedTimestamp()).toBe("7|1");

@@ -5,10 +5,12 @@ import { parseConfigDocument } from "../config/config-json";
 import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
 import type { PacksConfig } from "../config/packs-config";
 import { PacksConfigResponse } from "../config/packs-config";
+import type { PuzzleConfigItem } from "../config/puzzle-config-item";
 import { PuzzlesConfigResponse } from "../config/puzzles-config";
 import { DailyPuzzleInfoEntity } from "../database/daily-puzzle-info-entity";
 import { PackPuzzleJoinEntity } from "../database/pack-puzzle-join-entity";
 import type { PuzzleDao } from "../database/puzzle-dao";
+import type { PuzzleEntity } from "../database/puzzle-entity";
 import { PuzzleInfoEntity } from "../database/puzzle-info-entity";
 import type { PuzzleWithPackEntity } from "../database/puzzle-with-pack-entity";
 import {
@@ -21,7 +23,7 @@ import type { PackEntityMapper } from "../mappers/pack-entity-mapper";
 import { PacksAndPuzzlesEntity, type PacksMapper } from "../mappers/packs-mapper";
 import type { PuzzleEntityMapper } from "../mappers/puzzle-entity-mapper";
 import type { PuzzleWithPackMapper } from "../mappers/puzzle-with-pack-mapper";
-import type { Pack, PuzzleMode, PuzzleWithPack } from "../model";
+import { type Pack, type PuzzleMode, type PuzzleWithPack, Uri } from "../model";
 import type { ContentServerClient } from "../server/content-server-client";
 import type { PuzzleRepository } from "./puzzle-repository-interface";
 
@@ -83,13 +85,26 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     if (!text.isSuccess()) return text.asVoid();
     const read = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
       const config = PuzzlesConfigResponse.fromJson(parseConfigDocument(text.value)).puzzles;
-      return { config, rows: config.items.map((item) => this.puzzleEntityMapper.map(item)) };
+      return { config, rows: this.puzzleRows(config.items) };
     });
     if (!read.isSuccess()) return read as ErrorResult;
     const written = await this.dao.replacePuzzles(read.value.rows);
     if (written.isSuccess())
       await this.timestampPreferences.setLastSavedTimestamp(read.value.config.timestamp);
     return written;
+  }
+
+  /**
+   * The rows of a list of items. A media address that is no URI would be stored and then fail
+   * every later query of the catalogue, so it refuses the list as the other broken items do.
+   */
+  private puzzleRows(items: readonly (PuzzleConfigItem | null)[]): PuzzleEntity[] {
+    return items.map((item) => {
+      const row = this.puzzleEntityMapper.map(item);
+      Uri.parse(row.previewUrl ?? "");
+      Uri.parse(row.fileUrl ?? "");
+      return row;
+    });
   }
 
   async loadPacksFromAssets(): Promise<VoidResult> {
@@ -145,9 +160,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
       const response = await this.server.fetchPuzzles(language, next);
       if (!response.isSuccess()) return response.asVoid();
       const config = response.value.puzzles;
-      const rows = readCatalogue(`puzzles page ${page}`, () =>
-        config.items.map((item) => this.puzzleEntityMapper.map(item)),
-      );
+      const rows = readCatalogue(`puzzles page ${page}`, () => this.puzzleRows(config.items));
       if (!rows.isSuccess()) return rows as ErrorResult;
       const written = await this.dao.upsertPuzzles(rows.value);
       if (!written.isSuccess()) return written;
