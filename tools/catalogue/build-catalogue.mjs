@@ -1,8 +1,14 @@
 #!/usr/bin/env node
 // Writes the sample catalogue from the media made by tools/assets: the content server's documents
 // (server/content/catalogue/<language>/) and the app's built-in configs
-// (public/assets/data/config/{puzzles,packs}/<language>.json). Deterministic: same media, same files.
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
+// (public/assets/data/config/{puzzles,packs}/<language>.json). Deterministic: same media and
+// id registry, same files.
+//
+// A puzzle's id is the key of the player's progress and of the server's paging, so it must never
+// move: puzzle-ids.json keeps the id of every medium ever catalogued, and a new medium gets the
+// next free id and the next place in its pack. Nothing already published changes when media are
+// added.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -36,6 +42,10 @@ const media = existsSync(serverMedia) ? readdirSync(serverMedia).sort() : [];
 const mains = media.filter((name) => /\.(webp|mp4)$/.test(name) && !name.includes("_preview"));
 const bundledNames = new Set(existsSync(bundled) ? readdirSync(bundled) : []);
 
+const registryPath = join(import.meta.dirname, "puzzle-ids.json");
+const registry = existsSync(registryPath) ? JSON.parse(readFileSync(registryPath, "utf8")) : {};
+let nextId = Math.max(99, ...Object.values(registry)) + 1;
+
 function titleOf(name, prefix) {
   const words = name
     .slice(prefix.length)
@@ -57,15 +67,17 @@ function level(index) {
   return { ...base, ...LEVELS[index % LEVELS.length] };
 }
 
-let nextId = 100;
 const packs = [];
 const puzzles = [];
 for (const theme of THEMES) {
-  const names = mains.filter((name) => name.startsWith(theme.prefix));
-  if (!names.length) continue;
+  const found = mains.filter((name) => name.startsWith(theme.prefix));
+  if (!found.length) continue;
+  for (const name of found) registry[name] ??= nextId++;
+  // In id order, so a new medium comes last in its pack and the others keep their level and lock.
+  const names = found.sort((a, b) => registry[a] - registry[b]);
   const ids = [];
   names.forEach((name, index) => {
-    const id = nextId++;
+    const id = registry[name];
     ids.push(id);
     const preview = name.replace(/\.(webp|mp4)$/, "_preview.webp");
     puzzles.push({
@@ -124,7 +136,8 @@ function write(path, value) {
 }
 
 const serverMediaUrl = (name) => `media/${name}`;
-const assetMediaUrl = (name) => `assets:///puzzles/${name}`;
+// An "assets" URI's path is the asset key, which starts with "assets".
+const assetMediaUrl = (name) => `assets:///assets/puzzles/${name}`;
 const builtIn = new Set(puzzles.filter((p) => p.bundled).map((p) => p.id));
 
 for (const language of ["en", "de"]) {
@@ -150,6 +163,9 @@ for (const language of ["en", "de"]) {
     packsDocument(language, (id) => builtIn.has(id)),
   );
 }
+
+const ordered = Object.entries(registry).sort(([, a], [, b]) => a - b);
+writeFileSync(registryPath, `${JSON.stringify(Object.fromEntries(ordered), null, 2)}\n`);
 
 console.log(
   `Catalogue: ${puzzles.length} puzzles in ${packs.length} packs, ${builtIn.size} built in.`,
