@@ -29,7 +29,7 @@ export function zhHantTwStrings(): AppStrings {
       title: "糟糕！",
     },
     localPush: { comeback: { title: "距離您上次遊玩已經有一段時間了！" } },
-    pauseMenu: { continueLabel: "繼續", home: "主頁", restart: "重新開始" },
+    pauseMenu: { continueLabel: "繼續", home: "首頁", restart: "重新開始" },
     almostDoneDialog: {
       message: "選擇取得圖片的方式",
       title: "即將完成",
