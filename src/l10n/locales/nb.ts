@@ -35,7 +35,7 @@ export function nbStrings(): AppStrings {
     noInternetDialog: {
       button: "PRØV IGJEN",
       message: "Det er ingen internettilkobling. Sjekk internettilkoblingen din.",
-      title: "OI!",
+      title: "OISANN!",
     },
     localPush: { comeback: { title: "Det er en stund siden du spilte sist!" } },
     pauseMenu: { continueLabel: "FORTSETT", home: "HJEM", restart: "START PÅ NYTT" },
@@ -47,7 +47,7 @@ export function nbStrings(): AppStrings {
     storagePermissionDialog: {
       button: "ÅPNE INNSTILLINGER",
       message: "Bildet kan ikke lagres med mindre du gir tilgang til enhetens lagringsplass",
-      title: "OI!",
+      title: "OISANN!",
     },
     tutorial: { hint: "DRA OG KOBLE SAMMEN BITENE" },
     instagramBonus: {
