@@ -53,7 +53,7 @@ export function msStrings(): AppStrings {
     instagramBonus: {
       button: "BUKA INSTAGRAM",
       title: "Dapatkan suai gambar",
-      message: "dengan melanggan Instagram kami dan menyukai foto",
+      message: "dengan mengikuti Instagram kami dan menyukai foto",
       badge: "BONUS!",
     },
     videoOnboarding: {
