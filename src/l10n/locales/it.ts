@@ -58,7 +58,7 @@ export function itStrings(): AppStrings {
     },
     videoOnboarding: {
       firstPage: {
-        title: "Goditi il gioco più nuovo",
+        title: "Goditi il gioco più recente",
         highlight: "Colleziona video succosi",
         caption: "mentre fai i puzzle",
         button: "Inizia ora",
