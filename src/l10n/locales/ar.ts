@@ -80,7 +80,7 @@ export function arStrings(): AppStrings {
         button: "التالي!",
       },
       secondPage: {
-        title: "أعد الحياة إلى الأحاجي!",
+        title: "اجعل الأحاجي تنبض بالحياة!",
         text: "استمتع بعالم الأحاجي المشرق!",
         button: "فهمت",
       },
