@@ -6,7 +6,7 @@ import { availableParallelism } from "node:os";
 import { dirname, extname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { MEDIA, ONBOARDING, PICTURE, PREVIEW, VIDEO } from "./media/catalogue.mjs";
+import { MEDIA, ONBOARDING, PICTURE, PREVIEW, STILLS, VIDEO } from "./media/catalogue.mjs";
 import { startVideoEncoder } from "./media/encode-video.mjs";
 import { writeMediaList } from "./media/media-list.mjs";
 
@@ -165,7 +165,8 @@ function videoJobs() {
       previewHeight: Math.round(o.height / 2),
       stillType: "image/png",
       onStill: (still) => {
-        if (o.stillPath) write(join(root, "public", o.stillPath), Buffer.from(still.full, "base64"));
+        if (o.stillPath)
+          write(join(root, "public", o.stillPath), Buffer.from(still.full, "base64"));
         write(join(OUT, "previews", `${o.name}.png`), Buffer.from(still.previewPng, "base64"));
       },
     });
@@ -177,7 +178,11 @@ async function contactSheet(browser) {
   const dir = join(OUT, "previews");
   if (!existsSync(dir)) return;
   const known = new Map(MEDIA.map((m) => [m.file, m]));
-  const order = [...MEDIA.map((m) => m.file), ...ONBOARDING.map((o) => o.name)];
+  const order = [
+    ...MEDIA.map((m) => m.file),
+    ...ONBOARDING.map((o) => o.name),
+    ...STILLS.map((o) => o.name),
+  ];
   const files = readdirSync(dir)
     .map((f) => f.replace(/\.png$/, ""))
     .filter((f) => order.includes(f))
@@ -222,6 +227,18 @@ try {
       await renderPicture(page, item);
       pages.push(page);
     });
+  }
+  if (wantPictures) {
+    const page = await openPage(browser);
+    for (const still of STILLS.filter((m) => !only || only.includes(m.name))) {
+      const png = await page.evaluate((spec) => window.zembly.still(spec), still);
+      write(join(root, "public", still.path), Buffer.from(png, "base64"));
+      write(join(OUT, "previews", `${still.name}.png`), Buffer.from(png, "base64"));
+      console.log(
+        `still ${still.path}: ${(Buffer.from(png, "base64").length / 1024).toFixed(0)} KB`,
+      );
+    }
+    await page.close();
   }
   if (wantVideos) await pool(videoJobs(), jobs, (job) => renderVideo(browser, job));
   await contactSheet(browser);

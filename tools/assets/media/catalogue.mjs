@@ -80,4 +80,60 @@ export const MEDIA = [
 ];
 
 /** Onboarding videos and their stills, at the asset paths the onboarding screens name. */
-export const ONBOARDING = [];
+export const ONBOARDING = [
+  {
+    name: "onboarding_new_video_1",
+    scene: "onboardingAssemble",
+    seed: 9001,
+    seconds: 6,
+    width: 720,
+    height: 900,
+    maxBytes: 1_200_000,
+    path: "assets/onboarding_new/on_boarding_video_1.mp4",
+  },
+  {
+    name: "onboarding_new_video_2",
+    scene: "onboardingAlive",
+    seed: 9002,
+    seconds: 6,
+    width: 720,
+    height: 900,
+    maxBytes: 1_200_000,
+    path: "assets/onboarding_new/on_boarding_video_2.mp4",
+  },
+  {
+    name: "onboarding_new_video_3",
+    scene: "onboardingGallery",
+    seed: 9003,
+    seconds: 6,
+    width: 720,
+    height: 900,
+    maxBytes: 1_200_000,
+    path: "assets/onboarding_new/on_boarding_video_3.mp4",
+  },
+  {
+    name: "onboarding_video",
+    scene: "onboardingNight",
+    seed: 9004,
+    seconds: 6,
+    width: 540,
+    height: 960,
+    maxBytes: 1_200_000,
+    path: "assets/onboarding/on_boarding_video.mp4",
+    // The placeholder is the video's own first frame, so the swap is invisible.
+    stillPath: "assets/onboarding/on_boarding_video_ph.png",
+  },
+];
+
+/** Stills that are not puzzles, written as PNG at the asset paths the screens name. */
+export const STILLS = [
+  {
+    name: "onboarding_new_bg",
+    scene: "onboardingBackground",
+    seed: 4242,
+    // Shown only behind the video's edges and before it starts: half size keeps the PNG small.
+    width: 540,
+    height: 675,
+    path: "assets/onboarding_new/img_bg.png",
+  },
+];

@@ -5,11 +5,11 @@ const FFMPEG = process.env.FFMPEG_PATH ?? "/usr/bin/ffmpeg";
 
 /**
  * Starts ffmpeg reading PNG frames on stdin. The bitrate cap keeps the file under maxBytes;
- * fixed threads and bitexact flags keep the bytes the same from run to run.
+ * a single encoder thread and bitexact flags keep the bytes the same from run to run.
  */
 export function startVideoEncoder({ out, fps, frames, maxBytes, crf = 21 }) {
   const seconds = frames / fps;
-  const maxrate = Math.floor(((maxBytes * 0.9 * 8) / seconds) / 1000);
+  const maxrate = Math.floor((maxBytes * 0.9 * 8) / seconds / 1000);
   const args = [
     "-y",
     "-hide_banner",
@@ -39,8 +39,9 @@ export function startVideoEncoder({ out, fps, frames, maxBytes, crf = 21 }) {
     `${maxrate}k`,
     "-g",
     String(frames),
+    // One thread: x264's rate control under frame threads depends on timing.
     "-threads",
-    "4",
+    "1",
     "-an",
     "-map_metadata",
     "-1",

@@ -2,7 +2,7 @@
 
 export const TAU = Math.PI * 2;
 
-export const clamp = (v, a = 0, b = 1) => (v < a ? a : v > b ? b : v);
+export const clamp = (v, a = 0, b = 1) => (v < a ? a : Math.min(v, b));
 export const lerp = (a, b, t) => a + (b - a) * t;
 export const smooth = (a, b, v) => {
   const t = clamp((v - a) / (b - a));

@@ -1,6 +1,6 @@
 // Page side of the media build: renders a scene on a canvas and hands back encoded bytes.
 import { makeRng } from "./rng.js";
-import { pictures, videos } from "./scenes/index.js";
+import { pictures, stills, videos } from "./scenes/index.js";
 
 async function toBase64(blob) {
   const url = await new Promise((resolve, reject) => {
@@ -89,6 +89,14 @@ window.zembly = {
       preview: await toBase64(preview),
       previewPng: await toBase64(png),
     };
+  },
+
+  async still({ scene, seed, width, height }) {
+    const draw = stills[scene];
+    if (!draw) throw new Error(`unknown still scene ${scene}`);
+    const { canvas, ctx } = makeCanvas(width, height);
+    await draw(ctx, width, height, makeRng(seed));
+    return toBase64(await canvas.convertToBlob({ type: "image/png" }));
   },
 
   async videoOpen({ scene, seed, width, height }) {

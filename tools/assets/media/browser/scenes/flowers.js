@@ -8,7 +8,15 @@ function poppy(ctx, x, y, r, rng, hue = 2) {
     const a = (i / 5) * TAU + rng.next();
     ctx.fillStyle = hsl(hue + rng.range(-5, 8), 90, rng.range(44, 54));
     ctx.beginPath();
-    ctx.ellipse(x + Math.cos(a) * r * 0.45, y + Math.sin(a) * r * 0.35, r * 0.6, r * 0.48, a, 0, TAU);
+    ctx.ellipse(
+      x + Math.cos(a) * r * 0.45,
+      y + Math.sin(a) * r * 0.35,
+      r * 0.6,
+      r * 0.48,
+      a,
+      0,
+      TAU,
+    );
     ctx.fill();
   }
   ctx.fillStyle = radial(ctx, x, y, 0, r * 0.5, [
@@ -39,7 +47,8 @@ export function wildflowerMeadow(ctx, w, h, rng) {
     ctx.fillStyle = hsl(100 + k * 10, 40, 55 - k * 8);
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 10) ctx.lineTo(x, horizon + k * 40 - 40 * Math.sin(x / (200 + k * 60) + k * 2));
+    for (let x = 0; x <= w; x += 10)
+      ctx.lineTo(x, horizon + k * 40 - 40 * Math.sin(x / (200 + k * 60) + k * 2));
     ctx.lineTo(w, h);
     ctx.fill();
   }
@@ -66,9 +75,19 @@ export function wildflowerMeadow(ctx, w, h, rng) {
     ctx.stroke();
     if (kind === "poppy") poppy(ctx, x, y, r, rng);
     else if (kind === "daisy")
-      flowerHead(ctx, x, y, r, 16, 50, rng, { sat: 20, lum: 96, petalWidth: 0.14, centre: 0.24, squash: 0.8 });
+      flowerHead(ctx, x, y, r, 16, 50, rng, {
+        sat: 20,
+        lum: 96,
+        petalWidth: 0.14,
+        centre: 0.24,
+        squash: 0.8,
+      });
     else if (kind === "cornflower")
-      flowerHead(ctx, x, y, r * 0.8, 10, 225, rng, { lum: 55, petalWidth: 0.22, centreColour: hsl(250, 60, 30) });
+      flowerHead(ctx, x, y, r * 0.8, 10, 225, rng, {
+        lum: 55,
+        petalWidth: 0.22,
+        centreColour: hsl(250, 60, 30),
+      });
     else if (kind === "buttercup")
       flowerHead(ctx, x, y, r * 0.55, 5, 52, rng, { lum: 55, sat: 95, petalWidth: 0.4 });
     else if (kind === "clover") {
@@ -227,7 +246,8 @@ export function petalMandala(ctx, w, h, rng) {
     if (Math.hypot(x - w / 2, y - h / 2) < w * 0.55) continue;
     const r = rng.range(30, 80);
     const hue = rng.range(0, 360);
-    for (let k = 0; k < 3; k++) flowerHead(ctx, x, y, r * (1 - k * 0.3), 8 + k * 4, hue + k * 40, rng, { lum: 50 + k * 10 });
+    for (let k = 0; k < 3; k++)
+      flowerHead(ctx, x, y, r * (1 - k * 0.3), 8 + k * 4, hue + k * 40, rng, { lum: 50 + k * 10 });
   }
   for (let i = 0; i < 500; i++) {
     ctx.fillStyle = hsl(rng.range(0, 360), 80, 70, rng.range(0.3, 0.8));
@@ -255,7 +275,13 @@ export function petalMandala(ctx, w, h, rng) {
         ctx.restore();
         ctx.fillStyle = hsl(hue + 180, 80, 70);
         ctx.beginPath();
-        ctx.arc(cx + Math.cos(a) * rr * 1.12, cy + Math.sin(a) * rr * 1.12, 3 + ring * 0.5 * scale, 0, TAU);
+        ctx.arc(
+          cx + Math.cos(a) * rr * 1.12,
+          cy + Math.sin(a) * rr * 1.12,
+          3 + ring * 0.5 * scale,
+          0,
+          TAU,
+        );
         ctx.fill();
       }
     }
@@ -417,8 +443,17 @@ export function roseBouquet(ctx, w, h, rng) {
     if (kind < 0.55) rose(ctx, x, y, r, hue, rng);
     else if (kind < 0.8)
       for (let l = 0; l < 4; l++)
-        flowerHead(ctx, x, y, r * (1 - l * 0.2), 9 - l, hue + 10, rng, { lum: 70 + l * 5, sat: 70, petalWidth: 0.45, centre: 0.1 });
-    else flowerHead(ctx, x, y, r * 0.8, 6, rng.pick([220, 270, 50]), rng, { lum: 65, petalWidth: 0.4 });
+        flowerHead(ctx, x, y, r * (1 - l * 0.2), 9 - l, hue + 10, rng, {
+          lum: 70 + l * 5,
+          sat: 70,
+          petalWidth: 0.45,
+          centre: 0.1,
+        });
+    else
+      flowerHead(ctx, x, y, r * 0.8, 6, rng.pick([220, 270, 50]), rng, {
+        lum: 65,
+        petalWidth: 0.4,
+      });
   }
   for (let i = 0; i < 700; i++) {
     ctx.fillStyle = hsl(60, 30, rng.range(88, 98));

@@ -44,26 +44,36 @@ export function mandelbrotValley(ctx, w, h) {
   const palette = cosine([0.5, 0.5, 0.5], [0.5, 0.5, 0.5], [1, 1, 1], [0.0, 0.1, 0.2]);
   const inside = [20, 10, 40];
   const max = 1400;
-  complexPlane(ctx, w, h, -0.743643887, 0.131825904, 0.00042, (cr, ci) => {
-    let zr = 0;
-    let zi = 0;
-    let i = 0;
-    let zr2 = 0;
-    let zi2 = 0;
-    while (i < max && zr2 + zi2 < 256) {
-      zi = 2 * zr * zi + ci;
-      zr = zr2 - zi2 + cr;
-      zr2 = zr * zr;
-      zi2 = zi * zi;
-      i++;
-    }
-    if (i >= max) return inside;
-    const smooth = i + 1 - Math.log2(Math.log2(zr2 + zi2) / 2);
-    const t = Math.log(smooth) * 1.6;
-    const c = palette(t);
-    const glow = Math.min(1, smooth / 260);
-    return [c[0] * (0.35 + glow * 0.65), c[1] * (0.35 + glow * 0.65), c[2] * (0.4 + glow * 0.6)];
-  }, 2, true);
+  complexPlane(
+    ctx,
+    w,
+    h,
+    -0.743643887,
+    0.131825904,
+    0.00042,
+    (cr, ci) => {
+      let zr = 0;
+      let zi = 0;
+      let i = 0;
+      let zr2 = 0;
+      let zi2 = 0;
+      while (i < max && zr2 + zi2 < 256) {
+        zi = 2 * zr * zi + ci;
+        zr = zr2 - zi2 + cr;
+        zr2 = zr * zr;
+        zi2 = zi * zi;
+        i++;
+      }
+      if (i >= max) return inside;
+      const smooth = i + 1 - Math.log2(Math.log2(zr2 + zi2) / 2);
+      const t = Math.log(smooth) * 1.6;
+      const c = palette(t);
+      const glow = Math.min(1, smooth / 260);
+      return [c[0] * (0.35 + glow * 0.65), c[1] * (0.35 + glow * 0.65), c[2] * (0.4 + glow * 0.6)];
+    },
+    2,
+    true,
+  );
 }
 
 export function juliaSpiral(ctx, w, h) {
@@ -97,7 +107,10 @@ export function juliaSpiral(ctx, w, h) {
 
 export function newtonStar(ctx, w, h) {
   const n = 5;
-  const roots = Array.from({ length: n }, (_, k) => [Math.cos((k * TAU) / n), Math.sin((k * TAU) / n)]);
+  const roots = Array.from({ length: n }, (_, k) => [
+    Math.cos((k * TAU) / n),
+    Math.sin((k * TAU) / n),
+  ]);
   const hues = [350, 45, 140, 200, 275];
   complexPlane(ctx, w, h, 0.52, 0.37, 0.32, (x, y) => {
     let zr = x;
@@ -151,7 +164,16 @@ function branch(ctx, x, y, len, angle, depth, rng, blossoms) {
   const kids = depth > 7 ? 2 : rng.int(2, 3);
   for (let k = 0; k < kids; k++) {
     const spread = rng.range(0.25, 0.55) * (k - (kids - 1) / 2) * 2;
-    branch(ctx, x2, y2, len * rng.range(0.68, 0.8), angle + spread + rng.range(-0.1, 0.1), depth - 1, rng, blossoms);
+    branch(
+      ctx,
+      x2,
+      y2,
+      len * rng.range(0.68, 0.8),
+      angle + spread + rng.range(-0.1, 0.1),
+      depth - 1,
+      rng,
+      blossoms,
+    );
   }
 }
 
@@ -181,7 +203,8 @@ export function fractalTree(ctx, w, h, rng) {
     ctx.fillStyle = hsl(280 - k * 20, 35, 30 - k * 7);
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 10) ctx.lineTo(x, ground - 80 + k * 50 - 40 * Math.sin(x / (180 + k * 50) + k));
+    for (let x = 0; x <= w; x += 10)
+      ctx.lineTo(x, ground - 80 + k * 50 - 40 * Math.sin(x / (180 + k * 50) + k));
     ctx.lineTo(w, h);
     ctx.fill();
   }
@@ -189,7 +212,9 @@ export function fractalTree(ctx, w, h, rng) {
   branch(ctx, w * 0.5, ground + 30, h * 0.17, -Math.PI / 2, 11, rng, blossoms);
   const hues = [330, 350, 10, 45, 290, 200, 160];
   for (const [x, y] of blossoms) {
-    const sector = Math.floor(((Math.atan2(y - h * 0.4, x - w * 0.5) + Math.PI) / TAU) * hues.length);
+    const sector = Math.floor(
+      ((Math.atan2(y - h * 0.4, x - w * 0.5) + Math.PI) / TAU) * hues.length,
+    );
     const hue = rng.chance(0.75) ? hues[sector % hues.length] : rng.pick(hues);
     flowerHead(ctx, x, y, rng.range(7, 15), 5, hue, rng, { lum: 66, sat: 85 });
   }

@@ -1,6 +1,17 @@
 // Stained-glass pictures: Voronoi glass pieces coloured by a design, with lead between them.
 import { makeNoise } from "../noise.js";
-import { centroid, clamp, hsl, inset, linear, polyPath, radial, scatter, TAU, voronoi } from "../paint.js";
+import {
+  centroid,
+  clamp,
+  hsl,
+  inset,
+  linear,
+  polyPath,
+  radial,
+  scatter,
+  TAU,
+  voronoi,
+} from "../paint.js";
 
 /** Lays glass over the canvas: cells of about `size` px, coloured by colourAt(x, y) -> [h, s, l] or null. */
 export function glassCells(ctx, w, h, rng, colourAt, opts = {}) {
@@ -191,16 +202,24 @@ export function glassLandscape(ctx, w, h, rng) {
     const t = y / h;
     const hill1 = h * 0.48 + Math.sin(x / 160) * 50 + n.fbm(x / 300, 1, 3) * 60;
     const hill2 = h * 0.58 + Math.sin(x / 120 + 2) * 60;
-    const river = Math.abs(x - w * 0.5 - Math.sin(y / 140) * 160 * (y / h)) < 30 + (y - h * 0.6) * 0.35;
+    const river =
+      Math.abs(x - w * 0.5 - Math.sin(y / 140) * 160 * (y / h)) < 30 + (y - h * 0.6) * 0.35;
     if (Math.hypot(x - sun[0], y - sun[1]) < 110) return [48, 100, 60];
     if (Math.hypot(x - sun[0], y - sun[1]) < 170) return [35, 100, 55];
     if (y < hill1) {
       const ring = Math.floor(Math.hypot(x - sun[0], y - sun[1]) / 120);
-      return [[25, 95, 55], [10, 85, 50], [340, 70, 45], [290, 55, 40], [250, 60, 35], [230, 65, 30]][Math.min(5, ring)];
+      return [
+        [25, 95, 55],
+        [10, 85, 50],
+        [340, 70, 45],
+        [290, 55, 40],
+        [250, 60, 35],
+        [230, 65, 30],
+      ][Math.min(5, ring)];
     }
     if (y < hill2) return [260 + Math.floor(x / 200) * 10, 40, 35];
     if (river && y > h * 0.6) return [200, 80, 50];
-    const field = Math.floor((x + Math.sin(y / 90) * 80) / 180 + (y / 140));
+    const field = Math.floor((x + Math.sin(y / 90) * 80) / 180 + y / 140);
     const fieldCols = [
       [95, 60, 38],
       [55, 80, 50],
@@ -209,7 +228,8 @@ export function glassLandscape(ctx, w, h, rng) {
       [80, 55, 45],
       [150, 45, 35],
     ];
-    if (t > 0.82 && (Math.floor(x / 60) + Math.floor(y / 60)) % 5 === 0) return [rng.pick([0, 300, 50, 200]), 85, 55];
+    if (t > 0.82 && (Math.floor(x / 60) + Math.floor(y / 60)) % 5 === 0)
+      return [rng.pick([0, 300, 50, 200]), 85, 55];
     return fieldCols[((field % 6) + 6) % 6];
   };
   glassCells(ctx, w, h, rng, design, { size: 34, leadWidth: 5 });
@@ -258,7 +278,11 @@ export function peacockGlass(ctx, w, h, rng) {
     const a = Math.atan2(y - base[1], x - base[0]);
     const stripe = Math.floor(a * 40) % 3;
     void e;
-    return [[160, 60, 30], [200, 70, 35], [100, 55, 32]][(stripe + 3) % 3];
+    return [
+      [160, 60, 30],
+      [200, 70, 35],
+      [100, 55, 32],
+    ][(stripe + 3) % 3];
   };
   glassCells(ctx, w, h, rng, design, { size: 26, leadWidth: 4 });
   ctx.fillStyle = "#fff";
@@ -290,17 +314,43 @@ export function gothicTriptych(ctx, w, h, rng) {
   const design = (x, y) => {
     const t = y / h;
     const sway = Math.sin(y / 90) * 18;
-    if (y > h * 0.45 && Math.abs(x - trunkX - sway) < 30 + (y - h * 0.45) * 0.06) return [28, 55, 32];
-    const canopy = Math.hypot((x - trunkX) / 1.1, y - h * 0.36) < w * 0.42 + n.fbm(x / 90, y / 90, 3) * 90;
+    if (y > h * 0.45 && Math.abs(x - trunkX - sway) < 30 + (y - h * 0.45) * 0.06)
+      return [28, 55, 32];
+    const canopy =
+      Math.hypot((x - trunkX) / 1.1, y - h * 0.36) < w * 0.42 + n.fbm(x / 90, y / 90, 3) * 90;
     if (canopy) {
       const fruit = n.noise(x / 45, y / 45) > 0.3;
-      if (fruit) return [[0, 85, 48], [40, 95, 55], [320, 70, 50]][Math.floor((x + y) / 130) % 3];
-      return [[120, 55, 35], [85, 65, 42], [150, 50, 30], [60, 70, 45], [170, 45, 35]][Math.floor((n.fbm(x / 150, y / 150, 2) + 0.5) * 9 + 10) % 5];
+      if (fruit)
+        return [
+          [0, 85, 48],
+          [40, 95, 55],
+          [320, 70, 50],
+        ][Math.floor((x + y) / 130) % 3];
+      return [
+        [120, 55, 35],
+        [85, 65, 42],
+        [150, 50, 30],
+        [60, 70, 45],
+        [170, 45, 35],
+      ][Math.floor((n.fbm(x / 150, y / 150, 2) + 0.5) * 9 + 10) % 5];
     }
-    if (t > 0.82) return [[45, 90, 55], [280, 60, 45], [200, 75, 45]][Math.floor(x / 90 + y / 70) % 3];
+    if (t > 0.82)
+      return [
+        [45, 90, 55],
+        [280, 60, 45],
+        [200, 75, 45],
+      ][Math.floor(x / 90 + y / 70) % 3];
     if (t > 0.72) return [110, 50, 30];
     const ring = Math.floor(Math.hypot(x - trunkX, y - h * 0.2) / 110);
-    return [[50, 95, 62], [40, 90, 55], [210, 70, 55], [220, 75, 45], [230, 70, 38], [240, 65, 32], [250, 60, 28]][Math.min(6, ring)];
+    return [
+      [50, 95, 62],
+      [40, 90, 55],
+      [210, 70, 55],
+      [220, 75, 45],
+      [230, 70, 38],
+      [240, 65, 32],
+      [250, 60, 28],
+    ][Math.min(6, ring)];
   };
   const top = h * 0.06;
   const ww = w * 0.28;

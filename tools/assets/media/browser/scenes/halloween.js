@@ -121,10 +121,16 @@ function twistedTree(ctx, x, y, len, a, depth, rng) {
   ctx.lineCap = "round";
   ctx.beginPath();
   ctx.moveTo(x, y);
-  ctx.quadraticCurveTo((x + x2) / 2 + rng.range(-20, 20), (y + y2) / 2 + rng.range(-20, 20), x2, y2);
+  ctx.quadraticCurveTo(
+    (x + x2) / 2 + rng.range(-20, 20),
+    (y + y2) / 2 + rng.range(-20, 20),
+    x2,
+    y2,
+  );
   ctx.stroke();
   const kids = rng.int(2, 3);
-  for (let k = 0; k < kids; k++) twistedTree(ctx, x2, y2, len * rng.range(0.6, 0.78), a + rng.range(-0.8, 0.8), depth - 1, rng);
+  for (let k = 0; k < kids; k++)
+    twistedTree(ctx, x2, y2, len * rng.range(0.6, 0.78), a + rng.range(-0.8, 0.8), depth - 1, rng);
 }
 
 function nightSky(ctx, w, bottom, rng) {
@@ -150,7 +156,8 @@ export function pumpkinPatch(ctx, w, h, rng, opts = {}) {
     ctx.fillStyle = hsl(270 - k * 15, 35, 14 + k * 3);
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 10) ctx.lineTo(x, h * (0.5 + k * 0.05) - 50 * Math.sin(x / (200 + k * 70) + k));
+    for (let x = 0; x <= w; x += 10)
+      ctx.lineTo(x, h * (0.5 + k * 0.05) - 50 * Math.sin(x / (200 + k * 70) + k));
     ctx.lineTo(w, h);
     ctx.fill();
   }
@@ -189,13 +196,32 @@ export function pumpkinPatch(ctx, w, h, rng, opts = {}) {
     ctx.stroke();
   }
   if (opts.creatures === false) return;
-  const patch = Array.from({ length: 26 }, () => [rng.next() * w, h * 0.68 + rng.next() ** 0.9 * h * 0.32]);
+  const patch = Array.from({ length: 26 }, () => [
+    rng.next() * w,
+    h * 0.68 + rng.next() ** 0.9 * h * 0.32,
+  ]);
   patch.sort((a, b) => a[1] - b[1]);
   for (const [x, y] of patch) {
     const t = (y - h * 0.68) / (h * 0.32);
-    pumpkin(ctx, x, y, lerp(30, 120, t) * rng.range(0.8, 1.2), rng, rng.chance(0.7), rng.range(0.6, 1));
+    pumpkin(
+      ctx,
+      x,
+      y,
+      lerp(30, 120, t) * rng.range(0.8, 1.2),
+      rng,
+      rng.chance(0.7),
+      rng.range(0.6, 1),
+    );
   }
-  for (let i = 0; i < 14; i++) bat(ctx, rng.range(0.3, 1) * w, rng.range(0.05, 0.4) * h, rng.range(25, 60), rng.range(-0.3, 0.3), rng.next());
+  for (let i = 0; i < 14; i++)
+    bat(
+      ctx,
+      rng.range(0.3, 1) * w,
+      rng.range(0.05, 0.4) * h,
+      rng.range(25, 60),
+      rng.range(-0.3, 0.3),
+      rng.next(),
+    );
   for (let i = 0; i < 60; i++) {
     ctx.fillStyle = `rgba(200,255,120,${rng.range(0.4, 0.9)})`;
     ctx.beginPath();
@@ -221,10 +247,12 @@ export function hauntedMansion(ctx, w, h, rng) {
       const x = x0 + k * (ww + gap);
       const lit = rng.chance(0.75);
       const hue = rng.pick(winColours);
-      ctx.fillStyle = lit ? radial(ctx, x + ww / 2, y0 + hh / 2, 0, hh, [
-        [0, hsl(hue, 100, 75)],
-        [1, hsl(hue, 90, 40)],
-      ]) : "#0c0810";
+      ctx.fillStyle = lit
+        ? radial(ctx, x + ww / 2, y0 + hh / 2, 0, hh, [
+            [0, hsl(hue, 100, 75)],
+            [1, hsl(hue, 90, 40)],
+          ])
+        : "#0c0810";
       ctx.beginPath();
       ctx.moveTo(x, y0 + hh);
       ctx.lineTo(x, y0 + ww / 2);
@@ -253,7 +281,8 @@ export function hauntedMansion(ctx, w, h, rng) {
   const mw = w * 0.6;
   ctx.fillStyle = body;
   ctx.fillRect(mx, base - 520, mw, 520);
-  for (let f = 0; f < 3; f++) windowRow(mx + 40, base - 480 + f * 160, 5, 70, 110, (mw - 80 - 350) / 4);
+  for (let f = 0; f < 3; f++)
+    windowRow(mx + 40, base - 480 + f * 160, 5, 70, 110, (mw - 80 - 350) / 4);
   ctx.fillStyle = "#140c1c";
   ctx.beginPath();
   ctx.moveTo(mx - 40, base - 520);
@@ -267,7 +296,8 @@ export function hauntedMansion(ctx, w, h, rng) {
   ]) {
     ctx.fillStyle = body;
     ctx.fillRect(tx, base - th, tw, th);
-    for (let f = 0; f < 4; f++) windowRow(tx + tw / 2 - 30, base - th + 60 + f * 170, 1, 60, 100, 0);
+    for (let f = 0; f < 4; f++)
+      windowRow(tx + tw / 2 - 30, base - th + 60 + f * 170, 1, 60, 100, 0);
     ctx.fillStyle = "#140c1c";
     ctx.beginPath();
     ctx.moveTo(tx - 20, base - th);
@@ -299,7 +329,10 @@ export function hauntedMansion(ctx, w, h, rng) {
   ]);
   ctx.fillRect(0, base, w, h - base);
   grass(ctx, rng, 0, base, w, h - base, 2500, 110, { max: 50 });
-  const stones = Array.from({ length: 16 }, () => [rng.next() * w, base + 40 + rng.next() * (h - base - 60)]);
+  const stones = Array.from({ length: 16 }, () => [
+    rng.next() * w,
+    base + 40 + rng.next() * (h - base - 60),
+  ]);
   stones.sort((a, b) => a[1] - b[1]);
   for (const [x, y] of stones) {
     const s = lerp(30, 90, (y - base) / (h - base));
@@ -322,7 +355,15 @@ export function hauntedMansion(ctx, w, h, rng) {
     ]);
     ctx.fillRect(0, base - 200, w, 600);
   }
-  for (let i = 0; i < 18; i++) bat(ctx, rng.next() * w, rng.range(0.03, 0.4) * h, rng.range(20, 55), rng.range(-0.3, 0.3), rng.next());
+  for (let i = 0; i < 18; i++)
+    bat(
+      ctx,
+      rng.next() * w,
+      rng.range(0.03, 0.4) * h,
+      rng.range(20, 55),
+      rng.range(-0.3, 0.3),
+      rng.next(),
+    );
 }
 
 export function candyPile(ctx, w, h, rng) {
@@ -531,7 +572,13 @@ export function potionShelf(ctx, w, h, rng) {
       for (let b = 0; b < 8; b++) {
         ctx.fillStyle = "rgba(255,255,255,0.45)";
         ctx.beginPath();
-        ctx.arc(cx + rng.range(-0.35, 0.35) * bw, level + rng.next() * (y - level), rng.range(2, 7), 0, TAU);
+        ctx.arc(
+          cx + rng.range(-0.35, 0.35) * bw,
+          level + rng.next() * (y - level),
+          rng.range(2, 7),
+          0,
+          TAU,
+        );
         ctx.fill();
       }
       ctx.fillStyle = "rgba(255,255,255,0.3)";
@@ -568,7 +615,13 @@ export function potionShelf(ctx, w, h, rng) {
         const x = cx + dir * Math.cos(a) * r;
         const y = cy + Math.sin(a) * r;
         if (k === 0) ctx.moveTo(x, y);
-        else ctx.quadraticCurveTo(cx + dir * Math.cos(a - 0.13) * r * 0.85, cy + Math.sin(a - 0.13) * r * 0.85, x, y);
+        else
+          ctx.quadraticCurveTo(
+            cx + dir * Math.cos(a - 0.13) * r * 0.85,
+            cy + Math.sin(a - 0.13) * r * 0.85,
+            x,
+            y,
+          );
       }
       ctx.stroke();
     }
@@ -591,7 +644,15 @@ export function ghostForest(ctx, w, h, rng) {
       ctx.fillStyle = hsl(220, 30, 25 - layer * 6);
       const tw = 20 + layer * 18;
       ctx.fillRect(x - tw / 2, 0, tw, h * 0.8);
-      twistedTree(ctx, x, h * 0.25 + rng.range(0, 200), 130 + layer * 30, -Math.PI / 2 + rng.range(-0.6, 0.6), 5, rng);
+      twistedTree(
+        ctx,
+        x,
+        h * 0.25 + rng.range(0, 200),
+        130 + layer * 30,
+        -Math.PI / 2 + rng.range(-0.6, 0.6),
+        5,
+        rng,
+      );
     }
     ctx.fillStyle = `rgba(120,140,170,${0.12 - layer * 0.02})`;
     ctx.fillRect(0, 0, w, h);
@@ -619,7 +680,13 @@ export function ghostForest(ctx, w, h, rng) {
     ctx.lineTo(x - s * 0.6, y);
     ctx.arc(x, y, s * 0.6, Math.PI, TAU);
     ctx.lineTo(x + s * 0.6, y + s);
-    for (let k = 0; k < 4; k++) ctx.quadraticCurveTo(x + s * 0.6 - (k + 0.5) * s * 0.3, y + s * (k % 2 ? 1.15 : 0.8), x + s * 0.6 - (k + 1) * s * 0.3, y + s);
+    for (let k = 0; k < 4; k++)
+      ctx.quadraticCurveTo(
+        x + s * 0.6 - (k + 0.5) * s * 0.3,
+        y + s * (k % 2 ? 1.15 : 0.8),
+        x + s * 0.6 - (k + 1) * s * 0.3,
+        y + s,
+      );
     ctx.fill();
     ctx.fillStyle = "#1a1a2a";
     ctx.beginPath();
@@ -655,5 +722,13 @@ export function ghostForest(ctx, w, h, rng) {
     ctx.ellipse(x, y - s, s * 0.8, s * 0.55, 0, Math.PI, TAU);
     ctx.fill();
   }
-  for (let i = 0; i < 8; i++) bat(ctx, rng.next() * w, rng.range(0.05, 0.35) * h, rng.range(25, 50), rng.range(-0.3, 0.3), rng.next());
+  for (let i = 0; i < 8; i++)
+    bat(
+      ctx,
+      rng.next() * w,
+      rng.range(0.05, 0.35) * h,
+      rng.range(25, 50),
+      rng.range(-0.3, 0.3),
+      rng.next(),
+    );
 }

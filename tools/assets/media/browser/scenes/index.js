@@ -1,4 +1,9 @@
 // Every scene the media build can render, by name.
+
+import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
+import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
+import { glassLandscape, gothicTriptych, peacockGlass, roseWindow } from "./glass.js";
+import { candyPile, ghostForest, hauntedMansion, potionShelf, pumpkinPatch } from "./halloween.js";
 import {
   alpineDawn,
   autumnForest,
@@ -6,8 +11,20 @@ import {
   lavenderVillage,
   tropicalLagoon,
 } from "./landscapes.js";
-import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
-import { glassLandscape, gothicTriptych, peacockGlass, roseWindow } from "./glass.js";
+import {
+  onboardingAlive,
+  onboardingAssemble,
+  onboardingBackground,
+  onboardingGallery,
+  onboardingNight,
+} from "./onboarding.js";
+import {
+  azulejoTiles,
+  hexQuilt,
+  islamicStars,
+  medallionMosaic,
+  truchetRainbow,
+} from "./patterns.js";
 import {
   auroraLake,
   cosmicOrbits,
@@ -19,9 +36,6 @@ import {
   reefFish,
 } from "./videos.js";
 import { balloonValley, coralReef, harbourHouses, spaceNebula } from "./wonders.js";
-import { candyPile, ghostForest, hauntedMansion, potionShelf, pumpkinPatch } from "./halloween.js";
-import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
-import { azulejoTiles, hexQuilt, islamicStars, medallionMosaic, truchetRainbow } from "./patterns.js";
 
 export const pictures = {
   alpineDawn,
@@ -67,4 +81,11 @@ export const videos = {
   reefFish,
   cosmicOrbits,
   lanternNight,
+  onboardingAssemble,
+  onboardingAlive,
+  onboardingGallery,
+  onboardingNight,
 };
+
+/** Stills that are not puzzles (backgrounds), rendered at the size asked for. */
+export const stills = { onboardingBackground };

@@ -68,7 +68,15 @@ export function alpineDawn(ctx, w, h, rng) {
     for (let i = 0; i < 55 + row * 18; i++) {
       const x = rng.range(-20, w + 20);
       const size = rng.range(40, 95) * (0.75 + row * 0.22);
-      pine(ctx, x, horizon + row * 10 + rng.range(0, 6), size, rng, 145 + rng.range(-25, 25), 0.75 + row * 0.12);
+      pine(
+        ctx,
+        x,
+        horizon + row * 10 + rng.range(0, 6),
+        size,
+        rng,
+        145 + rng.range(-25, 25),
+        0.75 + row * 0.12,
+      );
     }
   }
   const water = horizon + 44;
@@ -89,7 +97,8 @@ export function alpineDawn(ctx, w, h, rng) {
   ]);
   ctx.beginPath();
   ctx.moveTo(0, meadow + 24);
-  for (let x = 0; x <= w; x += 20) ctx.lineTo(x, meadow + 16 * Math.sin(x / 150) + 8 * Math.sin(x / 41));
+  for (let x = 0; x <= w; x += 20)
+    ctx.lineTo(x, meadow + 16 * Math.sin(x / 150) + 8 * Math.sin(x / 41));
   ctx.lineTo(w, h);
   ctx.lineTo(0, h);
   ctx.fill();
@@ -135,7 +144,9 @@ export function alpineDawn(ctx, w, h, rng) {
     const x = rng.next() * w;
     const r = lerp(4, 21, t) * rng.range(0.7, 1.3);
     // Colour patches: neighbours mostly share a hue, so parts of the meadow differ.
-    const zone = Math.floor((Math.sin(x / 170 + patchSeed) + Math.cos(y / 130 - patchSeed) + 2) * 2);
+    const zone = Math.floor(
+      (Math.sin(x / 170 + patchSeed) + Math.cos(y / 130 - patchSeed) + 2) * 2,
+    );
     const hue = rng.chance(0.8) ? hues[zone % hues.length] : rng.pick(hues);
     flowerHead(ctx, x, y, r, rng.int(5, 8), hue, rng, {
       lum: hue === 50 ? 58 : 66,
@@ -291,7 +302,10 @@ export function desertCanyon(ctx, w, h, rng) {
     ctx.ellipse(x, y, r * 1.4, r * 0.7, 0, Math.PI, TAU);
     ctx.fill();
   }
-  const cacti = Array.from({ length: 9 }, () => [rng.next() * w, floor + rng.next() ** 1.3 * (h - floor)]);
+  const cacti = Array.from({ length: 9 }, () => [
+    rng.next() * w,
+    floor + rng.next() ** 1.3 * (h - floor),
+  ]);
   cacti.sort((a, b) => a[1] - b[1]);
   for (const [x, y] of cacti) {
     const t = (y - floor) / (h - floor);
@@ -367,7 +381,11 @@ export function tropicalLagoon(ctx, w, h, rng) {
     const caustic = Math.abs(n.noise(x / (20 + t * 60), y / (14 + t * 40)));
     const c = 1 + (caustic < 0.08 ? 0.25 * (1 - caustic / 0.08) * t : 0);
     const sandC = [236, 214, 168];
-    return [lerp(deep[0], sandC[0], sand) * c, lerp(deep[1], sandC[1], sand) * c, lerp(deep[2], sandC[2], sand) * c];
+    return [
+      lerp(deep[0], sandC[0], sand) * c,
+      lerp(deep[1], sandC[1], sand) * c,
+      lerp(deep[2], sandC[2], sand) * c,
+    ];
   });
   // Sailboats.
   for (let i = 0; i < 6; i++) {
@@ -396,7 +414,8 @@ export function tropicalLagoon(ctx, w, h, rng) {
   ]);
   ctx.beginPath();
   ctx.moveTo(0, shore + 60);
-  for (let x = 0; x <= w; x += 10) ctx.lineTo(x, shore + 40 * Math.sin(x / 210) + 14 * Math.sin(x / 53));
+  for (let x = 0; x <= w; x += 10)
+    ctx.lineTo(x, shore + 40 * Math.sin(x / 210) + 14 * Math.sin(x / 53));
   ctx.lineTo(w, h);
   ctx.lineTo(0, h);
   ctx.fill();
@@ -509,7 +528,12 @@ function palm(ctx, x0, y0, x1, y1, rng) {
         ctx.lineWidth = 7;
         ctx.beginPath();
         ctx.moveTo(px, py);
-        ctx.quadraticCurveTo(px + Math.cos(la) * ll * 0.6, py + Math.sin(la) * ll * 0.3, px + Math.cos(la) * ll, py + Math.abs(Math.sin(la)) * ll);
+        ctx.quadraticCurveTo(
+          px + Math.cos(la) * ll * 0.6,
+          py + Math.sin(la) * ll * 0.3,
+          px + Math.cos(la) * ll,
+          py + Math.abs(Math.sin(la)) * ll,
+        );
         ctx.stroke();
       }
     }
@@ -567,7 +591,16 @@ export function autumnForest(ctx, w, h, rng) {
     const count = Math.round(lerp(26, 8, t));
     for (let i = 0; i < count; i++) {
       const x = ((i + rng.range(0, 1)) / count) * (w + size) - size / 2;
-      leafyTree(ctx, x, base + rng.range(-20, 20), size, rng, rng.pick(hueSets), lerp(45, 85, t), lerp(68, 48, t));
+      leafyTree(
+        ctx,
+        x,
+        base + rng.range(-20, 20),
+        size,
+        rng,
+        rng.pick(hueSets),
+        lerp(45, 85, t),
+        lerp(68, 48, t),
+      );
     }
     ctx.fillStyle = `rgba(255,225,170,${lerp(0.35, 0.0, t)})`;
     ctx.fillRect(0, 0, w, base + 40);
@@ -639,11 +672,25 @@ export function autumnForest(ctx, w, h, rng) {
     const y = ground + t * (h - ground) + 10;
     const x = rng.next() * w;
     const hue = rng.pick(colours);
-    leaf(ctx, x, y, lerp(6, 34, t) * rng.range(0.7, 1.3), rng.next() * TAU, hsl(hue, rng.range(65, 90), rng.range(35, 58)));
+    leaf(
+      ctx,
+      x,
+      y,
+      lerp(6, 34, t) * rng.range(0.7, 1.3),
+      rng.next() * TAU,
+      hsl(hue, rng.range(65, 90), rng.range(35, 58)),
+    );
   }
   // Falling leaves in the air.
   for (let i = 0; i < 160; i++) {
-    leaf(ctx, rng.next() * w, rng.next() * h * 0.75, rng.range(10, 26), rng.next() * TAU, hsl(rng.pick(colours), 85, 52));
+    leaf(
+      ctx,
+      rng.next() * w,
+      rng.next() * h * 0.75,
+      rng.range(10, 26),
+      rng.next() * TAU,
+      hsl(rng.pick(colours), 85, 52),
+    );
   }
   // Mushrooms.
   for (let i = 0; i < 7; i++) {
@@ -682,7 +729,8 @@ export function lavenderVillage(ctx, w, h, rng) {
   });
   // Patchwork hills.
   const n = makeNoise(rng.int(1, 1e9));
-  const hillTop = (x, k) => horizon - 60 * k + 50 * Math.sin(x / 230 + k * 2) + 30 * Math.sin(x / 97 + k);
+  const hillTop = (x, k) =>
+    horizon - 60 * k + 50 * Math.sin(x / 230 + k * 2) + 30 * Math.sin(x / 97 + k);
   for (let k = 3; k >= 0; k--) {
     const y0 = horizon + (3 - k) * h * 0.045;
     ctx.save();
@@ -782,7 +830,15 @@ export function lavenderVillage(ctx, w, h, rng) {
         const sy = y - rng.range(0.2, 0.9) * bush * 0.5;
         ctx.fillStyle = hsl(275 + rng.range(-15, 15), 60, rng.range(55, 75));
         ctx.beginPath();
-        ctx.ellipse(sx, sy, Math.max(1, bush * 0.05), Math.max(1.5, bush * 0.14), rng.range(-0.3, 0.3), 0, TAU);
+        ctx.ellipse(
+          sx,
+          sy,
+          Math.max(1, bush * 0.05),
+          Math.max(1.5, bush * 0.14),
+          rng.range(-0.3, 0.3),
+          0,
+          TAU,
+        );
         ctx.fill();
       }
     }
@@ -798,6 +854,12 @@ export function lavenderVillage(ctx, w, h, rng) {
     ctx.moveTo(x, y);
     ctx.lineTo(x + rng.range(-10, 10), y + r * 3);
     ctx.stroke();
-    flowerHead(ctx, x, y, r, 16, 46, rng, { lum: 55, sat: 95, centre: 0.42, centreColour: "#5a3414", petalWidth: 0.18 });
+    flowerHead(ctx, x, y, r, 16, 46, rng, {
+      lum: 55,
+      sat: 95,
+      centre: 0.42,
+      centreColour: "#5a3414",
+      petalWidth: 0.18,
+    });
   }
 }

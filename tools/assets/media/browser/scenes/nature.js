@@ -1,6 +1,18 @@
 // Building blocks for outdoor scenes: skies, clouds, ridges, trees, grass, flowers, water.
 import { makeNoise } from "../noise.js";
-import { clamp, field, hsl, hslToRgb, lerp, linear, radial, ramp, smooth, softField, TAU } from "../paint.js";
+import {
+  clamp,
+  field,
+  hsl,
+  hslToRgb,
+  lerp,
+  linear,
+  radial,
+  ramp,
+  smooth,
+  softField,
+  TAU,
+} from "../paint.js";
 
 /** Sky with fbm clouds; colours is a ramp from top (0) to horizon (1); clouds lit by `glow`. */
 export function cloudySky(ctx, w, top, bottom, rng, opts) {
@@ -95,7 +107,9 @@ export function peakRange(rng, w, base, opts) {
         who = i;
       }
     }
-    const rough = (n.ridged(x / 90, 1.5, 5) - 0.5) * (opts.rough ?? 40) + n.fbm(x / 300, 4.5, 3) * (opts.rough ?? 40);
+    const rough =
+      (n.ridged(x / 90, 1.5, 5) - 0.5) * (opts.rough ?? 40) +
+      n.fbm(x / 300, 4.5, 3) * (opts.rough ?? 40);
     pts.push([x, base - best - rough]);
     owner.push(who);
   }
@@ -136,8 +150,15 @@ export function mountainRange(ctx, w, range, bottom, rng, opts) {
       const side = Math.tanh((x - p.x) / 30);
       const lam = clamp(0.5 + dir * (side * 0.2 + g * 2.6) + n.noise(x / 25, yy / 25) * 0.1);
       const patch = n.fbm(x / 70, yy / 50, 3) + 0.5;
-      const snowy = depth < snowDepth * (0.15 + patch) * (0.4 + lam) && depth < (bottom - p.y) * 0.4;
-      const base = snowy ? (lam > 0.48 ? opts.snowLit : opts.snowShade) : lam > 0.5 ? opts.lit : opts.rock;
+      const snowy =
+        depth < snowDepth * (0.15 + patch) * (0.4 + lam) && depth < (bottom - p.y) * 0.4;
+      const base = snowy
+        ? lam > 0.48
+          ? opts.snowLit
+          : opts.snowShade
+        : lam > 0.5
+          ? opts.lit
+          : opts.rock;
       const tone = snowy ? 0.9 + 0.2 * lam : 0.7 + 0.6 * lam;
       const fade = clamp(depth / (opts.fadeDepth ?? 700)) * 0.65;
       const i = (y * w + x) * 4;
@@ -198,7 +219,11 @@ export function leafyTree(ctx, x, y, size, rng, hues, sat = 70, lum = 45) {
     const by = y - size * 1.05 + Math.sin(a) * r * 0.8;
     const br = size * rng.range(0.14, 0.26);
     const shade = (by - (y - size * 1.6)) / (size * 1.1);
-    ctx.fillStyle = hsl(rng.pick(hues) + rng.range(-6, 6), sat, lum + 14 - shade * 22 + rng.range(-4, 4));
+    ctx.fillStyle = hsl(
+      rng.pick(hues) + rng.range(-6, 6),
+      sat,
+      lum + 14 - shade * 22 + rng.range(-4, 4),
+    );
     ctx.beginPath();
     ctx.arc(bx, by, br, 0, TAU);
     ctx.fill();

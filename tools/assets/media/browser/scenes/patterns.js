@@ -119,7 +119,7 @@ export function medallionMosaic(ctx, w, h, rng) {
 /** Eight-pointed stars and crosses with gold strapwork; hues drift over the panel. */
 export function islamicStars(ctx, w, h, rng) {
   const s = 150;
-  const hueAt = (x, y) => 180 + 90 * Math.sin(x / w * 2.4 + 0.6) + 60 * Math.cos(y / h * 3.1);
+  const hueAt = (x, y) => 180 + 90 * Math.sin((x / w) * 2.4 + 0.6) + 60 * Math.cos((y / h) * 3.1);
   ctx.fillStyle = "#1b2a4a";
   ctx.fillRect(0, 0, w, h);
   const cols = Math.ceil(w / s) + 1;
@@ -427,11 +427,12 @@ export function hexQuilt(ctx, w, h, rng) {
     ctx.fillStyle = ink;
     ctx.strokeStyle = ink;
     if (kind === "dots") {
-      for (let j = -3; j <= 3; j++) for (let i = -3; i <= 3; i++) {
-        ctx.beginPath();
-        ctx.arc(x + i * 14 + (j % 2) * 7, y + j * 12, 3.2, 0, TAU);
-        ctx.fill();
-      }
+      for (let j = -3; j <= 3; j++)
+        for (let i = -3; i <= 3; i++) {
+          ctx.beginPath();
+          ctx.arc(x + i * 14 + (j % 2) * 7, y + j * 12, 3.2, 0, TAU);
+          ctx.fill();
+        }
     } else if (kind === "stripes") {
       ctx.lineWidth = 5;
       for (let i = -6; i <= 6; i++) {
@@ -448,21 +449,22 @@ export function hexQuilt(ctx, w, h, rng) {
       }
       ctx.globalAlpha = 1;
     } else if (kind === "flowers") {
-      for (let j = -2; j <= 2; j++) for (let i = -2; i <= 2; i++) {
-        const fx = x + i * 22 + (j % 2) * 11;
-        const fy = y + j * 20;
-        for (let k = 0; k < 5; k++) {
-          const a = (k / 5) * TAU;
+      for (let j = -2; j <= 2; j++)
+        for (let i = -2; i <= 2; i++) {
+          const fx = x + i * 22 + (j % 2) * 11;
+          const fy = y + j * 20;
+          for (let k = 0; k < 5; k++) {
+            const a = (k / 5) * TAU;
+            ctx.beginPath();
+            ctx.arc(fx + Math.cos(a) * 4.5, fy + Math.sin(a) * 4.5, 3.4, 0, TAU);
+            ctx.fill();
+          }
+          ctx.fillStyle = "#fff3a0";
           ctx.beginPath();
-          ctx.arc(fx + Math.cos(a) * 4.5, fy + Math.sin(a) * 4.5, 3.4, 0, TAU);
+          ctx.arc(fx, fy, 2.4, 0, TAU);
           ctx.fill();
+          ctx.fillStyle = ink;
         }
-        ctx.fillStyle = "#fff3a0";
-        ctx.beginPath();
-        ctx.arc(fx, fy, 2.4, 0, TAU);
-        ctx.fill();
-        ctx.fillStyle = ink;
-      }
     } else if (kind === "zigzag") {
       ctx.lineWidth = 4;
       for (let j = -4; j <= 4; j++) {

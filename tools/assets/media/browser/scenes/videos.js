@@ -1,11 +1,22 @@
 // Looping puzzle videos. Every motion is periodic in the loop phase t in [0, 1), so the last
 // frame runs smoothly into the first. Static parts are painted once at the design size.
 import { makeNoise } from "../noise.js";
-import { centroid, hsl, inset, lerp, linear, polyPath, radial, scatter, TAU, voronoi } from "../paint.js";
+import {
+  centroid,
+  hsl,
+  inset,
+  lerp,
+  linear,
+  polyPath,
+  radial,
+  scatter,
+  TAU,
+  voronoi,
+} from "../paint.js";
 import { makeRng } from "../rng.js";
 import { bat, moon, pumpkin, pumpkinPatch } from "./halloween.js";
-import { fish, coralReef, spaceNebula } from "./wonders.js";
 import { cloudySky, flowerHead, grass, mountainRange, peakRange, pine } from "./nature.js";
+import { coralReef, fish, spaceNebula } from "./wonders.js";
 
 const W = 1080;
 const H = 1920;
@@ -23,10 +34,11 @@ function toDesign(ctx, w, h) {
 const wave = (t, k, phase = 0) => Math.sin(TAU * (k * t + phase));
 
 /** A point moving around a loop through 2D noise: periodic in t. */
-const loopNoise = (n, x, t, r = 1.5, y = 0) => n.noise(x + r * Math.cos(TAU * t), y + r * Math.sin(TAU * t));
+const loopNoise = (n, x, t, r = 1.5, y = 0) =>
+  n.noise(x + r * Math.cos(TAU * t), y + r * Math.sin(TAU * t));
 
 export const auroraLake = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const bg = design();
     const ctx = bg.ctx;
     ctx.fillStyle = linear(ctx, 0, 0, 0, H * 0.5, [
@@ -49,7 +61,15 @@ export const auroraLake = {
     });
     for (let row = 0; row < 3; row++)
       for (let i = 0; i < 70; i++)
-        pine(ctx, rng.range(-20, W + 20), horizon + row * 10, rng.range(40, 90) * (0.8 + row * 0.2), rng, 160, 0.5);
+        pine(
+          ctx,
+          rng.range(-20, W + 20),
+          horizon + row * 10,
+          rng.range(40, 90) * (0.8 + row * 0.2),
+          rng,
+          160,
+          0.5,
+        );
     const starList = Array.from({ length: 500 }, () => ({
       x: rng.next() * W,
       y: rng.next() ** 1.5 * horizon * 0.9,
@@ -87,8 +107,18 @@ export const auroraLake = {
     f.lineTo(W, H);
     f.fill();
     grass(f, rng, 0, H * 0.84, W, H * 0.16, 2500, 170, { max: 60 });
-    for (let i = 0; i < 6; i++) pine(f, rng.range(0, W), H * 0.86 + rng.range(0, 80), rng.range(220, 420), rng, 160, 0.45);
-    return { bg: bg.canvas, fg: foreground.canvas, mountains: mountains.canvas, starList, n, curtains, horizon, shore };
+    for (let i = 0; i < 6; i++)
+      pine(f, rng.range(0, W), H * 0.86 + rng.range(0, 80), rng.range(220, 420), rng, 160, 0.45);
+    return {
+      bg: bg.canvas,
+      fg: foreground.canvas,
+      mountains: mountains.canvas,
+      starList,
+      n,
+      curtains,
+      horizon,
+      shore,
+    };
   },
   frame(ctx, w, h, s, t) {
     toDesign(ctx, w, h);
@@ -106,7 +136,10 @@ export const auroraLake = {
     a.globalCompositeOperation = "lighter";
     for (const c of s.curtains) {
       for (let x = 0; x < W; x += 4) {
-        const y = c.base + c.amp * Math.sin(x / 170 + TAU * (c.k * t + c.p)) + 40 * loopNoise(s.n, x / 260, t, 1.2, c.p * 9);
+        const y =
+          c.base +
+          c.amp * Math.sin(x / 170 + TAU * (c.k * t + c.p)) +
+          40 * loopNoise(s.n, x / 260, t, 1.2, c.p * 9);
         const bright = Math.max(0, 0.45 + 0.6 * loopNoise(s.n, x / 90 + 5, t, 0.9, c.p * 3));
         const len = c.len * (0.7 + 0.5 * bright);
         const g = a.createLinearGradient(0, y - len, 0, y + 20);
@@ -125,7 +158,19 @@ export const auroraLake = {
     // The lake mirrors sky and mountains, with moving ripples.
     const depth = H * 0.84 - s.shore;
     const above = new OffscreenCanvas(W, Math.ceil(s.shore));
-    above.getContext("2d").drawImage(ctx.canvas, 0, 0, ctx.canvas.width, (s.shore * ctx.canvas.height) / H, 0, 0, W, s.shore);
+    above
+      .getContext("2d")
+      .drawImage(
+        ctx.canvas,
+        0,
+        0,
+        ctx.canvas.width,
+        (s.shore * ctx.canvas.height) / H,
+        0,
+        0,
+        W,
+        s.shore,
+      );
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, s.shore, W, depth);
@@ -146,7 +191,7 @@ export const auroraLake = {
 };
 
 export const kaleidoscope = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const shapes = Array.from({ length: 60 }, () => ({
       r0: rng.next(),
       a: rng.range(0, Math.PI / 6),
@@ -231,7 +276,7 @@ export const kaleidoscope = {
 };
 
 export const gardenBreeze = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const bg = design();
     const ctx = bg.ctx;
     cloudySky(ctx, W, 0, H * 0.36, rng, {
@@ -247,7 +292,8 @@ export const gardenBreeze = {
       ctx.fillStyle = hsl(100 + k * 10, 40, 55 - k * 8);
       ctx.beginPath();
       ctx.moveTo(0, H);
-      for (let x = 0; x <= W; x += 10) ctx.lineTo(x, H * 0.25 + k * 50 - 40 * Math.sin(x / (200 + k * 60) + k * 2));
+      for (let x = 0; x <= W; x += 10)
+        ctx.lineTo(x, H * 0.25 + k * 50 - 40 * Math.sin(x / (200 + k * 60) + k * 2));
       ctx.lineTo(W, H);
       ctx.fill();
     }
@@ -255,7 +301,9 @@ export const gardenBreeze = {
     for (let i = 0; i < 500; i++) {
       const t = rng.next() ** 0.7;
       const y = H * 0.36 + t * H * 0.35;
-      flowerHead(ctx, rng.next() * W, y, lerp(4, 14, t), 5, rng.pick([0, 50, 220, 300, 330]), rng, { squash: 0.7 });
+      flowerHead(ctx, rng.next() * W, y, lerp(4, 14, t), 5, rng.pick([0, 50, 220, 300, 330]), rng, {
+        squash: 0.7,
+      });
     }
     const flowers = Array.from({ length: 140 }, () => {
       const t = rng.next() ** 0.6;
@@ -306,11 +354,27 @@ export const gardenBreeze = {
       for (const side of [-1, 1]) {
         ctx.fillStyle = hsl(b.hue, 90, 55);
         ctx.beginPath();
-        ctx.ellipse(x + side * b.size * 0.55 * flap, y - b.size * 0.3, b.size * 0.6 * flap + 3, b.size * 0.45, side * 0.5, 0, TAU);
+        ctx.ellipse(
+          x + side * b.size * 0.55 * flap,
+          y - b.size * 0.3,
+          b.size * 0.6 * flap + 3,
+          b.size * 0.45,
+          side * 0.5,
+          0,
+          TAU,
+        );
         ctx.fill();
         ctx.fillStyle = hsl(b.hue + 20, 90, 38);
         ctx.beginPath();
-        ctx.ellipse(x + side * b.size * 0.4 * flap, y + b.size * 0.25, b.size * 0.4 * flap + 2, b.size * 0.3, -side * 0.4, 0, TAU);
+        ctx.ellipse(
+          x + side * b.size * 0.4 * flap,
+          y + b.size * 0.25,
+          b.size * 0.4 * flap + 2,
+          b.size * 0.3,
+          -side * 0.4,
+          0,
+          TAU,
+        );
         ctx.fill();
       }
       ctx.fillStyle = "#222";
@@ -361,7 +425,8 @@ export const juliaMorph = {
           const sm = i + 1 - Math.log2(Math.log2(zr2 + zi2) / 2);
           // Rays from the escape angle keep the outside from going flat.
           const v = sm * 0.09 + shift;
-          const glow = Math.min(1, 0.45 + sm / 30) * (0.62 + 0.38 * Math.cos(Math.atan2(zi, zr) * 3));
+          const glow =
+            Math.min(1, 0.45 + sm / 30) * (0.62 + 0.38 * Math.cos(Math.atan2(zi, zr) * 3));
           d[k] = 255 * glow * (0.5 + 0.5 * Math.cos(TAU * (v + 0.0)));
           d[k + 1] = 255 * glow * (0.5 + 0.5 * Math.cos(TAU * (v + 0.33)));
           d[k + 2] = 255 * glow * (0.5 + 0.5 * Math.cos(TAU * (v + 0.67)));
@@ -374,7 +439,7 @@ export const juliaMorph = {
 };
 
 export const glassLight = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const cx = W / 2;
     const cy = H * 0.45;
     const R = W * 0.62;
@@ -462,7 +527,7 @@ export const glassLight = {
 };
 
 export const reefFish = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const bg = design();
     coralReef(bg.ctx, W, H, rng, { animals: false });
     const shoals = Array.from({ length: 9 }, () => {
@@ -529,7 +594,7 @@ export const reefFish = {
 };
 
 export const cosmicOrbits = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const bg = design();
     spaceNebula(bg.ctx, W, H, rng, { planets: false });
     // Tall ellipses so the system fills the portrait frame.
@@ -617,7 +682,7 @@ export const cosmicOrbits = {
 };
 
 export const lanternNight = {
-  setup(w, h, rng) {
+  setup(_w, _h, rng) {
     const bg = design();
     pumpkinPatch(bg.ctx, W, H, rng, { creatures: false });
     const lanterns = Array.from({ length: 18 }, () => ({
@@ -653,7 +718,8 @@ export const lanternNight = {
       ctx.fillRect(x - 400, H * 0.5, 800, 400);
     }
     for (const l of s.lanterns) {
-      const flicker = 0.7 + 0.15 * wave(t, 7, l.p) + 0.15 * wave(t, 11, l.q) * loopNoise(s.n, l.x / 100, t);
+      const flicker =
+        0.7 + 0.15 * wave(t, 7, l.p) + 0.15 * wave(t, 11, l.q) * loopNoise(s.n, l.x / 100, t);
       ctx.fillStyle = radial(ctx, l.x, l.y, 0, l.r * 2.2, [
         [0, `rgba(255,170,40,${0.3 * flicker})`],
         [1, "rgba(255,140,20,0)"],

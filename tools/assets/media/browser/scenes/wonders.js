@@ -43,7 +43,8 @@ function coralBranch(ctx, x, y, len, a, depth, hue, rng) {
   ctx.moveTo(x, y);
   ctx.lineTo(x2, y2);
   ctx.stroke();
-  for (let k = 0; k < 2; k++) coralBranch(ctx, x2, y2, len * 0.8, a + rng.range(-0.6, 0.6), depth - 1, hue, rng);
+  for (let k = 0; k < 2; k++)
+    coralBranch(ctx, x2, y2, len * 0.8, a + rng.range(-0.6, 0.6), depth - 1, hue, rng);
 }
 
 export function coralReef(ctx, w, h, rng, opts = {}) {
@@ -61,12 +62,16 @@ export function coralReef(ctx, w, h, rng, opts = {}) {
   ]);
   ctx.beginPath();
   ctx.moveTo(0, h);
-  for (let x = 0; x <= w; x += 10) ctx.lineTo(x, floor + 40 * Math.sin(x / 180) + 20 * Math.sin(x / 55));
+  for (let x = 0; x <= w; x += 10)
+    ctx.lineTo(x, floor + 40 * Math.sin(x / 180) + 20 * Math.sin(x / 55));
   ctx.lineTo(w, h);
   ctx.fill();
   const hues = [0, 20, 330, 290, 45, 180, 15, 350];
   // Coral of many kinds, back to front.
-  const items = Array.from({ length: 110 }, () => [rng.next() * w, floor - 80 + rng.next() ** 0.8 * (h - floor + 100)]);
+  const items = Array.from({ length: 110 }, () => [
+    rng.next() * w,
+    floor - 80 + rng.next() ** 0.8 * (h - floor + 100),
+  ]);
   items.sort((a, b) => a[1] - b[1]);
   for (const [x, y] of items) {
     const t = (y - floor) / (h - floor);
@@ -85,7 +90,15 @@ export function coralReef(ctx, w, h, rng, opts = {}) {
       ctx.lineWidth = 3 * s;
       for (let k = 0; k < 7; k++) {
         ctx.beginPath();
-        ctx.ellipse(x, y, 75 * s * (1 - k * 0.13), 50 * s * (1 - k * 0.13), 0, Math.PI + 0.2, TAU - 0.2);
+        ctx.ellipse(
+          x,
+          y,
+          75 * s * (1 - k * 0.13),
+          50 * s * (1 - k * 0.13),
+          0,
+          Math.PI + 0.2,
+          TAU - 0.2,
+        );
         ctx.stroke();
       }
     } else if (kind === 2) {
@@ -96,7 +109,12 @@ export function coralReef(ctx, w, h, rng, opts = {}) {
         const a = -Math.PI / 2 + (k / 39 - 0.5) * 1.8;
         ctx.beginPath();
         ctx.moveTo(x, y);
-        ctx.quadraticCurveTo(x + Math.cos(a) * 70 * s, y + Math.sin(a) * 60 * s, x + Math.cos(a) * 140 * s, y + Math.sin(a) * 150 * s);
+        ctx.quadraticCurveTo(
+          x + Math.cos(a) * 70 * s,
+          y + Math.sin(a) * 60 * s,
+          x + Math.cos(a) * 140 * s,
+          y + Math.sin(a) * 150 * s,
+        );
         ctx.stroke();
       }
     } else if (kind === 3) {
@@ -108,7 +126,12 @@ export function coralReef(ctx, w, h, rng, opts = {}) {
         ctx.lineCap = "round";
         ctx.beginPath();
         ctx.moveTo(x, y);
-        ctx.quadraticCurveTo(x + Math.cos(a) * 30 * s, y - 40 * s, x + Math.cos(a) * 60 * s, y + Math.sin(a) * 70 * s);
+        ctx.quadraticCurveTo(
+          x + Math.cos(a) * 30 * s,
+          y - 40 * s,
+          x + Math.cos(a) * 60 * s,
+          y + Math.sin(a) * 70 * s,
+        );
         ctx.stroke();
       }
     } else {
@@ -285,7 +308,8 @@ export function balloonValley(ctx, w, h, rng) {
     ctx.fillStyle = hsl(100 + k * 8, 40 + k * 5, 62 - k * 7);
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 10) ctx.lineTo(x, y0 - 50 * Math.sin(x / (160 + k * 40) + k * 1.7) - 25 * Math.sin(x / 70 + k));
+    for (let x = 0; x <= w; x += 10)
+      ctx.lineTo(x, y0 - 50 * Math.sin(x / (160 + k * 40) + k * 1.7) - 25 * Math.sin(x / 70 + k));
     ctx.lineTo(w, h);
     ctx.fill();
     for (let i = 0; i < 14 + k * 6; i++) {
@@ -298,7 +322,11 @@ export function balloonValley(ctx, w, h, rng) {
       ctx.save();
       ctx.beginPath();
       ctx.moveTo(0, h);
-      for (let x = 0; x <= w; x += 10) ctx.lineTo(x, y0 + 30 - 50 * Math.sin(x / (160 + k * 40) + k * 1.7) - 25 * Math.sin(x / 70 + k));
+      for (let x = 0; x <= w; x += 10)
+        ctx.lineTo(
+          x,
+          y0 + 30 - 50 * Math.sin(x / (160 + k * 40) + k * 1.7) - 25 * Math.sin(x / 70 + k),
+        );
       ctx.lineTo(w, h);
       ctx.clip();
       const crops = [55, 90, 35, 120, 48, 75];
@@ -348,7 +376,11 @@ export function balloonValley(ctx, w, h, rng) {
     [270, 300, 180],
     [0, 210, 60],
   ];
-  const items = Array.from({ length: 16 }, () => [rng.next() * w, rng.range(0.04, 0.7) * h, rng.range(30, 150)]);
+  const items = Array.from({ length: 16 }, () => [
+    rng.next() * w,
+    rng.range(0.04, 0.7) * h,
+    rng.range(30, 150),
+  ]);
   items.sort((a, b) => a[2] - b[2]);
   for (const [x, y, r] of items) balloon(ctx, x, y, r, rng.pick(sets), rng);
 }
@@ -368,7 +400,17 @@ export function harbourHouses(ctx, w, h, rng) {
   ctx.quadraticCurveTo(w * 0.5, h * 0.02, w, h * 0.2);
   ctx.lineTo(w, water);
   ctx.fill();
-  for (let i = 0; i < 60; i++) leafyTree(ctx, rng.next() * w, h * 0.08 + rng.next() * h * 0.18, rng.range(20, 50), rng, [100, 120], 45, 30);
+  for (let i = 0; i < 60; i++)
+    leafyTree(
+      ctx,
+      rng.next() * w,
+      h * 0.08 + rng.next() * h * 0.18,
+      rng.range(20, 50),
+      rng,
+      [100, 120],
+      45,
+      30,
+    );
   const hues = [0, 20, 40, 50, 200, 340, 15, 30, 180, 60, 280];
   for (let row = 0; row < 12; row++) {
     const y = h * 0.2 + row * h * 0.043;
@@ -402,7 +444,11 @@ export function harbourHouses(ctx, w, h, rng) {
   ctx.fillRect(0, water - 30, w, 30);
   ctx.fillStyle = "#8a7a68";
   for (let x = 0; x < w; x += 40) ctx.fillRect(x + 2, water - 30, 36, 12);
-  reflect(ctx, w, water, h - water, rng, (a) => `rgba(20,70,110,${a * 0.7})`, { squash: 1, wobble: 2.5, streaks: 900 });
+  reflect(ctx, w, water, h - water, rng, (a) => `rgba(20,70,110,${a * 0.7})`, {
+    squash: 1,
+    wobble: 2.5,
+    streaks: 900,
+  });
   // Boats.
   for (let i = 0; i < 9; i++) {
     const x = rng.next() * w;
@@ -437,7 +483,8 @@ function reefLife(ctx, w, h, rng) {
     for (let k = 0; k < 6; k++) {
       ctx.beginPath();
       ctx.moveTo(x - r * 0.7 + k * r * 0.28, y);
-      for (let s2 = 1; s2 <= 8; s2++) ctx.lineTo(x - r * 0.7 + k * r * 0.28 + Math.sin(s2 + k) * 8, y + s2 * r * 0.3);
+      for (let s2 = 1; s2 <= 8; s2++)
+        ctx.lineTo(x - r * 0.7 + k * r * 0.28 + Math.sin(s2 + k) * 8, y + s2 * r * 0.3);
       ctx.stroke();
     }
     ctx.fillStyle = radial(ctx, x, y - r * 0.3, 0, r, [
@@ -455,7 +502,16 @@ function reefLife(ctx, w, h, rng) {
     const dir = rng.sign();
     const count = rng.int(3, 12);
     const size = rng.range(20, 55);
-    for (let k = 0; k < count; k++) fish(ctx, sx + rng.gauss() * 110, sy + rng.gauss() * 60, size * rng.range(0.8, 1.2), hue, rng, dir);
+    for (let k = 0; k < count; k++)
+      fish(
+        ctx,
+        sx + rng.gauss() * 110,
+        sy + rng.gauss() * 60,
+        size * rng.range(0.8, 1.2),
+        hue,
+        rng,
+        dir,
+      );
   }
   for (let i = 0; i < 80; i++) {
     ctx.strokeStyle = "rgba(255,255,255,0.6)";
