@@ -27,9 +27,11 @@ const TYPES: Record<string, string> = {
 export function startStaticServer(root: string, port = 0, host = "127.0.0.1"): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? "/", "http://localhost");
+    let url: URL;
     let path: string;
     try {
+      // A malformed request target answers 400 instead of taking the server down.
+      url = new URL(request.url ?? "/", "http://localhost");
       path = normalize(join(base, decodeURIComponent(url.pathname)));
     } catch {
       response.writeHead(400).end();
