@@ -116,6 +116,31 @@ test("a failed start-up step keeps the page's message with its reload link", asy
     .toContain("storage is broken");
 });
 
+test("a root view that fails to build leaves a reload link, not a blank page, and is reported once", async ({
+  page,
+  urls,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/layout is broken/);
+  // Nothing of the start-up measures layout; the root view does, as it first builds.
+  await page.addInitScript(() => {
+    window.ResizeObserver = class {
+      constructor() {
+        throw new Error("layout is broken");
+      }
+    } as unknown as typeof ResizeObserver;
+  });
+  await page.goto(urls.app);
+  const reload = page.getByRole("link", { name: "Reload" });
+  await reload.waitFor(SLOW);
+  expect(await reload.isVisible()).toBe(true);
+  expect(await page.getByTestId("app-shell").count()).toBe(0);
+  const reports = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("zembly.crash_reports") ?? "[]"));
+  await expect.poll(async () => (await reports()).length, SLOW).toBe(1);
+  expect((await reports())[0].error).toBe("Error: layout is broken");
+});
+
 test("without its scripts, the page still says it is starting and offers the reload", async ({
   page,
   urls,

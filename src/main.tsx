@@ -1,10 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { AppRoot, type AppRootProps } from "./app/app-root";
 import { runAppEntry } from "./app/entry/app-entry";
+import { AppStoppedView } from "./app/entry/app-stopped-view";
 import { StaticMessage } from "./app/entry/static-message";
 import { runStartUp, webStartUpPlatform } from "./app/start-up/start-up-sequence";
 import { CrashReporter } from "./platform/crash";
-import { describeError, stackOf, toolkitRootOptions } from "./platform/errors";
+import { describeError, ErrorBoundary, stackOf, toolkitRootOptions } from "./platform/errors";
 import { installWebHost, webHostEnvironment } from "./platform/host/web-host";
 
 const message = StaticMessage.ofPage();
@@ -13,10 +14,13 @@ message.starting();
 function showRoot(props: AppRootProps): void {
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no #root element");
+  // Without a boundary, an error that escapes every screen unmounts the whole tree.
   createRoot(element, toolkitRootOptions).render(
-    <div className="app-frame" data-testid="app-shell">
-      <AppRoot {...props} />
-    </div>,
+    <ErrorBoundary fallback={<AppStoppedView />}>
+      <div className="app-frame" data-testid="app-shell">
+        <AppRoot {...props} />
+      </div>
+    </ErrorBoundary>,
   );
 }
 
