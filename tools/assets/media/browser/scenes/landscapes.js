@@ -387,8 +387,63 @@ export function tropicalLagoon(ctx, w, h, rng) {
       lerp(deep[2], sandC[2], sand) * c,
     ];
   });
+  // Wave crests over the open water.
+  for (let i = 0; i < 2600; i++) {
+    const t = rng.next() ** 1.4;
+    const y = horizon + 6 + t * (shore - horizon);
+    const x = rng.next() * w;
+    const len = lerp(6, 40, t);
+    ctx.strokeStyle = rng.chance(0.6)
+      ? `rgba(255,255,255,${lerp(0.25, 0.55, t)})`
+      : `rgba(10,60,120,${lerp(0.15, 0.3, t)})`;
+    ctx.lineWidth = lerp(1, 3, t);
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.quadraticCurveTo(x + len / 2, y - lerp(1, 5, t), x + len, y);
+    ctx.stroke();
+  }
+  // Coral heads in the shallows.
+  for (let i = 0; i < 60; i++) {
+    const y = lerp(h * 0.58, shore - 20, rng.next());
+    const x = rng.next() * w;
+    ctx.fillStyle = hsl(rng.pick([170, 190, 30, 330]), 40, rng.range(35, 50), 0.35);
+    ctx.beginPath();
+    ctx.ellipse(x, y, rng.range(20, 60), rng.range(8, 20), 0, 0, TAU);
+    ctx.fill();
+  }
+  // Overwater huts on stilts along a jetty.
+  const jy = h * 0.5;
+  ctx.strokeStyle = "#7a5230";
+  ctx.lineWidth = 10;
+  ctx.beginPath();
+  ctx.moveTo(-20, jy + 20);
+  ctx.lineTo(w * 0.62, jy + 8);
+  ctx.stroke();
+  for (let k = 0; k < 7; k++) {
+    const x = 40 + k * (w * 0.095);
+    const y = jy + 18 - k * 1.8 - 26;
+    const s = 1 - k * 0.06;
+    ctx.strokeStyle = "#5a3a20";
+    ctx.lineWidth = 4;
+    for (const dx of [-26, 0, 26]) {
+      ctx.beginPath();
+      ctx.moveTo(x + dx * s, y + 10);
+      ctx.lineTo(x + dx * s, y + 46 * s);
+      ctx.stroke();
+    }
+    ctx.fillStyle = hsl(30, 45, 62);
+    ctx.fillRect(x - 34 * s, y - 24 * s, 68 * s, 34 * s);
+    ctx.fillStyle = hsl(rng.pick([0, 200, 45, 160, 300, 20, 260]), 70, 50);
+    ctx.beginPath();
+    ctx.moveTo(x - 44 * s, y - 22 * s);
+    ctx.lineTo(x, y - 62 * s);
+    ctx.lineTo(x + 44 * s, y - 22 * s);
+    ctx.fill();
+    ctx.fillStyle = "#3a2a20";
+    ctx.fillRect(x - 8 * s, y - 14 * s, 16 * s, 24 * s);
+  }
   // Sailboats.
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 10; i++) {
     const x = rng.range(0.1, 0.9) * w;
     const y = horizon + rng.range(0.03, 0.2) * h;
     const s = lerp(0.5, 2, (y - horizon) / (h * 0.2));
@@ -448,10 +503,7 @@ export function tropicalLagoon(ctx, w, h, rng) {
     ctx.fill();
   }
   ctx.restore();
-  for (const [tx, ty, hue] of [
-    [w * 0.18, h * 0.86, 190],
-    [w * 0.7, h * 0.92, 45],
-  ]) {
+  for (const [tx, ty, hue] of [[w * 0.7, h * 0.92, 45]]) {
     ctx.save();
     ctx.translate(tx, ty);
     ctx.rotate(rng.range(-0.2, 0.2));
@@ -461,7 +513,59 @@ export function tropicalLagoon(ctx, w, h, rng) {
     }
     ctx.restore();
   }
-  for (let i = 0; i < 26; i++) {
+  // Footprints wandering up the beach.
+  for (let k = 0; k < 26; k++) {
+    const t = k / 26;
+    const x = w * 0.46 + Math.sin(t * 5) * 90 + (k % 2 ? 18 : -18);
+    const y = h - t * (h - shore - 90);
+    ctx.fillStyle = "rgba(150,110,60,0.35)";
+    ctx.beginPath();
+    ctx.ellipse(x, y, lerp(14, 7, t), lerp(24, 12, t), 0.2, 0, TAU);
+    ctx.fill();
+  }
+  // Sandcastle and a beach ball.
+  const sx = w * 0.2;
+  const sy = h * 0.97;
+  ctx.fillStyle = "#d8b070";
+  ctx.fillRect(sx - 110, sy - 120, 220, 120);
+  for (const [dx, hh] of [
+    [-90, 190],
+    [0, 240],
+    [90, 190],
+  ]) {
+    ctx.fillStyle = "#e4c080";
+    ctx.fillRect(sx + dx - 34, sy - hh, 68, hh);
+    for (let q = 0; q < 3; q++) ctx.fillRect(sx + dx - 34 + q * 27, sy - hh - 16, 14, 16);
+    ctx.fillStyle = "#6a4a2a";
+    ctx.beginPath();
+    ctx.arc(sx + dx, sy - hh * 0.55, 12, Math.PI, TAU);
+    ctx.fillRect(sx + dx - 12, sy - hh * 0.55, 24, 20);
+    ctx.fill();
+  }
+  ctx.fillStyle = "#e8302a";
+  ctx.fillRect(sx - 2, sy - 320, 4, 80);
+  ctx.beginPath();
+  ctx.moveTo(sx + 2, sy - 320);
+  ctx.lineTo(sx + 50, sy - 305);
+  ctx.lineTo(sx + 2, sy - 290);
+  ctx.fill();
+  const bx = w * 0.86;
+  const by = h * 0.84;
+  for (let k = 0; k < 6; k++) {
+    ctx.fillStyle = ["#e8302a", "#ffffff", "#2a6ae8", "#ffffff", "#f8d020", "#ffffff"][k];
+    ctx.beginPath();
+    ctx.moveTo(bx, by);
+    ctx.arc(bx, by, 70, (k / 6) * TAU, ((k + 1) / 6) * TAU);
+    ctx.fill();
+  }
+  ctx.fillStyle = radial(ctx, bx - 25, by - 25, 0, 80, [
+    [0, "rgba(255,255,255,0.45)"],
+    [1, "rgba(0,0,0,0.2)"],
+  ]);
+  ctx.beginPath();
+  ctx.arc(bx, by, 70, 0, TAU);
+  ctx.fill();
+  for (let i = 0; i < 60; i++) {
     const x = rng.next() * w;
     const y = shore + 80 + rng.next() * (h - shore - 80);
     if (rng.chance(0.4)) {
