@@ -43,7 +43,8 @@ export function CrossFadeLabel({
   }, [controller]);
 
   useEffect(() => {
-    const run = fade.ask(text);
+    // A new controller (the duration changed) takes over the fade that the old one left unfinished.
+    const run = fade.ask(text) ?? (controller.isAnimating ? null : fade.pendingRun);
     if (run === null) return;
     controller.setValue(0);
     void controller.forward().then(() => {

@@ -20,6 +20,11 @@ export class CrossFadeSwitch {
     return this.incomingText;
   }
 
+  /** The number of the fade still to end, or null when none is under way. */
+  get pendingRun(): number | null {
+    return this.incomingText === null ? null : this.run;
+  }
+
   /** Answers the number of the fade to start, or null when nothing changes. */
   ask(text: string): number | null {
     if (text === (this.incomingText ?? this.currentText)) return null;

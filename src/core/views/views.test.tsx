@@ -2,10 +2,11 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { BehaviorSubject, Subject } from "rxjs";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setTapFeedback } from "../../platform/device";
-import { NavigatorKey, type NavigatorState } from "../../platform/navigation";
-import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "../sizing";
+import { NavigatorKey, type NavigatorState, timerFrameScheduler } from "../../platform/navigation";
+import { AdaptiveSizes, AppContextProvider, PhoneTabletValue, ScreenMetrics } from "../sizing";
+import { CrossFadeLabel } from "./cross-fade-label";
 import { DistinctStreamView, type StreamSnapshot } from "./distinct-stream-view";
 import { MenuButton } from "./menu-button";
 import { OutlinedMenuButton } from "./outlined-menu-button";
@@ -70,6 +71,34 @@ describe("DistinctStreamView", () => {
       />,
     );
     expect(built).toEqual([{ hasValue: true, value: 7 }]);
+  });
+});
+
+describe("CrossFadeLabel", () => {
+  const style = { size: new PhoneTabletValue(21, 29.4), colour: 0xff303343 };
+
+  it("ends a fade whose duration changed while it ran on the new text", async () => {
+    useScreen(390, 844);
+    vi.useFakeTimers();
+    try {
+      const label = (text: string, duration: number) => (
+        <CrossFadeLabel
+          text={text}
+          style={style}
+          duration={duration}
+          scheduler={timerFrameScheduler}
+        />
+      );
+      const container = render(label("A", 300));
+      act(() => root?.render(label("B", 300)));
+      act(() => vi.advanceTimersByTime(100));
+      expect(container.textContent).toBe("AB");
+      act(() => root?.render(label("B", 500)));
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(container.textContent).toBe("B");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
