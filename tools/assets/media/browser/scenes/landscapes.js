@@ -275,15 +275,25 @@ export function desertCanyon(ctx, w, h, rng) {
     [1, "#d9945c"],
   ]);
   ctx.fillRect(0, horizon * 0.97, w, h * 0.08);
-  mesas(ctx, w, horizon + h * 0.06, h * 0.2, rng, {
+  mesas(ctx, w, horizon + h * 0.06, h * 0.16, rng, {
+    strata: warm.map((c) => [c[0] * 0.85 + 30, c[1] * 0.85 + 20, c[2] * 0.85 + 35]),
+    haze: 0.22,
+    hazeColour: [210, 120, 130],
+    count: 4,
+    band: 24,
+  });
+  ctx.fillStyle = "#d08a5a";
+  ctx.fillRect(0, horizon + h * 0.055, w, h * 0.06);
+  mesas(ctx, w, horizon + h * 0.11, h * 0.27, rng, {
     strata: warm,
-    haze: 0.05,
+    haze: 0.0,
     hazeColour: [200, 110, 120],
     count: 3,
-    band: 30,
+    band: 34,
+    slope: 0.9,
   });
   // Desert floor: dunes lit from the left.
-  const floor = horizon + h * 0.06;
+  const floor = horizon + h * 0.11;
   const n = makeNoise(rng.int(1, 1e9));
   softField(ctx, 0, floor, w, h - floor, 2, (x, y) => {
     const t = (y - floor) / (h - floor);
@@ -292,6 +302,47 @@ export function desertCanyon(ctx, w, h, rng) {
     const lit = 0.75 + dune * 0.2 + ripple * 0.08;
     return [lit * lerp(240, 200, t), lit * lerp(160, 110, t), lit * lerp(110, 70, t)];
   });
+  // A river winding out of the canyon, green along its banks.
+  const river = (t) => [w * 0.55 + Math.sin(t * 4.2 + 0.5) * w * 0.28 * t, floor + t * (h - floor)];
+  for (let i = 0; i < 500; i++) {
+    const t = rng.next();
+    const [x, y] = river(t);
+    const side = rng.sign() * lerp(14, 110, t) * rng.range(1, 1.8);
+    ctx.fillStyle = hsl(rng.range(70, 110), 40, rng.range(25, 42));
+    ctx.beginPath();
+    ctx.arc(x + side, y + rng.range(-10, 10), lerp(4, 22, t) * rng.range(0.6, 1.3), 0, TAU);
+    ctx.fill();
+  }
+  for (const [colour, scale] of [
+    ["#2a7a8a", 1],
+    ["#4aa8b8", 0.6],
+    ["rgba(220,250,255,0.6)", 0.15],
+  ]) {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    for (let k = 0; k <= 60; k++) {
+      const [x, y] = river(k / 60);
+      ctx.lineTo(x - lerp(6, 90, k / 60) * scale, y);
+    }
+    for (let k = 60; k >= 0; k--) {
+      const [x, y] = river(k / 60);
+      ctx.lineTo(x + lerp(6, 90, k / 60) * scale, y);
+    }
+    ctx.fill();
+  }
+  // Sagebrush.
+  for (let i = 0; i < 260; i++) {
+    const t = rng.next() ** 0.8;
+    const y = floor + t * (h - floor);
+    const x = rng.next() * w;
+    const r = lerp(5, 26, t);
+    for (let k = 0; k < 5; k++) {
+      ctx.fillStyle = hsl(rng.range(60, 95), 22, rng.range(35, 55));
+      ctx.beginPath();
+      ctx.arc(x + rng.range(-1, 1) * r, y - rng.range(0, 0.8) * r, r * rng.range(0.4, 0.7), 0, TAU);
+      ctx.fill();
+    }
+  }
   for (let i = 0; i < 70; i++) {
     const t = rng.next();
     const y = floor + 20 + t * (h - floor - 40);
