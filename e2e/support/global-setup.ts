@@ -1,3 +1,4 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { build, createServer } from "vite";
@@ -38,7 +39,10 @@ export default async function setup(project: TestProject) {
   process.env.VITE_CONTENT_URL = contentUrl;
   process.env.VITE_TEST_CONTROLS = "true";
 
-  const outDir = resolve(root, "dist-e2e");
+  // A folder of this run's own: runs side by side in one checkout must not empty or overwrite
+  // each other's build (each bakes in its own content server's address).
+  mkdirSync(resolve(root, "dist-e2e"), { recursive: true });
+  const outDir = mkdtempSync(resolve(root, "dist-e2e", "run-"));
   await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
 
   const content = buildContentServer({ contentDir: resolve(root, "server/content") });
@@ -63,5 +67,6 @@ export default async function setup(project: TestProject) {
     await dev.close();
     await new Promise((done) => app.close(done));
     await content.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
