@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Keeps the import direction of src/ and fails on import cycles.
+// Keeps the import direction of src/ and fails on import cycles. Usage: check-layers.mjs [root]
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -65,7 +65,7 @@ const ALLOWED = {
 const PURE = ["puzzle", "board/model"];
 const PURE_EXEMPT = [/^src\/puzzle\/service\//];
 
-const root = resolve(import.meta.dirname, "..");
+const root = resolve(process.argv[2] ?? resolve(import.meta.dirname, ".."));
 const src = join(root, "src");
 
 function layerOf(file) {
@@ -86,8 +86,11 @@ function walk(dir, out = []) {
 }
 
 function resolveImport(from, spec) {
-  if (!spec.startsWith(".")) return null;
-  const base = resolve(dirname(from), spec);
+  let base;
+  if (spec.startsWith(".")) base = resolve(dirname(from), spec);
+  // The tsconfig and Vite both read "/src/..." as the repository's src folder.
+  else if (spec.startsWith("/src/")) base = join(root, spec);
+  else return null;
   for (const candidate of [
     base,
     `${base}.ts`,
@@ -113,6 +116,8 @@ for (const file of files) {
   const from = layerOf(file);
   const rel = relative(root, file);
   const edges = [];
+  // Only the entry module sits beside the layers; a file anywhere else would escape the check.
+  if (!from && dirname(file) !== src) errors.push(`${rel}: in no layer of the import direction`);
   for (const match of text.matchAll(importPattern)) {
     const spec = match[1] ?? match[2] ?? match[3];
     const target = resolveImport(file, spec);
@@ -142,7 +147,7 @@ for (const file of files) {
   }
 }
 
-// Cycle check over value imports (type-only cycles are harmless but still confusing; they count too).
+// Cycle check over every import of non-test files, type-only ones included: harmless, but confusing.
 const state = new Map();
 const stack = [];
 function visit(file) {
