@@ -240,6 +240,24 @@ export const fileSystemContract: readonly FileSystemContractCase[] = [
     },
   },
   {
+    name: "writes a file chunk by chunk, showing it only when closed, and drops an aborted write",
+    async run(fs) {
+      await fs.createFolder("d");
+      await fs.writeText("d/old", "before");
+      const writer = await fs.openWriter("d/old");
+      await writer.write(new TextEncoder().encode("ab"));
+      await writer.write(new TextEncoder().encode("c"));
+      same(await fs.readText("d/old"), "before", "while writing");
+      await writer.close();
+      same(await fs.readText("d/old"), "abc", "after closing");
+      const dropped = await fs.openWriter("d/new");
+      await dropped.write(new TextEncoder().encode("partial"));
+      await dropped.abort();
+      same(await fs.readText("d/new"), "", "an aborted new file");
+      same(await fs.exists("d/new", "file"), true, "the aborted file is there, empty");
+    },
+  },
+  {
     name: "gives the standard folders, made when asked for",
     async run(fs) {
       const paths = new FolderPaths(fs);

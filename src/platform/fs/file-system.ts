@@ -1,5 +1,16 @@
 export type EntryKind = "file" | "folder";
 
+/**
+ * A file being written from its start, chunk by chunk. What is written shows at the path only on
+ * `close`; until then, and after `abort`, the path holds its former content (a new file is empty).
+ */
+export interface FileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+  /** Drops what was written; safe to call after a failed write. */
+  abort(): Promise<void>;
+}
+
 export interface FolderEntry {
   readonly name: string;
   readonly kind: EntryKind;
@@ -17,6 +28,8 @@ export interface FileSystem {
   createFolder(path: string): Promise<void>;
   writeBytes(path: string, data: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  /** Opens the file for writing from its start, making it (empty) when it is missing. */
+  openWriter(path: string): Promise<FileWriter>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
   /** Whether anything (or, given a kind, an entry of that kind) is at the path. */

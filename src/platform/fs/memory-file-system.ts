@@ -1,5 +1,5 @@
 import { pathSegments } from "./file-path";
-import type { EntryKind, FileSystem, FolderEntry } from "./file-system";
+import type { EntryKind, FileSystem, FileWriter, FolderEntry } from "./file-system";
 import { FileSystemError } from "./file-system-error";
 
 type Node = { kind: "file"; data: Uint8Array } | { kind: "folder"; children: Map<string, Node> };
@@ -28,6 +28,38 @@ export class MemoryFileSystem implements FileSystem {
 
   writeText(path: string, text: string): Promise<void> {
     return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const { folder, name } = this.parentOf(path);
+    const existing = folder.children.get(name);
+    if (existing?.kind === "folder") throw new FileSystemError("is-a-folder", path);
+    if (!existing) folder.children.set(name, { kind: "file", data: new Uint8Array(0) });
+    const chunks: Uint8Array[] = [];
+    let open = true;
+    const ensureOpen = () => {
+      if (!open) throw new FileSystemError("io", path);
+    };
+    return {
+      write: async (chunk) => {
+        ensureOpen();
+        chunks.push(chunk.slice());
+      },
+      close: async () => {
+        ensureOpen();
+        open = false;
+        const data = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+        let offset = 0;
+        for (const chunk of chunks) {
+          data.set(chunk, offset);
+          offset += chunk.length;
+        }
+        await this.writeBytes(path, data);
+      },
+      abort: async () => {
+        open = false;
+      },
+    };
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

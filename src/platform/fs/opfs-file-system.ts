@@ -1,5 +1,5 @@
 import { pathSegments } from "./file-path";
-import type { EntryKind, FileSystem, FolderEntry } from "./file-system";
+import type { EntryKind, FileSystem, FileWriter, FolderEntry } from "./file-system";
 import { FileSystemError } from "./file-system-error";
 
 type Directory = FileSystemDirectoryHandle;
@@ -65,6 +65,30 @@ export class OpfsFileSystem implements FileSystem {
 
   writeText(path: string, text: string): Promise<void> {
     return this.writeBytes(path, new TextEncoder().encode(text));
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    let writable: FileSystemWritableFileStream;
+    try {
+      const { folder, name } = await this.parentOf(path);
+      const file = await folder.getFileHandle(name, { create: true });
+      // The browser writes into a swap file of its own and swaps it in on close.
+      writable = await file.createWritable({ keepExistingData: false });
+    } catch (error) {
+      throw failure(error, path, "is-a-folder");
+    }
+    const guard = async (step: Promise<void>) => {
+      try {
+        await step;
+      } catch (error) {
+        throw failure(error, path, "is-a-folder");
+      }
+    };
+    return {
+      write: (chunk) => guard(writable.write(chunk as Uint8Array<ArrayBuffer>)),
+      close: () => guard(writable.close()),
+      abort: () => writable.abort().catch(() => {}),
+    };
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
