@@ -1,22 +1,21 @@
 import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { createServer } from "vite";
+import { build, createServer } from "vite";
 import { startStaticServer } from "./static-server";
 
-// `npm start`: the content server and the game's dev server; `npm run serve`: the production build instead.
+// `npm start`: the content server and the game's dev server; `npm run serve`: a production build instead.
 const mode = process.argv[2] === "serve" ? "serve" : "dev";
 const root = resolve(import.meta.dirname, "..");
 const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? (mode === "dev" ? 5173 : 4173));
 const contentUrl = process.env.VITE_CONTENT_URL ?? `http://127.0.0.1:${contentPort}`;
 const dist = resolve(root, "dist");
+process.env.VITE_CONTENT_URL = contentUrl;
 
-if (mode === "serve" && !existsSync(dist)) {
-  console.error("No build in dist/: run `npm run build` first.");
-  process.exit(1);
-}
+// Built here rather than beforehand, so that the build talks to (and its policy lets in) the
+// content server started below, on whatever port it was given.
+if (mode === "serve") await build({ root });
 
 const content: ChildProcess = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
   cwd: root,
@@ -42,7 +41,6 @@ for (const signal of ["SIGINT", "SIGTERM"] as const) {
 let appUrl: string;
 try {
   if (mode === "dev") {
-    process.env.VITE_CONTENT_URL = contentUrl;
     const vite = await createServer({ root, server: { host: "127.0.0.1", port: appPort } });
     await vite.listen();
     appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
