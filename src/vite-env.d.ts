@@ -9,4 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ENDPOINT?: string;
   readonly VITE_CRASH_ENDPOINT?: string;
   readonly VITE_TEST_CONTROLS?: string;
+  readonly VITE_AD_APP_ID?: string;
+  readonly VITE_AD_BANNER_ID?: string;
+  readonly VITE_AD_INTERSTITIAL_ID?: string;
 }

@@ -1,3 +1,4 @@
+import { adsHostPlugin } from "./ads-host";
 import { analyticsHostPlugin } from "./analytics-host";
 import { assetsHostPlugin } from "./assets-host";
 import { connectivityHostPlugin } from "./connectivity-host";
@@ -18,4 +19,5 @@ export const webHostPlugins: readonly HostPlugin[] = [
   analyticsHostPlugin(),
   restorableHostPlugin(),
   packageInfoHostPlugin(),
+  adsHostPlugin(),
 ];
