@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  DirectoryDeleting,
+  FileCopying,
+  LocalResourceSavingFailedFailure,
+  MediaNotFoundLocallyFailure,
+  NoInternetConnectionFailure,
+} from "../../core/failures";
+import { ErrorResult, Result } from "../../core/result";
+import { Uri } from "../model";
+import { DownloadRefusedError } from "./media-file-store";
+import { mediaStoreFixture, responseOf } from "./media-store-fixture";
+
+const REMOTE = "https://cdn.example/media/dawn.webp?v=2#top";
+
+function errorOf(result: Result<unknown>): unknown {
+  return result instanceof ErrorResult ? result.error : undefined;
+}
+
+describe("MediaFileStore.findLocal", () => {
+  it.each([
+    ["an assets uri, though nothing is there", "assets:///assets/puzzles/none.webp"],
+    ["a file uri, though nothing is there", "file:///tmp/puzzles/none.webp"],
+  ])("answers %s unchanged", async (_, text) => {
+    const { store, assetQueries } = mediaStoreFixture();
+    expect(String((await store.findLocal(Uri.parse(text))).getOrNull())).toBe(text);
+    expect(assetQueries).toEqual([]);
+  });
+
+  it.each([
+    {
+      where: "a bundled asset before both folders",
+      assets: ["assets/puzzles/dawn.webp"],
+      files: ["support/puzzles/dawn.webp", "tmp/puzzles/dawn.webp"],
+      found: "assets:///assets/puzzles/dawn.webp",
+    },
+    {
+      where: "the kept copy before the downloaded one",
+      files: ["support/puzzles/dawn.webp", "tmp/puzzles/dawn.webp"],
+      found: "file:///support/puzzles/dawn.webp",
+    },
+    {
+      where: "the downloaded copy",
+      files: ["tmp/puzzles/dawn.webp"],
+      found: "file:///tmp/puzzles/dawn.webp",
+    },
+    {
+      where: "the folders when the asset query fails",
+      assetLookupFails: true,
+      files: ["tmp/puzzles/dawn.webp"],
+      found: "file:///tmp/puzzles/dawn.webp",
+    },
+  ])("finds $where", async ({ assets, assetLookupFails, files: present, found }) => {
+    const { store, files } = mediaStoreFixture({ assets, assetLookupFails });
+    for (const path of present) {
+      await files.createFolder(path.slice(0, path.lastIndexOf("/")));
+      await files.writeText(path, "x");
+    }
+    expect(String((await store.findLocal(Uri.parse(REMOTE))).getOrNull())).toBe(found);
+  });
+
+  it("answers MediaNotFoundLocallyFailure when no copy exists", async () => {
+    const { store, assetQueries } = mediaStoreFixture();
+    expect(errorOf(await store.findLocal(Uri.parse(REMOTE)))).toBe(MediaNotFoundLocallyFailure);
+    expect(assetQueries).toEqual(["assets/puzzles/dawn.webp"]);
+  });
+
+  it.each([
+    "https://cdn.example/",
+    "https://cdn.example/media/..",
+    "https://cdn.example/media/.",
+    "https://cdn.example/a\\..\\b",
+  ])("takes %s for a medium with no safe name and asks nothing", async (text) => {
+    const { store, assetQueries } = mediaStoreFixture();
+    expect(errorOf(await store.findLocal(Uri.parse(text)))).toBe(MediaNotFoundLocallyFailure);
+    expect(assetQueries).toEqual([]);
+  });
+});
+
+describe("MediaFileStore.download", () => {
+  it("streams the body under its final name and reports progress per chunk", async () => {
+    const progress: [number, number][] = [];
+    const { store, files, requests } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["ab", "cde"], { contentLength: 5 })),
+    });
+    const answer = await store.getOrDownload(Uri.parse(REMOTE), (received, total) =>
+      progress.push([received, total]),
+    );
+    expect(String(answer.getOrNull())).toBe("file:///tmp/puzzles/dawn.webp");
+    expect(requests).toEqual([REMOTE]);
+    expect(progress).toEqual([
+      [0, 5],
+      [2, 5],
+      [5, 5],
+    ]);
+    expect(await files.readText("tmp/puzzles/dawn.webp")).toBe("abcde");
+    expect((await files.list("tmp/puzzles")).map((entry) => entry.name)).toEqual(["dawn.webp"]);
+  });
+
+  it("reports totals of -1 for a response without a content length", async () => {
+    const progress: [number, number][] = [];
+    const { store } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["abc"])),
+    });
+    await store.download(Uri.parse(REMOTE), (received, total) => progress.push([received, total]));
+    expect(progress).toEqual([
+      [0, -1],
+      [3, -1],
+    ]);
+  });
+
+  it.each([
+    {
+      name: "a failing body stream",
+      response: () => responseOf(["ab"], { failWith: new Error("reset") }),
+      error: "reset",
+    },
+    {
+      name: "an announced length over the bound",
+      response: () => responseOf(["ab"], { contentLength: 11 }),
+      error: "Medium of 11 bytes is too large",
+    },
+    {
+      name: "a body that grows over the bound",
+      response: () => responseOf(["abcdef", "ghijkl"]),
+      error: "Medium exceeds 10 bytes",
+    },
+  ])("leaves no file after $name", async ({ response, error }) => {
+    const { store, files } = mediaStoreFixture({
+      respond: () => Result.success(response()),
+      limits: { maxBytes: 10, timeoutMs: 60_000 },
+    });
+    const failure = errorOf(await store.download(Uri.parse(REMOTE)));
+    expect(failure).toBeInstanceOf(LocalResourceSavingFailedFailure);
+    expect(String((failure as LocalResourceSavingFailedFailure).error)).toContain(error);
+    const left = (await files.exists("tmp/puzzles")) ? await files.list("tmp/puzzles") : [];
+    expect(left).toEqual([]);
+  });
+
+  it("stops a body that takes longer than the bound, leaving no file", async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, files } = mediaStoreFixture({
+        respond: () => Result.success(responseOf(["ab"], { never: true })),
+        limits: { maxBytes: 10, timeoutMs: 1_000 },
+      });
+      const answer = store.download(Uri.parse(REMOTE));
+      await vi.advanceTimersByTimeAsync(1_000);
+      const failure = errorOf(await answer) as LocalResourceSavingFailedFailure;
+      expect(failure.error).toBeInstanceOf(DownloadRefusedError);
+      expect(await files.list("tmp/puzzles")).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("answers the client's failure unchanged and writes nothing", async () => {
+    const { store, files } = mediaStoreFixture({
+      respond: () => new ErrorResult(NoInternetConnectionFailure),
+    });
+    expect(errorOf(await store.download(Uri.parse(REMOTE)))).toBe(NoInternetConnectionFailure);
+    expect(await files.exists("tmp/puzzles/dawn.webp")).toBe(false);
+  });
+
+  it("refuses a medium with no safe name without a request", async () => {
+    const { store, requests } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["x"])),
+    });
+    const failure = errorOf(await store.getOrDownload(Uri.parse("https://cdn.example/a/..")));
+    expect(failure).toBeInstanceOf(LocalResourceSavingFailedFailure);
+    expect(requests).toEqual([]);
+  });
+
+  it("keeps a final file that appeared meanwhile and drops the new copy", async () => {
+    const { store, files } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["new"])),
+    });
+    await files.createFolder("tmp/puzzles");
+    const downloading = store.download(Uri.parse(REMOTE));
+    await files.writeText("tmp/puzzles/dawn.webp", "first");
+    expect(String((await downloading).getOrNull())).toBe("file:///tmp/puzzles/dawn.webp");
+    expect(await files.readText("tmp/puzzles/dawn.webp")).toBe("first");
+    expect((await files.list("tmp/puzzles")).map((entry) => entry.name)).toEqual(["dawn.webp"]);
+  });
+});
+
+describe("MediaFileStore kept folder", () => {
+  it("imports an assets uri as it is, copying nothing", async () => {
+    const { store, files } = mediaStoreFixture();
+    const uri = Uri.parse("assets:///assets/puzzles/dawn.webp");
+    expect((await store.importFile(uri)).getOrNull()).toBe(uri);
+    expect(await files.exists("support/puzzles")).toBe(false);
+  });
+
+  it("copies a file into the kept folder under its own name", async () => {
+    const { store, files } = mediaStoreFixture();
+    await files.createFolder("tmp/puzzles");
+    await files.writeText("tmp/puzzles/dawn.webp", "picture");
+    const kept = await store.importFile(Uri.parse("file:///tmp/puzzles/dawn.webp"));
+    expect(String(kept.getOrNull())).toBe("file:///support/puzzles/dawn.webp");
+    expect(await files.readText("support/puzzles/dawn.webp")).toBe("picture");
+  });
+
+  it.each([
+    ["a remote uri", REMOTE],
+    ["a file that is not there", "file:///tmp/puzzles/gone.webp"],
+    ["a file outside the root", "file:///tmp/../../etc/passwd"],
+  ])("answers FileCopying for %s", async (_, text) => {
+    const { store } = mediaStoreFixture();
+    const failure = errorOf(await store.importFile(Uri.parse(text)));
+    expect(failure).toBeInstanceOf(FileCopying);
+    expect(String(failure)).toBe(`FileCopying{uri: ${text}}`);
+  });
+
+  it("clears the kept folder, and answers DirectoryDeleting when it was never made", async () => {
+    const { store, files } = mediaStoreFixture();
+    const failure = errorOf(await store.clearKeptFolder());
+    expect(failure).toBeInstanceOf(DirectoryDeleting);
+    expect(String(failure)).toBe("DirectoryDeleting{path: support/puzzles}");
+
+    await files.createFolder("support/puzzles");
+    await files.writeText("support/puzzles/dawn.webp", "x");
+    expect(await store.clearKeptFolder()).toBe(Result.unit);
+    expect(await files.exists("support/puzzles")).toBe(false);
+  });
+});

@@ -1,0 +1,228 @@
+import { v1 as uuidV1 } from "uuid";
+import type { AssetStore } from "../../core/assets";
+import { FileOperationFailure, MediaNotFoundLocallyFailure } from "../../core/failures";
+import type { HttpGetClient } from "../../core/http";
+import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/result";
+import { type FileSystem, type FileWriter, FolderPaths } from "../../platform/fs";
+import type { HttpResponse } from "../../platform/http";
+import type { Uri } from "../model";
+import type { MediaProgressCallback } from "./media-progress-callback";
+import {
+  ASSETS_SCHEME,
+  assetUri,
+  FILE_SCHEME,
+  fileUri,
+  mediaFileName,
+  normalizeAssetPath,
+} from "./media-uris";
+
+const MEDIA_FOLDER = "puzzles";
+const BUNDLED_MEDIA_FOLDER = "assets/puzzles";
+
+/** Bounds of one download's body; the connection itself is bounded by the HTTP client. */
+export interface DownloadLimits {
+  readonly maxBytes: number;
+  readonly timeoutMs: number;
+}
+
+// The catalogue's videos are short clips of a few megabytes; these leave ample room.
+export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = {
+  maxBytes: 64 * 1024 * 1024,
+  timeoutMs: 180_000,
+};
+
+/** A download refused or stopped by `DownloadLimits`, or one with no file name to land under. */
+export class DownloadRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "DownloadRefusedError";
+  }
+}
+
+/** A new version-1 (time-based) UUID in its 36-character text form. */
+export function timeBasedUuid(): string {
+  return uuidV1();
+}
+
+/**
+ * Local copies of the puzzles' media: an app asset, the kept folder (the last completed puzzle's
+ * medium) or the download folder, looked at in that order; a medium found nowhere is downloaded.
+ */
+export class MediaFileStore {
+  constructor(
+    private readonly httpClient: Pick<HttpGetClient, "get">,
+    private readonly assetStore: Pick<AssetStore, "doesAssetExist">,
+    private readonly newUuid: () => string,
+    private readonly files: FileSystem,
+    private readonly folders: FolderPaths = new FolderPaths(files),
+    private readonly limits: DownloadLimits = DEFAULT_DOWNLOAD_LIMITS,
+  ) {}
+
+  async findLocal(uri: Uri): Promise<Result<Uri>> {
+    if (this.isLocalUri(uri)) return Result.success(uri);
+    const name = mediaFileName(uri);
+    if (name === null) return new ErrorResult(MediaNotFoundLocallyFailure);
+    const assetKey = `${BUNDLED_MEDIA_FOLDER}/${name}`;
+    if ((await this.assetStore.doesAssetExist(assetKey)).getOrElse(false)) {
+      return Result.success(assetUri(assetKey));
+    }
+    for (const temporary of [false, true]) {
+      const path = `${await this.folderPath(temporary)}/${name}`;
+      if (await this.fileExists(path)) return Result.success(fileUri(path));
+    }
+    return new ErrorResult(MediaNotFoundLocallyFailure);
+  }
+
+  async getOrDownload(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
+    return (await this.findLocal(uri)).recoverAsync(() => this.download(uri, onProgress));
+  }
+
+  async download(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
+    const finalPath = await this.localPathFor(uri, true);
+    if (finalPath === null) {
+      return new ErrorResult(
+        FileOperationFailure.localResourceSavingFailed(
+          new DownloadRefusedError(`No file name in ${uri}`),
+        ),
+      );
+    }
+    const temporaryPath = await this.tempPath();
+    const response = await this.httpClient.get(uri.toString());
+    const written = await response.flatMapVoidAsync((body) =>
+      this.writeStream(body, temporaryPath, onProgress),
+    );
+    const moved = await written.flatMapVoidAsync(() =>
+      this.moveIntoPlace(temporaryPath, finalPath),
+    );
+    return moved.map(() => fileUri(finalPath));
+  }
+
+  /**
+   * Streams the body into the file, chunk by chunk. A failed, oversized or overlong body leaves
+   * no file behind.
+   */
+  async writeStream(
+    response: HttpResponse,
+    path: string,
+    onProgress?: MediaProgressCallback,
+  ): Promise<VoidResult> {
+    const total = response.contentLength ?? -1;
+    if (total > this.limits.maxBytes) {
+      response.abort();
+      return savingFailed(new DownloadRefusedError(`Medium of ${total} bytes is too large`));
+    }
+    let writer: FileWriter;
+    try {
+      await this.files.createFolder(parentOf(path));
+      writer = await this.files.openWriter(path);
+    } catch (error) {
+      response.abort();
+      return savingFailed(error);
+    }
+    let received = 0;
+    onProgress?.(received, total);
+    const reader = response.body?.getReader();
+    let stopped: Error | undefined;
+    const timer = setTimeout(() => {
+      stopped = new DownloadRefusedError(`Download took over ${this.limits.timeoutMs} ms`);
+      response.abort();
+      reader?.cancel(stopped).catch(() => {});
+    }, this.limits.timeoutMs);
+    try {
+      for (;;) {
+        const chunk = reader ? await reader.read() : { done: true as const };
+        if (stopped) throw stopped;
+        if (chunk.done) break;
+        received += chunk.value.length;
+        if (received > this.limits.maxBytes) {
+          throw new DownloadRefusedError(`Medium exceeds ${this.limits.maxBytes} bytes`);
+        }
+        await writer.write(chunk.value);
+        onProgress?.(received, total);
+      }
+      await writer.close();
+      return Result.unit;
+    } catch (error) {
+      reader?.cancel().catch(() => {});
+      response.abort();
+      await writer.abort();
+      await this.files.deleteFile(path).catch(() => {});
+      // An abort for the time bound fails the read with an abort error of its own.
+      return savingFailed(stopped ?? error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** A final file that is already there stays; the new copy is dropped. */
+  async moveIntoPlace(temporaryPath: string, finalPath: string): Promise<VoidResult> {
+    if (await this.fileExists(finalPath)) {
+      await this.files.deleteFile(temporaryPath);
+    } else {
+      await this.files.rename(temporaryPath, finalPath);
+    }
+    return Result.unit;
+  }
+
+  async importFile(uri: Uri): Promise<Result<Uri>> {
+    if (uri.scheme === ASSETS_SCHEME) return Result.success(uri);
+    if (uri.scheme === FILE_SCHEME) return this.copyIntoStore(uri);
+    return new ErrorResult(FileOperationFailure.fileCopying(uri));
+  }
+
+  async copyIntoStore(uri: Uri): Promise<Result<Uri>> {
+    try {
+      const destination = await this.localPathFor(uri, false);
+      if (destination === null) throw new DownloadRefusedError(`No file name in ${uri}`);
+      await this.files.createFolder(parentOf(destination));
+      await this.files.copy(normalizeAssetPath(uri.path), destination);
+      return Result.success(fileUri(destination));
+    } catch (error) {
+      return new ErrorResult(FileOperationFailure.fileCopying(uri), StackTrace.of(error));
+    }
+  }
+
+  async clearKeptFolder(): Promise<VoidResult> {
+    const path = await this.folderPath(false);
+    try {
+      await this.files.deleteFolder(path);
+      return Result.unit;
+    } catch {
+      return new ErrorResult(FileOperationFailure.directoryDeleting(path));
+    }
+  }
+
+  isLocalUri(uri: Uri): boolean {
+    return uri.scheme === ASSETS_SCHEME || uri.scheme === FILE_SCHEME;
+  }
+
+  /** The download folder (temporary) or the kept folder. */
+  async folderPath(temporary: boolean): Promise<string> {
+    const base = temporary
+      ? await this.folders.temporaryFolder()
+      : await this.folders.supportFolder();
+    return `${base}/${MEDIA_FOLDER}`;
+  }
+
+  /** Null when the uri names no single safe file. */
+  async localPathFor(uri: Uri, temporary: boolean): Promise<string | null> {
+    const name = mediaFileName(uri);
+    return name === null ? null : `${await this.folderPath(temporary)}/${name}`;
+  }
+
+  async tempPath(): Promise<string> {
+    return `${await this.folderPath(true)}/${this.newUuid()}`;
+  }
+
+  fileExists(path: string): Promise<boolean> {
+    return this.files.exists(path, "file");
+  }
+}
+
+function savingFailed(error: unknown): ErrorResult {
+  return new ErrorResult(FileOperationFailure.localResourceSavingFailed(error));
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, Math.max(0, path.lastIndexOf("/")));
+}
