@@ -1,0 +1,11 @@
+import { type Puzzle, PuzzleType } from "../../content/model";
+import { Result, type Success } from "../../core/result";
+import { ContentMimeType } from "./content-mime-type";
+
+export class ContentMimeTypeMapper {
+  async mimeTypeOf(puzzle: Puzzle): Promise<Success<ContentMimeType>> {
+    return Result.success(
+      puzzle.type === PuzzleType.VIDEO ? ContentMimeType.VIDEO : ContentMimeType.IMAGE,
+    );
+  }
+}
