@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { MediaNotFoundLocallyFailure } from "../../core/failures";
+import { ErrorResult, Result } from "../../core/result";
+import { LevelSettings, PuzzleItem, PuzzleLockType, PuzzleType, Uri } from "../model";
+import { DownloadMediaUseCase } from "./download-media-use-case";
+import { FindLocalMediaUseCase } from "./find-local-media-use-case";
+import { GetMediaFileParams } from "./get-media-file-params";
+import { GetMediaFileUseCase } from "./get-media-file-use-case";
+import { KeepPuzzleMediaUseCase } from "./keep-puzzle-media-use-case";
+import { mediaStoreFixture, responseOf } from "./media-store-fixture";
+
+const REMOTE = "https://cdn.example/media/dawn.webp";
+
+function useCases(fixture: ReturnType<typeof mediaStoreFixture>) {
+  const find = new FindLocalMediaUseCase(fixture.store);
+  return {
+    get: new GetMediaFileUseCase(find, new DownloadMediaUseCase(fixture.store)),
+    keep: new KeepPuzzleMediaUseCase(fixture.store, find),
+  };
+}
+
+function puzzleWith(fileUri: string): PuzzleItem {
+  return new PuzzleItem(
+    7,
+    Uri.parse("https://cdn.example/media/dawn_preview.webp"),
+    Uri.parse(fileUri),
+    true,
+    PuzzleType.IMAGE,
+    PuzzleLockType.FREE,
+    new LevelSettings(16, false, true, false, true),
+    PuzzleLockType.FREE,
+  );
+}
+
+describe("GetMediaFileUseCase", () => {
+  it.each(["assets:///assets/puzzles/dawn.webp", "file:///tmp/puzzles/dawn.webp"])(
+    "answers %s without the network or the disk",
+    async (text) => {
+      const fixture = mediaStoreFixture();
+      const answer = await useCases(fixture).get.call(new GetMediaFileParams(Uri.parse(text)));
+      expect(String(answer.getOrNull())).toBe(text);
+      expect(fixture.requests).toEqual([]);
+      expect(fixture.assetQueries).toEqual([]);
+      expect(await fixture.files.list("")).toEqual([]);
+    },
+  );
+
+  it("looks locally twice, then downloads with the params' progress callback", async () => {
+    const fixture = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["abc"], { contentLength: 3 })),
+    });
+    const progress: number[] = [];
+    const answer = await useCases(fixture).get.call(
+      new GetMediaFileParams(Uri.parse(REMOTE), (received) => progress.push(received)),
+    );
+    expect(String(answer.getOrNull())).toBe("file:///tmp/puzzles/dawn.webp");
+    expect(fixture.assetQueries).toEqual(["assets/puzzles/dawn.webp", "assets/puzzles/dawn.webp"]);
+    expect(fixture.requests).toEqual([REMOTE]);
+    expect(progress).toEqual([0, 3]);
+  });
+});
+
+describe("KeepPuzzleMediaUseCase", () => {
+  it("keeps a bundled medium as its assets uri, copying nothing", async () => {
+    const fixture = mediaStoreFixture({ assets: ["assets/puzzles/dawn.webp"] });
+    await fixture.files.createFolder("support/puzzles");
+    await fixture.files.writeText("support/puzzles/older.webp", "x");
+    const answer = await useCases(fixture).keep.call(puzzleWith(REMOTE));
+    expect(String(answer.getOrNull())).toBe("assets:///assets/puzzles/dawn.webp");
+    expect(await fixture.files.exists("support/puzzles")).toBe(false);
+  });
+
+  it("keeps the same puzzle twice in a row, then fails once the download is gone", async () => {
+    const fixture = mediaStoreFixture();
+    const { keep } = useCases(fixture);
+    await fixture.files.createFolder("tmp/puzzles");
+    await fixture.files.writeText("tmp/puzzles/dawn.webp", "picture");
+
+    for (let round = 0; round < 2; round++) {
+      const answer = await keep.call(puzzleWith(REMOTE));
+      expect(String(answer.getOrNull())).toBe("file:///support/puzzles/dawn.webp");
+      expect(await fixture.files.readText("support/puzzles/dawn.webp")).toBe("picture");
+    }
+
+    await fixture.files.deleteFile("tmp/puzzles/dawn.webp");
+    const answer = await keep.call(puzzleWith(REMOTE));
+    expect(answer instanceof ErrorResult && answer.error).toBe(MediaNotFoundLocallyFailure);
+    expect(await fixture.files.exists("support/puzzles")).toBe(false);
+    expect(fixture.requests).toEqual([]);
+  });
+});
