@@ -18,10 +18,10 @@ const report: Report = (label, value, unit = "ms") => {
 
 let failed = false;
 for (const file of files) {
-  const module = (await import(pathToFileURL(join(dir, file)).href)) as {
-    default: (report: Report) => Promise<void>;
-  };
   try {
+    const module = (await import(pathToFileURL(join(dir, file)).href)) as {
+      default: (report: Report) => Promise<void>;
+    };
     await module.default(report);
   } catch (error) {
     failed = true;
