@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, type Observable, ReplaySubject } from "rxjs";
+import { filter, firstValueFrom, map, type Observable, ReplaySubject } from "rxjs";
 import {
   PluginChannelClient,
   pluginChannelName,
@@ -29,9 +29,17 @@ class AdEventSubject {
     this.subject.next(data);
   }
 
-  /** The first value with the event, the latest one included. */
-  first(event: AdEvent): Promise<AdEventData> {
-    return firstValueFrom(this.subject.pipe(filter((data) => data.event === event)));
+  /** The first value with the event, the latest one included, with what `read` said at that moment. */
+  first<R = undefined>(
+    event: AdEvent,
+    read: () => R = () => undefined as R,
+  ): Promise<{ data: AdEventData; earned: R }> {
+    return firstValueFrom(
+      this.subject.pipe(
+        filter((data) => data.event === event),
+        map((data) => ({ data, earned: read() })),
+      ),
+    );
   }
 
   get stream(): Observable<AdEventData> {
@@ -77,7 +85,7 @@ export class AdsClient extends PluginChannelClient {
   private onOpened: (() => void) | undefined;
 
   constructor(
-    private readonly networkWaiter: NetworkWaiter = new NetworkWaiter(),
+    private readonly networkWaiter: Pick<NetworkWaiter, "waitForConnection"> = new NetworkWaiter(),
     private readonly reportError: UncaughtErrorReporter = rethrowLater,
   ) {
     super("ads");
@@ -172,7 +180,7 @@ export class AdsClient extends PluginChannelClient {
     // In place before "load" goes out, so its event cannot be missed; the latest is LOADING.
     const loaded = subject.first(AdEvent.LOADED);
     if (!running) void this.sendLoad(type, placement);
-    const data = await loaded;
+    const { data } = await loaded;
     return data.failure ? new ErrorResult(data.failure) : Result.unit;
   }
 
@@ -214,9 +222,10 @@ export class AdsClient extends PluginChannelClient {
     const reply = await this.invoke("show", { ad_type: type.wireName, source: placement });
     if (reply.isError()) return reply;
     const subject = this.subject(type);
-    const data = await subject.first(AdEvent.SHOWN);
+    // The reward counts as it stood when the ad closed; a later "rewarded_completed" changes nothing.
+    const { data, earned } = await subject.first(AdEvent.SHOWN, () => this.rewardedCompleted);
     subject.add(AdEventData.none);
     if (data.failure) return new ErrorResult(data.failure);
-    return Result.success(type === AdType.REWARDED_VIDEO && this.rewardedCompleted);
+    return Result.success(type === AdType.REWARDED_VIDEO && earned);
   }
 }
