@@ -25,6 +25,19 @@ export class Affine {
     return new Affine(a, b, c, d, p.x - (a * p.x + c * p.y), p.y - (b * p.x + d * p.y));
   }
 
+  /** `next` applied after this map. */
+  followedBy(next: Affine): Affine {
+    const { a, b, c, d, e, f } = this;
+    return new Affine(
+      next.a * a + next.c * b,
+      next.b * a + next.d * b,
+      next.a * c + next.c * d,
+      next.b * c + next.d * d,
+      next.a * e + next.c * f + next.e,
+      next.b * e + next.d * f + next.f,
+    );
+  }
+
   inverse(): Affine {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) throw new Error("Affine.inverse of a singular map");
@@ -46,19 +59,27 @@ function mirrorScale(t: PuzzlePieceTransform): Point {
   return { x: t.mirroredY ? -1 : 1, y: t.mirroredX ? -1 : 1 };
 }
 
-function turnThenScale(angle: number, scale: Point): Affine {
+function turn(angle: number): Affine {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
-  return new Affine(cos * scale.x, sin * scale.x, -sin * scale.y, cos * scale.y, 0, 0);
+  return new Affine(cos, sin, -sin, cos, 0, 0);
 }
 
-/** Quarter turns clockwise on the screen after the mirror: R(n) x D, no translation. */
-export function transformMatrix(t: PuzzlePieceTransform): Affine {
+function scaling(s: Point): Affine {
+  return new Affine(s.x, 0, 0, s.y, 0, 0);
+}
+
+/** Quarter turns clockwise on the screen (y grows downward), no translation. */
+export function rotationMatrix(t: PuzzlePieceTransform): Affine {
   const n = ((t.rotation.rotateCount % 4) + 4) % 4;
   const cos = [1, 0, -1, 0][n];
   const sin = [0, 1, 0, -1][n];
-  const s = mirrorScale(t);
-  return new Affine(cos * s.x, sin * s.x, -sin * s.y, cos * s.y, 0, 0);
+  return new Affine(cos, sin, -sin, cos, 0, 0);
+}
+
+/** The turn, then the mirror of the turned box: the order in which the board places pieces. */
+export function transformMatrix(t: PuzzlePieceTransform): Affine {
+  return rotationMatrix(t).followedBy(scaling(mirrorScale(t)));
 }
 
 /** The point to turn about so that the turned picture's top-left stays at (m, m). */
@@ -76,10 +97,12 @@ export function transformPivot(
 }
 
 export interface TransformPose {
-  readonly matrix: Affine;
+  readonly rotation: Affine;
   readonly angle: number;
   readonly scale: Point;
   readonly pivot: Point;
+  /** The centre of the turned picture, about which the mirror flips it. */
+  readonly centre: Point;
 }
 
 export function poseOf(
@@ -88,17 +111,26 @@ export function poseOf(
   cellSize: number,
   margin: number,
 ): TransformPose {
+  const odd = t.rotation.rotateCount % 2 !== 0;
+  const tw = (odd ? source.height : source.width) * cellSize;
+  const th = (odd ? source.width : source.height) * cellSize;
   return {
-    matrix: transformMatrix(t),
+    rotation: rotationMatrix(t),
     angle: t.rotation.angle,
     scale: mirrorScale(t),
     pivot: transformPivot(t, source, cellSize, margin),
+    centre: { x: tw / 2 + margin, y: th / 2 + margin },
   };
+}
+
+/** The map of the tile box for a pose: the turn about the pivot, then the mirror. */
+export function tileMap(pose: TransformPose): Affine {
+  return pose.rotation.about(pose.pivot).followedBy(scaling(pose.scale).about(pose.centre));
 }
 
 /**
  * Between two poses: the turn goes the shorter way between the quarter turns (a half turn when
- * they differ by two), the mirror scale and the pivot move linearly; the ends are exact.
+ * they differ by two); the mirror scale, the pivot and the centre move linearly; the ends are exact.
  */
 export class ShortestAngleTween {
   constructor(
@@ -115,19 +147,13 @@ export class ShortestAngleTween {
     return 2 * Math.PI - a + t * sigma * delta;
   }
 
-  /** The map of the tile box at t, about the moving pivot. */
   at(t: number): Affine {
-    if (t <= 0) return this.begin.matrix.about(this.begin.pivot);
-    if (t >= 1) return this.end.matrix.about(this.end.pivot);
-    const mix = (x: number, y: number) => x + (y - x) * t;
-    const scale = {
-      x: mix(this.begin.scale.x, this.end.scale.x),
-      y: mix(this.begin.scale.y, this.end.scale.y),
-    };
-    const pivot = {
-      x: mix(this.begin.pivot.x, this.end.pivot.x),
-      y: mix(this.begin.pivot.y, this.end.pivot.y),
-    };
-    return turnThenScale(this.angleAt(t), scale).about(pivot);
+    if (t <= 0) return tileMap(this.begin);
+    if (t >= 1) return tileMap(this.end);
+    const mix = (p: Point, q: Point) => ({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t });
+    const pivot = mix(this.begin.pivot, this.end.pivot);
+    const centre = mix(this.begin.centre, this.end.centre);
+    const scale = mix(this.begin.scale, this.end.scale);
+    return turn(this.angleAt(t)).about(pivot).followedBy(scaling(scale).about(centre));
   }
 }
