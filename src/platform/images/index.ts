@@ -1,0 +1,8 @@
+export { DEFAULT_MAX_CACHED_IMAGES, ImageCache, sharedImageCache } from "./image-cache";
+export {
+  BitmapImageCodec,
+  type DecodedImage,
+  type ImageCodec,
+  type ImageFrames,
+  type ImageInfo,
+} from "./image-codec";
