@@ -3,17 +3,45 @@ import type { HostContext, HostPlugin } from "./host-plugin";
 
 export const PACKAGE_INFO_CHANNEL = "plugins.quillon.com/package_info";
 
-/** The package-info plugin: the app's last install or update is the time this build was made. */
-export function packageInfoHostPlugin(): HostPlugin {
+/** The app's id in the app store, from which its store page is found. */
+export const WEB_PACKAGE_NAME = "com.quillon.zembly";
+
+export interface PackageInfoHostOptions {
+  readonly packageName?: string;
+  /** Defaults to closing the window, which browsers allow only for a window a script opened. */
+  readonly closeApp?: () => void;
+}
+
+/**
+ * The package-info plugin: the app's last install or update is the time this build was made, its
+ * version the one the build was given; closing the app closes the page where the browser lets it.
+ */
+export function packageInfoHostPlugin(options: PackageInfoHostOptions = {}): HostPlugin {
+  const packageName = options.packageName ?? WEB_PACKAGE_NAME;
+  const closeApp = options.closeApp ?? (() => window.close());
   return {
     name: "packageInfo",
     install(context: HostContext) {
+      let closeRequests = 0;
+      context.exposeControls("packageInfo", { closeRequests: () => closeRequests });
       context.registry.setHostMethodHandler(PACKAGE_INFO_CHANNEL, (call) => {
-        if (call.method === "getLastUpdateTime") return context.env.buildTime;
-        throw new PlatformException(
-          "unknown_method",
-          `The package-info plugin has no method ${call.method}`,
-        );
+        switch (call.method) {
+          case "getLastUpdateTime":
+            return context.env.buildTime;
+          case "getPackageName":
+            return packageName;
+          case "getVersion":
+            return context.env.appVersion;
+          case "closeApp":
+            closeRequests++;
+            closeApp();
+            return null;
+          default:
+            throw new PlatformException(
+              "unknown_method",
+              `The package-info plugin has no method ${call.method}`,
+            );
+        }
       });
     },
   };

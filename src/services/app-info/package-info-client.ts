@@ -20,4 +20,21 @@ export class PackageInfoClient {
     }
     return new Date(millis as number);
   }
+
+  // Only the last-update time is checked: the plugin answers these as texts.
+
+  /** The app's id in the app store. */
+  async packageName(): Promise<string> {
+    return (await this.channel.invokeMethod<string>("getPackageName")) as string;
+  }
+
+  /** The version name the app was built with. */
+  async version(): Promise<string> {
+    return (await this.channel.invokeMethod<string>("getVersion")) as string;
+  }
+
+  /** Asks the system to close the app; the future ends when the request was answered. */
+  async closeApp(): Promise<void> {
+    await this.channel.invokeMethod("closeApp");
+  }
 }

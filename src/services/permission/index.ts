@@ -1,0 +1,3 @@
+export { PermissionGroup } from "./permission-group";
+export { PermissionStatus } from "./permission-status";
+export { StoragePermissionService } from "./storage-permission-service";
