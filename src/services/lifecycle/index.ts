@@ -1,0 +1,1 @@
+export { AppLifecycleService } from "./app-lifecycle-service";
