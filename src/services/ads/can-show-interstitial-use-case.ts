@@ -3,7 +3,7 @@ import { Result } from "../../core/result";
 
 /** Interstitials wait until the player has assembled at least two puzzles. */
 export class CanShowInterstitialUseCase {
-  constructor(private readonly assembledCount: GetAssembledPuzzlesCountUseCase) {}
+  constructor(private readonly assembledCount: Pick<GetAssembledPuzzlesCountUseCase, "call">) {}
 
   /** A failed count counts as none assembled. */
   async call(): Promise<Result<boolean>> {

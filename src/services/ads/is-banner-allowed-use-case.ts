@@ -3,7 +3,7 @@ import { Result } from "../../core/result";
 
 /** The banner shows only once the tutorial game was completed. */
 export class IsBannerAllowedUseCase {
-  constructor(private readonly preferences: AppPreferences) {}
+  constructor(private readonly preferences: Pick<AppPreferences, "wasTutorialGameCompleted">) {}
 
   call(): Result<boolean> {
     return Result.success(this.preferences.wasTutorialGameCompleted());
