@@ -1,0 +1,99 @@
+import { CachedImageProviderFactory } from "/src/content/media/cached-image-provider-factory.ts";
+import { DownloadMediaUseCase } from "/src/content/media/download-media-use-case.ts";
+import { FindLocalMediaUseCase } from "/src/content/media/find-local-media-use-case.ts";
+import { GetMediaFileUseCase } from "/src/content/media/get-media-file-use-case.ts";
+import { MediaFileStore, timeBasedUuid } from "/src/content/media/media-file-store.ts";
+import { Uri } from "/src/content/model/index.ts";
+import { AssetStore } from "/src/core/assets/index.ts";
+import { ConnectivityService } from "/src/core/connectivity/index.ts";
+import { HttpGetClient } from "/src/core/http/index.ts";
+import { OpfsFileSystem } from "/src/platform/fs/index.ts";
+import { assetsHostPlugin } from "/src/platform/host/assets-host.ts";
+import { connectivityHostPlugin } from "/src/platform/host/connectivity-host.ts";
+import { installWebHost, webHostEnvironment } from "/src/platform/host/web-host.ts";
+import { BitmapImageCodec, ImageCache } from "/src/platform/images/index.ts";
+
+const ROOT = "media-store-e2e";
+
+/** The store and the image provider factory as the app wires them, over a folder of OPFS of their own. */
+async function wired() {
+  await installWebHost(webHostEnvironment(), [assetsHostPlugin(), connectivityHostPlugin()]);
+  const storage = await navigator.storage.getDirectory();
+  await storage.removeEntry(ROOT, { recursive: true }).catch(() => {});
+  const root = await storage.getDirectoryHandle(ROOT, { create: true });
+  const files = new OpfsFileSystem(async () => root);
+  const http = new HttpGetClient(new ConnectivityService());
+  const requests: string[] = [];
+  const countingHttp = {
+    get: (uri: string | URL) => {
+      requests.push(String(uri));
+      return http.get(uri);
+    },
+  };
+  const assets = new AssetStore();
+  const store = new MediaFileStore(countingHttp, assets, timeBasedUuid, files);
+  const find = new FindLocalMediaUseCase(store);
+  const getMediaFile = new GetMediaFileUseCase(find, new DownloadMediaUseCase(store));
+  const images = new CachedImageProviderFactory(
+    getMediaFile,
+    assets,
+    files,
+    new BitmapImageCodec(),
+  );
+  return {
+    files,
+    store,
+    images,
+    requests,
+    cleanUp: () => storage.removeEntry(ROOT, { recursive: true }),
+  };
+}
+
+/** Downloads two media of the content server into OPFS, reads them back and decodes one. */
+export async function downloadAndReadBack(contentUrl: string) {
+  const { files, store, images, requests, cleanUp } = await wired();
+  try {
+    const progress: [number, number][] = [];
+    const alpine = Uri.parse(`${contentUrl}/media/landscape_alpine_dawn.webp`);
+    const downloaded = await store.download(alpine, (received, total) =>
+      progress.push([received, total]),
+    );
+    const localUri = String(downloaded.getOrNull());
+    const bytes = await files.readBytes("tmp/puzzles/landscape_alpine_dawn.webp");
+    const decoded = await images.create(Uri.parse(localUri)).resolve(new ImageCache());
+
+    const lotus = Uri.parse(`${contentUrl}/media/flowers_lotus_pond.webp`);
+    const fetched = String((await store.getOrDownload(lotus)).getOrNull());
+    const foundAgain = String((await store.findLocal(lotus)).getOrNull());
+    return {
+      localUri,
+      firstProgress: progress[0],
+      lastProgress: progress.at(-1),
+      size: bytes.length,
+      picture: [decoded.image.width, decoded.image.height],
+      fetched,
+      foundAgain,
+      folder: (await files.list("tmp/puzzles")).map((entry) => entry.name),
+      requests: requests.length,
+    };
+  } finally {
+    await cleanUp();
+  }
+}
+
+/** A server medium that ships with the app is found as its asset and decoded without a request. */
+export async function findBundled(contentUrl: string) {
+  const { store, images, requests, cleanUp } = await wired();
+  try {
+    const remote = Uri.parse(`${contentUrl}/media/landscape_alpine_dawn.webp`);
+    const found = String((await store.findLocal(remote)).getOrNull());
+    const decoded = await images.create(remote).resolve(new ImageCache());
+    return {
+      found,
+      picture: [decoded.image.width, decoded.image.height],
+      requests: requests.length,
+    };
+  } finally {
+    await cleanUp();
+  }
+}
