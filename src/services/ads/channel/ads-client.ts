@@ -29,15 +29,15 @@ class AdEventSubject {
     this.subject.next(data);
   }
 
-  /** The first value with the event, the latest one included, with what `read` said at that moment. */
-  first<R = undefined>(
+  /** The first value with the event, the latest one included, and whether a reward was earned by then. */
+  first(
     event: AdEvent,
-    read: () => R = () => undefined as R,
-  ): Promise<{ data: AdEventData; earned: R }> {
+    earned: () => boolean = () => false,
+  ): Promise<{ data: AdEventData; earned: boolean }> {
     return firstValueFrom(
       this.subject.pipe(
         filter((data) => data.event === event),
-        map((data) => ({ data, earned: read() })),
+        map((data) => ({ data, earned: earned() })),
       ),
     );
   }
