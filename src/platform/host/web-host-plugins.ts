@@ -4,10 +4,12 @@ import { assetsHostPlugin } from "./assets-host";
 import { connectivityHostPlugin } from "./connectivity-host";
 import { crashReporterHostPlugin } from "./crash-reporter-host";
 import type { HostPlugin } from "./host-plugin";
+import { localNotificationsHostPlugin } from "./local-notifications-host";
 import { packageInfoHostPlugin } from "./package-info-host";
 import { preferencesHostPlugin } from "./preferences-host";
 import { promoHostPlugin } from "./promo-host";
 import { restorableHostPlugin } from "./restorable-host";
+import { returnPushHostPlugin } from "./return-push-host";
 
 /** The plugins `installWebHost` installs, in order. Each native stand-in adds itself here. */
 export const webHostPlugins: readonly HostPlugin[] = [
@@ -19,5 +21,7 @@ export const webHostPlugins: readonly HostPlugin[] = [
   analyticsHostPlugin(),
   restorableHostPlugin(),
   packageInfoHostPlugin(),
+  localNotificationsHostPlugin(),
+  returnPushHostPlugin(),
   adsHostPlugin(),
 ];
