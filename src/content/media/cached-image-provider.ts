@@ -1,5 +1,5 @@
 import type { AssetStore } from "../../core/assets";
-import { FileAccessFailure } from "../../core/failures";
+import { AssetFailure, FileAccessFailure } from "../../core/failures";
 import { ErrorResult, Result, StackTrace } from "../../core/result";
 import type { FileSystem } from "../../platform/fs";
 import type { ImageCache, ImageCodec, ImageFrames, ImageInfo } from "../../platform/images";
@@ -7,7 +7,7 @@ import type { Uri } from "../model";
 import { GetMediaFileParams } from "./get-media-file-params";
 import type { GetMediaFileUseCase } from "./get-media-file-use-case";
 import { ImageLoadError } from "./image-load-error";
-import { ASSETS_SCHEME, FILE_SCHEME, normalizeAssetPath } from "./media-uris";
+import { ASSETS_SCHEME, decodedLocalPath, FILE_SCHEME } from "./media-uris";
 
 export const IMAGE_NOT_RETRIEVED = "Couldn't download or retrieve image file";
 export const IMAGE_CODEC_UNAVAILABLE = "Unable to load image codec, uri: ";
@@ -55,14 +55,21 @@ export class CachedImageProvider {
     return this.decode(bytes.value);
   }
 
+  /** The path is a uri's, still percent-encoded. */
   readAssetBytes(path: string): Promise<Result<Uint8Array>> {
-    return this.assetStore.loadBytes(normalizeAssetPath(path));
+    let key: string;
+    try {
+      key = decodedLocalPath(path);
+    } catch {
+      return Promise.resolve(new ErrorResult(AssetFailure.missingAsset(path)));
+    }
+    return this.assetStore.loadBytes(key);
   }
 
-  /** A "file" uri's path reads from the file system's root. */
+  /** A "file" uri's path (still percent-encoded) reads from the file system's root. */
   async readFileBytes(path: string): Promise<Result<Uint8Array>> {
     try {
-      return Result.success(await this.files.readBytes(normalizeAssetPath(path)));
+      return Result.success(await this.files.readBytes(decodedLocalPath(path)));
     } catch (error) {
       return new ErrorResult(FileAccessFailure.fileReading(path), StackTrace.of(error));
     }

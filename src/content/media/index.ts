@@ -19,4 +19,10 @@ export {
   timeBasedUuid,
 } from "./media-file-store";
 export type { MediaProgressCallback } from "./media-progress-callback";
-export { assetUri, fileUri, mediaFileName, normalizeAssetPath } from "./media-uris";
+export {
+  assetUri,
+  decodedLocalPath,
+  fileUri,
+  mediaFileName,
+  normalizeAssetPath,
+} from "./media-uris";

@@ -171,6 +171,18 @@ describe("MediaFileStore.download", () => {
     expect(requests).toEqual([]);
   });
 
+  it("stores an encoded name decoded, and keeps it under the same name", async () => {
+    const { store, files } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["abc"])),
+    });
+    const local = await store.download(Uri.parse("https://cdn.example/media/dawn%20b.webp"));
+    expect(String(local.getOrNull())).toBe("file:///tmp/puzzles/dawn%20b.webp");
+    expect(await files.readText("tmp/puzzles/dawn b.webp")).toBe("abc");
+    const kept = await store.importFile(local.getOrNull() as Uri);
+    expect(await files.readText("support/puzzles/dawn b.webp")).toBe("abc");
+    expect(String(kept.getOrNull())).toBe("file:///support/puzzles/dawn%20b.webp");
+  });
+
   it("keeps a final file that appeared meanwhile and drops the new copy", async () => {
     const { store, files } = mediaStoreFixture({
       respond: () => Result.success(responseOf(["new"])),

@@ -10,10 +10,10 @@ import type { MediaProgressCallback } from "./media-progress-callback";
 import {
   ASSETS_SCHEME,
   assetUri,
+  decodedLocalPath,
   FILE_SCHEME,
   fileUri,
   mediaFileName,
-  normalizeAssetPath,
 } from "./media-uris";
 
 const MEDIA_FOLDER = "puzzles";
@@ -175,7 +175,7 @@ export class MediaFileStore {
       const destination = await this.localPathFor(uri, false);
       if (destination === null) throw new DownloadRefusedError(`No file name in ${uri}`);
       await this.files.createFolder(parentOf(destination));
-      await this.files.copy(normalizeAssetPath(uri.path), destination);
+      await this.files.copy(decodedLocalPath(uri.path), destination);
       return Result.success(fileUri(destination));
     } catch (error) {
       return new ErrorResult(FileOperationFailure.fileCopying(uri), StackTrace.of(error));

@@ -3,18 +3,23 @@ import { Uri } from "../model";
 export const ASSETS_SCHEME = "assets";
 export const FILE_SCHEME = "file";
 
-// One path segment of a URI (RFC 3986 pchar), so a name taken from a URL is never more than one.
-const SAFE_SEGMENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})+$/;
+// What no single file name may hold once decoded: separators, NUL and other control characters.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
+const UNSAFE_NAME = /[/\\\u0000-\u001f\u007f]/;
 const MAX_NAME_LENGTH = 255;
+
+function encodedPath(path: string): string {
+  return path.split("/").map(encodeURIComponent).join("/");
+}
 
 /** The uri of an app asset; the empty host makes its path read with a leading "/". */
 export function assetUri(path: string): Uri {
-  return Uri.from({ scheme: ASSETS_SCHEME, authority: "", path });
+  return Uri.from({ scheme: ASSETS_SCHEME, authority: "", path: encodedPath(path) });
 }
 
 /** The uri of a file of the app's file system; its path is the file's path from the root. */
 export function fileUri(path: string): Uri {
-  return Uri.from({ scheme: FILE_SCHEME, authority: "", path });
+  return Uri.from({ scheme: FILE_SCHEME, authority: "", path: encodedPath(path) });
 }
 
 /** The path with its leading run of separators removed: the asset key (or file path) of a uri. */
@@ -23,13 +28,27 @@ export function normalizeAssetPath(path: string): string {
 }
 
 /**
- * The name of a medium's local copy: its uri's last path segment, still percent-encoded. Null when
- * that segment could name anything but one file in its folder ("..", "." or none at all).
+ * The asset key or file path that the path of an "assets" or "file" uri names: decoded, without
+ * the leading separators. Throws a `URIError` for an escape that decodes to no text.
+ */
+export function decodedLocalPath(uriPath: string): string {
+  return decodeURIComponent(normalizeAssetPath(uriPath));
+}
+
+/**
+ * The name of a medium's local copy: its uri's last path segment, decoded. Null when that could
+ * name anything but one file in its folder (none at all, ".", "..", a separator, a bad escape).
  */
 export function mediaFileName(uri: Uri): string | null {
-  const name = uri.pathSegments.at(-1);
-  if (name === undefined || name === "." || name === ".." || name.length > MAX_NAME_LENGTH) {
+  const segment = uri.pathSegments.at(-1);
+  if (segment === undefined) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(segment);
+  } catch {
     return null;
   }
-  return SAFE_SEGMENT.test(name) ? name : null;
+  const unsafe =
+    name === "." || name === ".." || name.length > MAX_NAME_LENGTH || UNSAFE_NAME.test(name);
+  return unsafe ? null : name;
 }
