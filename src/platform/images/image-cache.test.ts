@@ -31,4 +31,12 @@ describe("ImageCache", () => {
     await cache.putIfAbsent("c", async () => info(3));
     expect(["a", "b", "c"].filter((key) => cache.containsKey(key))).toEqual(["a", "c"]);
   });
+
+  it("lets the oldest pictures go once the decoded bytes pass the bound", async () => {
+    const cache = new ImageCache(10, 4 * 25);
+    await cache.putIfAbsent("a", async () => info(10));
+    await cache.putIfAbsent("b", async () => info(10));
+    await cache.putIfAbsent("c", async () => info(10));
+    expect(["a", "b", "c"].filter((key) => cache.containsKey(key))).toEqual(["b", "c"]);
+  });
 });

@@ -1,15 +1,27 @@
 import type { ImageInfo } from "./image-codec";
 
 export const DEFAULT_MAX_CACHED_IMAGES = 100;
+export const DEFAULT_MAX_CACHED_IMAGE_BYTES = 100 * 1024 * 1024;
+
+/** What a decoded picture holds in memory: four bytes a pixel. */
+function bytesOf(info: ImageInfo): number {
+  return info.image.width * info.image.height * 4;
+}
 
 /**
  * Decoded pictures by key: every user of a key shares one load while its entry is kept. A failed
- * load is dropped, so the next user tries again; the least recently used entry goes first.
+ * load is dropped, so the next user tries again. Bounded by count and by decoded bytes; the least
+ * recently used entry goes first.
  */
 export class ImageCache {
   private readonly entries = new Map<string, Promise<ImageInfo>>();
+  private readonly sizes = new Map<string, number>();
+  private bytes = 0;
 
-  constructor(private readonly maxEntries: number = DEFAULT_MAX_CACHED_IMAGES) {}
+  constructor(
+    private readonly maxEntries: number = DEFAULT_MAX_CACHED_IMAGES,
+    private readonly maxBytes: number = DEFAULT_MAX_CACHED_IMAGE_BYTES,
+  ) {}
 
   putIfAbsent(key: string, load: () => Promise<ImageInfo>): Promise<ImageInfo> {
     const cached = this.entries.get(key);
@@ -20,12 +32,18 @@ export class ImageCache {
     }
     const loading = load();
     this.entries.set(key, loading);
-    loading.catch(() => {
-      if (this.entries.get(key) === loading) this.entries.delete(key);
-    });
-    while (this.entries.size > this.maxEntries) {
-      this.entries.delete(this.entries.keys().next().value as string);
-    }
+    loading.then(
+      (info) => {
+        if (this.entries.get(key) !== loading) return;
+        this.sizes.set(key, bytesOf(info));
+        this.bytes += bytesOf(info);
+        this.trim();
+      },
+      () => {
+        if (this.entries.get(key) === loading) this.evict(key);
+      },
+    );
+    this.trim();
     return loading;
   }
 
@@ -34,15 +52,26 @@ export class ImageCache {
   }
 
   evict(key: string): boolean {
+    this.bytes -= this.sizes.get(key) ?? 0;
+    this.sizes.delete(key);
     return this.entries.delete(key);
   }
 
   clear(): void {
     this.entries.clear();
+    this.sizes.clear();
+    this.bytes = 0;
   }
 
   get size(): number {
     return this.entries.size;
+  }
+
+  private trim(): void {
+    for (const key of this.entries.keys()) {
+      if (this.entries.size <= this.maxEntries && this.bytes <= this.maxBytes) return;
+      this.evict(key);
+    }
   }
 }
 

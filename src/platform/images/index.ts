@@ -1,4 +1,9 @@
-export { DEFAULT_MAX_CACHED_IMAGES, ImageCache, sharedImageCache } from "./image-cache";
+export {
+  DEFAULT_MAX_CACHED_IMAGE_BYTES,
+  DEFAULT_MAX_CACHED_IMAGES,
+  ImageCache,
+  sharedImageCache,
+} from "./image-cache";
 export {
   BitmapImageCodec,
   type DecodedImage,
