@@ -3,9 +3,9 @@ import { describe, expect, it } from "vitest";
 import { AppState } from "../../core/app-state";
 import { AudioState } from "../../core/preferences";
 import { MusicPlayer, SoundEffectsPlayer } from "./audio-player-service";
-import { IsAudioEnabledUseCase } from "./audio-use-cases";
+import { IsAudioEnabledUseCase, PlayMusicTrackUseCase } from "./audio-use-cases";
 import { BackgroundMusicService } from "./background-music-service";
-import type { MusicPlaylist } from "./music-playlist";
+import { MusicPlaylist } from "./music-playlist";
 import { assetPaths, FakeAudioPlayer, fakeCache, settle } from "./testing/fake-audio-player";
 
 function setUp(enabled: boolean) {
@@ -89,5 +89,44 @@ describe("BackgroundMusicService", () => {
       "effects.dispose",
     ]);
     expect(audioStates.observed || appStates.observed).toBe(false);
+  });
+});
+
+describe("music with the real playlist", () => {
+  it("switched on it starts Ambient_C at 0.1; switched off mid-track it stops both players and starts no other track", async () => {
+    let enabled = false;
+    const isEnabled = new IsAudioEnabledUseCase({ isAudioEnabled: () => enabled });
+    const audioStates = new Subject<AudioState>();
+    const appStates = new Subject<AppState>();
+    const music = new FakeAudioPlayer();
+    const effects = new FakeAudioPlayer();
+    const musicPlayer = new MusicPlayer(assetPaths, fakeCache(music));
+    const playlist = new MusicPlaylist(new PlayMusicTrackUseCase(musicPlayer), isEnabled);
+    const service = new BackgroundMusicService(
+      audioStates,
+      appStates,
+      musicPlayer,
+      new SoundEffectsPlayer(assetPaths, fakeCache(effects)),
+      playlist,
+      isEnabled,
+    );
+    service.start();
+    enabled = true;
+    audioStates.next(AudioState.ENABLED);
+    await settle();
+    expect(music.calls).toEqual(["play /assets/audio/background_music/Ambient_C.m4a 0.1"]);
+
+    appStates.next(AppState.BACKGROUND);
+    appStates.next(AppState.FOREGROUND);
+    await settle();
+    expect(music.calls.slice(1)).toEqual(["pause", "resume"]);
+    expect(effects.calls).toEqual(["release"]);
+
+    enabled = false;
+    audioStates.next(AudioState.DISABLED);
+    music.endSound();
+    await settle();
+    expect(music.calls.slice(3)).toEqual(["stop"]);
+    expect(effects.calls.slice(1)).toEqual(["stop"]);
   });
 });
