@@ -135,12 +135,16 @@ describe("SaveToGalleryUseCase", () => {
 });
 
 describe("GalleryRepository", () => {
-  it("answers UnableToGetPathFailure without a pictures path, and writes nothing", async () => {
-    const { repository } = await setUp({
-      picturesPath: () => {
+  it.each([
+    [
+      "a failed call",
+      () => {
         throw new PlatformException("no_path", "no pictures");
       },
-    });
+    ],
+    ["a reply that is no text", () => null],
+  ])("answers UnableToGetPathFailure for %s, and writes nothing", async (_, picturesPath) => {
+    const { repository } = await setUp({ picturesPath });
     const answer = await repository.saveToGallery(Uri.parse("file:///support/canyon.mp4"));
     expect(failureOf(answer)).toBeInstanceOf(UnableToGetPathFailure);
     expect(await fs.list("")).toEqual([{ name: "support", kind: "folder" }]);
