@@ -96,10 +96,11 @@ describe("WebAudioEffectsPlayer", () => {
 
   it("before the first gesture an effect is skipped and counts as played", async () => {
     const { context, player } = setUp();
+    await player.play("/a.ogg", 0.1);
+    // Listening only once play has answered, as the app's players do.
     let ends = 0;
     player.onPlayerComplete.subscribe(() => ends++);
-    await player.play("/a.ogg", 0.1);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(context.log).toEqual([]);
     expect(ends).toBe(1);
   });

@@ -49,8 +49,9 @@ export class WebAudioEffectsPlayer implements AudioPlayer {
     const buffer = await this.decoded(this.sourceUrlOf(url));
     this.stopCurrent();
     if (context.state !== "running") {
-      // Muted until the first gesture: the effect counts as played.
-      queueMicrotask(() => this.completions.next());
+      // Muted until the first gesture: the effect counts as played. Reported a task later, so
+      // that a caller who listens once play has answered still hears it.
+      setTimeout(() => this.completions.next(), 0);
       return;
     }
     const gain = context.createGain();
