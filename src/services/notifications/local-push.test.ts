@@ -155,7 +155,9 @@ describe("ScheduleFirstDayPushUseCase", () => {
     return {
       flag,
       isFirstDayLocalPushScheduled: () => flag.scheduled,
-      markFirstDayLocalPushScheduled: async () => void (flag.scheduled = true),
+      markFirstDayLocalPushScheduled: async () => {
+        flag.scheduled = true;
+      },
     };
   }
   const texts = new LocalPushTexts(() => null);

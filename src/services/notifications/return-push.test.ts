@@ -44,8 +44,12 @@ function setUp(feature?: string) {
     failing,
     client,
     service,
-    hold: () => void (holdReplies = true),
-    reply: () => replies.splice(0).forEach((resolve) => void resolve()),
+    hold: () => {
+      holdReplies = true;
+    },
+    reply: () => {
+      for (const resolve of replies.splice(0)) resolve();
+    },
   };
 }
 
