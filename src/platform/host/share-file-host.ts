@@ -57,7 +57,7 @@ export function shareFileHostPlugin(options: ShareFileHostOptions = {}): HostPlu
         if (typeof args?.uri_string !== "string" || typeof args.mime_type !== "string") {
           throw new PlatformException("bad_args", "share takes uri_string and mime_type texts");
         }
-        const file = await readOrRefuse(reader, args.uri_string, args.mime_type);
+        const file = await readOrRefuse(reader, args.uri_string);
         if (!(await shareSheet(file))) download(file);
         shared.push(args.uri_string);
         return null;
@@ -66,19 +66,10 @@ export function shareFileHostPlugin(options: ShareFileHostOptions = {}): HostPlu
   };
 }
 
-async function readOrRefuse(
-  reader: LocalMediaReader,
-  uriText: string,
-  mimeType: string,
-): Promise<LocalMediaFile> {
+async function readOrRefuse(reader: LocalMediaReader, uriText: string): Promise<LocalMediaFile> {
   try {
-    const file = await reader.read(uriText);
-    // A name without a known extension still goes out as the kind the app asked for.
-    const type =
-      file.type === "application/octet-stream"
-        ? mimeType.replace("/*", "/octet-stream")
-        : file.type;
-    return { ...file, type };
+    // The browser wants the file's own type; the app's "image/*" or "video/*" names no file type.
+    return await reader.read(uriText);
   } catch (error) {
     throw new PlatformException("file_unavailable", String(error), null);
   }
