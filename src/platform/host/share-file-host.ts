@@ -39,13 +39,9 @@ export function shareFileHostPlugin(options: ShareFileHostOptions = {}): HostPlu
   return {
     name: "shareFile",
     install(context: HostContext) {
-      let shared: string[] = [];
-      context.exposeControls("shareFile", {
-        shared: () => [...shared],
-        clear: () => {
-          shared = [];
-        },
-      });
+      // What was shared, for the browser tests: a headless browser shows no share sheet.
+      const shared: string[] = [];
+      context.exposeControls("shareFile", { shared: () => [...shared] });
       context.registry.setHostMethodHandler(SHARE_FILE_CHANNEL, async (call) => {
         if (call.method !== "share") {
           throw new PlatformException(
