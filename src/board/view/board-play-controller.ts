@@ -38,6 +38,8 @@ export interface PieceLayerHandle {
   refreshTile(index: number): void;
   /** Tile i redrawn (selection), its geometry kept. */
   rebuildTile(index: number): void;
+  /** The join test scheduled for this group has run. */
+  joinTested?(groupId: number): void;
 }
 
 export interface BoardPlayCallbacks {
@@ -79,12 +81,14 @@ export class BoardPlayController {
   private subscriptions: Subscription[] = [];
   private lastArea: IntRect | null = null;
   private disposed = false;
+  private readonly pendingJoins = new Map<number, number>();
 
   constructor(readonly config: BoardPlayConfig) {}
 
   /** Subscribes to the view model and deals the first stage when none is dealt. */
   start(layer: PieceLayerHandle): void {
     this.layer = layer;
+    this.disposed = false;
     const { viewModel, board } = this.config;
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions = [
@@ -224,9 +228,19 @@ export class BoardPlayController {
     this.layer?.rebuildTile(index);
   }
 
+  isJoinPending(groupId: number): boolean {
+    return (this.pendingJoins.get(groupId) ?? 0) > 0;
+  }
+
   settleAndJoin(group: TransformablePieceGroup): void {
+    const key = group.id.value;
+    this.pendingJoins.set(key, (this.pendingJoins.get(key) ?? 0) + 1);
     this.config.timers.after(JOIN_TEST_DELAY_MS, () => {
+      const left = (this.pendingJoins.get(key) ?? 1) - 1;
+      if (left > 0) this.pendingJoins.set(key, left);
+      else this.pendingJoins.delete(key);
       if (this.disposed) return;
+      this.layer?.joinTested?.(key);
       const { board, viewModel, callbacks } = this.config;
       const joined = board.joinGroup(group);
       if (!joined) return;

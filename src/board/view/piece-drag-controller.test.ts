@@ -60,6 +60,22 @@ describe("PieceDragController", () => {
     expect(drops).toEqual([{ x: 100.5, y: 100 }]);
   });
 
+  it("drops nothing after a press that never moved", () => {
+    const { controller, states, drops } = drag();
+    controller.onScaleStart({ x: 5, y: 5 });
+    controller.onScaleEnd();
+    expect([states, drops]).toEqual([["pressed", "idle"], []]);
+  });
+
+  it("goes on from the tile's place when a second finger joins", () => {
+    const { controller } = drag();
+    controller.onScaleStart({ x: 0, y: 0 });
+    controller.onScaleUpdate({ x: 10, y: 0 });
+    controller.rebase({ x: 50, y: 50 });
+    controller.onScaleUpdate({ x: 60, y: 50 });
+    expect(controller.offset).toEqual({ x: 120, y: 100 });
+  });
+
   it("ignores moves and ends that come without a press", () => {
     const { controller, states, drops } = drag();
     controller.onScaleUpdate({ x: 40, y: 40 });

@@ -41,6 +41,12 @@ export class PieceDragController {
     this.setState("pressed");
   }
 
+  /** A finger added or lifted mid-drag: the movement goes on from where the tile is. */
+  rebase(focal: Point): void {
+    this.startOffset = this.offset;
+    this.startFocal = focal;
+  }
+
   /** Only the focal point moves the tile; a pinch's scale and turn are ignored. */
   onScaleUpdate(focal: Point): void {
     if (this.current !== "pressed" && this.current !== "dragging") return;
@@ -51,8 +57,10 @@ export class PieceDragController {
     this.callbacks.onDrag?.(this.offset);
   }
 
+  /** A press that never moved drops nothing: no movement started the drag. */
   onScaleEnd(): void {
-    if (this.current !== "pressed" && this.current !== "dragging") return;
+    if (this.current === "pressed") this.setState("idle");
+    if (this.current !== "dragging") return;
     this.setState("gliding");
     this.callbacks.onDrop?.(this.offset);
   }

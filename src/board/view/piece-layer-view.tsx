@@ -1,0 +1,313 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { Observable } from "rxjs";
+import type { PuzzleData } from "../../puzzle/model/puzzle-data";
+import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
+import type { BoardPicture } from "./board-picture";
+import type { BoardPlayController } from "./board-play-controller";
+import type { BoardSizes } from "./board-sizes";
+import type { BoardTimers } from "./board-timers";
+import { GroupHitArea } from "./group-hit-area";
+import { poseOf, tileMap } from "./group-transform-matrix";
+import { PieceDragController } from "./piece-drag-controller";
+import type { PieceGridGeometry } from "./piece-grid-geometry";
+import { PieceGroupView } from "./piece-group-view";
+import {
+  appearInterval,
+  INTRO_DURATION_MS,
+  type Interval,
+  MERGE_INTERVAL,
+} from "./piece-tile-state";
+import type { Point } from "./zoom-pan-controller";
+
+export const SETTLE_MS = 100;
+
+/** One load of the layer: every tile made again and every intro animation started together. */
+export interface PieceLayerLoad {
+  readonly key: number;
+  readonly startedAt: number;
+}
+
+export interface PieceLayerViewProps {
+  readonly controller: BoardPlayController;
+  readonly grid: PieceGridGeometry;
+  readonly picture: BoardPicture;
+  readonly puzzleData: PuzzleData;
+  readonly sizes: BoardSizes;
+  readonly zoomScale: Observable<number>;
+  readonly load: PieceLayerLoad;
+  /** Tiles to glide to their cell at the next draw; the layer empties it. */
+  readonly glide: Set<number>;
+  readonly timers: BoardTimers;
+  /** Bumped whenever the board asks for a redraw. */
+  readonly version: number;
+}
+
+interface ActiveDrag {
+  readonly index: number;
+  readonly drag: PieceDragController;
+  readonly pointers: Map<number, Point>;
+}
+
+const hitAreas = new WeakMap<TransformablePieceGroup, GroupHitArea>();
+const intervals = new Map<string, Interval>();
+
+/**
+ * The tiles on a surface of the board's size: drawing order, hit tests through each group's
+ * cells, the drag under the fingers, the snap of a drop to a cell and the glide into place.
+ */
+export function PieceLayerView(props: PieceLayerViewProps) {
+  const { controller, grid, load, sizes } = props;
+  const cellSize = grid.cellWidth;
+  const layerRef = useRef<HTMLDivElement>(null);
+  const tileRefs = useRef(new Map<number, HTMLDivElement>());
+  const zoom = useRef(1);
+  const active = useRef<ActiveDrag | null>(null);
+  const [zOrder, setZOrder] = useState<number[]>([]);
+  const [pressed, setPressed] = useState<number | null>(null);
+  const loadKey = useRef(-1);
+
+  const count = controller.tiles.length;
+  let order = zOrder;
+  if (loadKey.current !== load.key || order.length !== count) {
+    order = Array.from({ length: count }, (_, k) => k);
+  }
+  useLayoutEffect(() => {
+    if (loadKey.current !== load.key || zOrder.length !== count) {
+      loadKey.current = load.key;
+      setZOrder(Array.from({ length: count }, (_, k) => k));
+    }
+  }, [load.key, count, zOrder.length]);
+
+  useEffect(() => {
+    const subscription = props.zoomScale.subscribe((value) => {
+      zoom.current = value || 1;
+      if (active.current) active.current.drag.zoom = zoom.current;
+    });
+    return () => subscription.unsubscribe();
+  }, [props.zoomScale]);
+
+  const geometries = controller.tiles.map((_, i) => controller.tileGeometry(i));
+
+  const boardPoint = (clientX: number, clientY: number): Point => {
+    const rect = layerRef.current?.getBoundingClientRect();
+    const z = zoom.current;
+    return { x: (clientX - (rect?.left ?? 0)) / z, y: (clientY - (rect?.top ?? 0)) / z };
+  };
+
+  const hitTile = (p: Point): number => {
+    const now = performance.now();
+    for (let k = order.length - 1; k >= 0; k--) {
+      const i = order[k];
+      const tile = controller.tiles[i];
+      const geometry = geometries[i];
+      if (!tile || !geometry || controller.isTutorialLocked(i)) continue;
+      const appear = appearOf(i);
+      // A tile of a new stage takes no touch before its own appear interval starts.
+      if (appear && now < load.startedAt + appear.begin * INTRO_DURATION_MS) continue;
+      const corner = grid.cellToPixel(geometry.cell);
+      const local = { x: p.x - corner.x + geometry.margin, y: p.y - corner.y + geometry.margin };
+      let area = hitAreas.get(tile.group);
+      if (!area) {
+        const pose = poseOf(tile.group.transform, tile.group.source, cellSize, geometry.margin);
+        area = new GroupHitArea(tile.group.source, cellSize, geometry.margin, tileMap(pose));
+        hitAreas.set(tile.group, area);
+      }
+      if (area.contains(local)) return i;
+    }
+    return -1;
+  };
+
+  const appearOf = (i: number) => {
+    const tile = controller.tiles[i];
+    if (!tile || tile.staggerIndex < 0) return null;
+    const first = controller.config.board.stageIndex === 0;
+    const key = `${tile.staggerIndex}/${tile.staggerCount}/${first}`;
+    // One object per interval, so a redraw does not restart the tile's animations.
+    let interval = intervals.get(key);
+    if (!interval) {
+      interval = appearInterval(tile.staggerIndex, tile.staggerCount, first);
+      intervals.set(key, interval);
+    }
+    return interval;
+  };
+
+  const focalOf = (pointers: Map<number, Point>): Point => {
+    let x = 0;
+    let y = 0;
+    for (const p of pointers.values()) {
+      x += p.x;
+      y += p.y;
+    }
+    return { x: x / pointers.size, y: y / pointers.size };
+  };
+
+  const moveTile = (i: number, offset: Point) => {
+    const el = tileRefs.current.get(i);
+    const m = geometries[i]?.margin ?? 0;
+    if (!el) return;
+    el.style.transition = "none";
+    el.style.transform = `translate(${offset.x - m}px, ${offset.y - m}px)`;
+  };
+
+  const dropTile = (i: number, drag: PieceDragController, offset: Point) => {
+    const cell = grid.dropCell(offset);
+    const id = controller.tiles[i]?.group.id.value ?? 0;
+    controller.onGroupDropped(i, cell);
+    const el = tileRefs.current.get(i);
+    const geometry = controller.tiles[i]?.geometry;
+    if (el && geometry) {
+      const target = grid.cellToPixel(geometry.cell);
+      el.style.transition = `transform ${SETTLE_MS}ms linear`;
+      el.style.transform = `translate(${target.x - geometry.margin}px, ${target.y - geometry.margin}px)`;
+    }
+    props.timers.after(SETTLE_MS, () => drag.onGlideEnd(controller.isJoinPending(id)));
+  };
+
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    const point = { x: e.clientX, y: e.clientY };
+    const current = active.current;
+    if (current) {
+      if (hitTile(boardPoint(e.clientX, e.clientY)) !== current.index) return;
+      e.stopPropagation();
+      layerRef.current?.setPointerCapture?.(e.pointerId);
+      current.pointers.set(e.pointerId, point);
+      current.drag.rebase(focalOf(current.pointers));
+      touchDown(current.index);
+      return;
+    }
+    const i = hitTile(boardPoint(e.clientX, e.clientY));
+    if (i < 0) return;
+    e.stopPropagation();
+    layerRef.current?.setPointerCapture?.(e.pointerId);
+    bringToFront(i);
+    const geometry = geometries[i];
+    const el = tileRefs.current.get(i);
+    const drag = new PieceDragController(
+      grid.boardSize,
+      geometry.size,
+      grid.cellToPixel(geometry.cell),
+      {
+        onDrag: (offset) => moveTile(i, offset),
+        onDrop: (offset) => dropTile(i, drag, offset),
+        onStateChanged: (state) => {
+          if (el) el.dataset.dragState = state;
+        },
+      },
+    );
+    drag.zoom = zoom.current;
+    active.current = { index: i, drag, pointers: new Map([[e.pointerId, point]]) };
+    touchDown(i);
+    drag.onScaleStart(point);
+  };
+
+  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+    const current = active.current;
+    if (!current?.pointers.has(e.pointerId)) return;
+    current.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    current.drag.onScaleUpdate(focalOf(current.pointers));
+  };
+
+  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
+    const current = active.current;
+    if (!current?.pointers.has(e.pointerId)) return;
+    current.pointers.delete(e.pointerId);
+    touchUp(current.index, current.pointers.size === 0);
+    if (current.pointers.size > 0) {
+      current.drag.rebase(focalOf(current.pointers));
+      return;
+    }
+    active.current = null;
+    current.drag.onScaleEnd();
+  };
+
+  const touchDown = (i: number) => {
+    setPressed(i);
+    controller.config.viewModel.pieceTakenSink.next();
+    controller.tiles[i]?.touchEvents?.touchStart.next();
+  };
+
+  const touchUp = (i: number, last: boolean) => {
+    if (last) setPressed(null);
+    controller.config.viewModel.pieceDroppedSink.next();
+    controller.tiles[i]?.touchEvents?.touchEnd.next();
+  };
+
+  const bringToFront = (i: number) => {
+    if (order[order.length - 1] !== i) setZOrder([...order.filter((k) => k !== i), i]);
+    controller.selectGroup(i);
+  };
+
+  // Tiles asked to glide are placed by the transition; others jump to their cell.
+  useLayoutEffect(() => {
+    for (const [i, el] of tileRefs.current) {
+      const geometry = controller.tiles[i]?.geometry;
+      if (!geometry || active.current?.index === i) continue;
+      const at = grid.cellToPixel(geometry.cell);
+      el.style.transition = props.glide.has(i) ? `transform ${SETTLE_MS}ms linear` : "none";
+      el.style.transform = `translate(${at.x - geometry.margin}px, ${at.y - geometry.margin}px)`;
+    }
+    props.glide.clear();
+  });
+
+  const { width, height } = grid.boardSize;
+  return (
+    <div
+      ref={layerRef}
+      data-testid="piece-layer"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        width,
+        height,
+        overflow: "hidden",
+        touchAction: "none",
+      }}
+    >
+      {controller.tiles.map((tile, i) => {
+        const geometry = geometries[i];
+        return (
+          <div
+            key={`${load.key}:${geometry.id}`}
+            ref={(el) => {
+              if (el) tileRefs.current.set(i, el);
+              else tileRefs.current.delete(i);
+            }}
+            data-group-id={geometry.id}
+            data-drag-state="idle"
+            style={{
+              position: "absolute",
+              left: 0,
+              top: 0,
+              width: geometry.size.width,
+              height: geometry.size.height,
+              zIndex: order.indexOf(i),
+              pointerEvents: "none",
+            }}
+          >
+            <PieceGroupView
+              group={tile.group}
+              puzzleData={props.puzzleData}
+              picture={props.picture}
+              cellSize={cellSize}
+              margin={geometry.margin}
+              sizes={sizes}
+              transformDuration={tile.final ? 300 : 100}
+              isSelected={controller.selectedTile === i}
+              pressed={pressed === i}
+              showBorderHint={controller.borderHintApplied}
+              touchEvents={tile.touchEvents}
+              mergeAnimation={tile.merged ? MERGE_INTERVAL : null}
+              appearAnimation={appearOf(i)}
+              introStartedAt={load.startedAt}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
