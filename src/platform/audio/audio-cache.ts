@@ -5,7 +5,7 @@ export class AudioCache {
   constructor(
     readonly fixedPlayer: AudioPlayer,
     readonly prefix = "assets/",
-    private readonly baseUrl = "/",
+    private readonly baseUrl: string = import.meta.env.BASE_URL,
   ) {}
 
   /** The URL the asset is served from. */

@@ -10,6 +10,11 @@ export class UserGestureUnlock {
   private readonly onGesture = () => this.unlock();
 
   constructor(private readonly target: EventTarget | null = defaultTarget()) {
+    // Made after the page was already touched: sound may start at once.
+    if (target !== null && hasBeenActive()) {
+      this.unlocked = true;
+      return;
+    }
     for (const type of GESTURES) this.target?.addEventListener(type, this.onGesture, true);
   }
 
@@ -35,6 +40,10 @@ export class UserGestureUnlock {
     this.callbacks.clear();
     for (const callback of pending) callback();
   }
+}
+
+function hasBeenActive(): boolean {
+  return typeof navigator !== "undefined" && navigator.userActivation?.hasBeenActive === true;
 }
 
 function defaultTarget(): EventTarget | null {
