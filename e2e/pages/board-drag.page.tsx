@@ -151,3 +151,25 @@ export function dragPlan(): { from: { x: number; y: number }; to: { x: number; y
     to: centre(target.x, target.y),
   };
 }
+
+let frames: number[] = [];
+let recording = false;
+
+/** Starts writing down the time between animation frames. */
+export function startFrameLog(): void {
+  frames = [];
+  recording = true;
+  let last = performance.now();
+  const step = (now: number) => {
+    if (!recording) return;
+    frames.push(now - last);
+    last = now;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function stopFrameLog(): number[] {
+  recording = false;
+  return frames;
+}
