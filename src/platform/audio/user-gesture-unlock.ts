@@ -2,7 +2,8 @@ const GESTURES = ["pointerdown", "keydown", "touchend", "click"] as const;
 
 /**
  * Browsers keep sound muted until the player first touches the page. The callbacks run inside
- * that first gesture, where starting audio is allowed.
+ * that first gesture, where starting audio is allowed. Made once at start-up, before anyone
+ * can have touched the page.
  */
 export class UserGestureUnlock {
   private unlocked = false;
@@ -10,11 +11,6 @@ export class UserGestureUnlock {
   private readonly onGesture = () => this.unlock();
 
   constructor(private readonly target: EventTarget | null = defaultTarget()) {
-    // Made after the page was already touched: sound may start at once.
-    if (target !== null && hasBeenActive()) {
-      this.unlocked = true;
-      return;
-    }
     for (const type of GESTURES) this.target?.addEventListener(type, this.onGesture, true);
   }
 
@@ -40,10 +36,6 @@ export class UserGestureUnlock {
     this.callbacks.clear();
     for (const callback of pending) callback();
   }
-}
-
-function hasBeenActive(): boolean {
-  return typeof navigator !== "undefined" && navigator.userActivation?.hasBeenActive === true;
 }
 
 function defaultTarget(): EventTarget | null {
