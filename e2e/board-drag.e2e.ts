@@ -1,4 +1,4 @@
-import type { BoardState, dragPlan } from "./pages/board-drag.page";
+import type { BoardState, dragPlan, emptyPoint } from "./pages/board-drag.page";
 import { expect, runInPage, test } from "./support/fixtures";
 
 const PAGE = "/e2e/pages/board-drag.page.tsx";
@@ -38,4 +38,26 @@ test("dragging a piece with the pointer onto its neighbour joins them and deals 
   expect(after.log).toContain("wave");
   expect(after.log.filter((e) => e === "wave").length).toBe(2);
   expect(after.tiles).toBe(after.groups.length);
+});
+
+test("a finger on the board beside the pieces pans it and moves no piece", async ({
+  page,
+  urls,
+}) => {
+  await page.goto(`${urls.dev}/e2e/pages/blank.html`);
+  await runInPage(page, PAGE, "mountBoard", 400);
+  await page.waitForTimeout(1500);
+  const before = await runInPage<BoardState>(page, PAGE, "boardState");
+  const start = await runInPage<ReturnType<typeof emptyPoint>>(page, PAGE, "emptyPoint", 400);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 150, start.y - 100, { steps: 10 });
+  await page.mouse.up();
+  const after = await runInPage<BoardState>(page, PAGE, "boardState");
+  expect(after.groups).toEqual(before.groups);
+  expect(after.log).toEqual(["wave"]);
+  // The board never leaves a gap: it moves by the pan, up to its far edge.
+  expect(before.layer).toEqual({ x: 0, y: 0 });
+  expect(after.layer.x).toBeLessThan(-100);
+  expect(after.layer.y).toBeLessThan(-50);
 });

@@ -49,7 +49,7 @@ function paintPicture(width: number, height: number): HTMLCanvasElement {
   return canvas;
 }
 
-export async function mountBoard(): Promise<void> {
+export async function mountBoard(viewport = 700): Promise<void> {
   const puzzle = puzzleOf([
     [1, 2, 3, 4],
     [5, 6, 7, 8],
@@ -66,8 +66,8 @@ export async function mountBoard(): Promise<void> {
   log = [];
   const viewModel = new FakeGameBoardViewModel(log);
   const host = document.createElement("div");
-  host.style.width = "700px";
-  host.style.height = "700px";
+  host.style.width = `${viewport}px`;
+  host.style.height = `${viewport}px`;
   document.body.style.margin = "0";
   document.body.appendChild(host);
   const size = board.columns * CELL;
@@ -79,7 +79,7 @@ export async function mountBoard(): Promise<void> {
     <BoardZoomHost
       contentSize={{ width: size, height: board.rows * CELL }}
       cellSize={CELL}
-      focus={{ x: 350, y: 350 }}
+      focus={{ x: viewport / 2, y: viewport / 2 }}
       scale={1}
       minScale={20 / CELL}
       maxScale={51.43 / CELL}
@@ -94,7 +94,9 @@ export async function mountBoard(): Promise<void> {
         puzzleData={puzzle}
         board={board}
         cellSize={CELL}
-        firstStageArea={new IntRect(2, 2, 10, 10)}
+        firstStageArea={
+          new IntRect(1, 1, Math.floor(viewport / CELL) - 2, Math.floor(viewport / CELL) - 2)
+        }
         piecesArea={piecesArea}
         zoomScale={zoomScale}
         sizes={new BoardSizes(phone)}
@@ -108,7 +110,9 @@ export async function mountBoard(): Promise<void> {
 }
 
 export interface BoardState {
-  readonly groups: { readonly id: number; readonly pieces: number[] }[];
+  readonly groups: { readonly id: number; readonly pieces: number[]; readonly at: string }[];
+  /** The piece layer's top-left on the page. */
+  readonly layer: { readonly x: number; readonly y: number };
   readonly log: string[];
   readonly tiles: number;
   readonly paintedTiles: number;
@@ -117,12 +121,15 @@ export interface BoardState {
 export function boardState(): BoardState {
   const current = board;
   if (!current) throw new Error("No board mounted");
+  const rect = document.querySelector("[data-testid=piece-layer]")?.getBoundingClientRect();
   const canvases = [...document.querySelectorAll<HTMLCanvasElement>("[data-group-id] canvas")];
   return {
     groups: current.groups.map((g) => ({
       id: g.id.value,
       pieces: g.transformed.pieces.map((p) => p.id.value),
+      at: String(g.transformed.position),
     })),
+    layer: { x: rect?.left ?? 0, y: rect?.top ?? 0 },
     log: [...log],
     tiles: document.querySelectorAll("[data-group-id]").length,
     paintedTiles: canvases.filter((c) => c.width > 1).length,
@@ -172,4 +179,26 @@ export function startFrameLog(): void {
 export function stopFrameLog(): number[] {
   recording = false;
   return frames;
+}
+
+/** A page point of the viewport farther than a tile's margin from every group. */
+export function emptyPoint(viewport: number): { x: number; y: number } {
+  const current = board;
+  if (!current) throw new Error("No board mounted");
+  const reach = 45 + CELL;
+  for (let y = 20; y < viewport; y += 20) {
+    for (let x = 20; x < viewport; x += 20) {
+      const clear = current.groups.every((g) => {
+        const p = g.transformed.position;
+        const cx = (p.x + g.transformed.width / 2) * CELL;
+        const cy = (p.y + g.transformed.height / 2) * CELL;
+        return (
+          Math.abs(x - cx) > reach + (g.transformed.width * CELL) / 2 ||
+          Math.abs(y - cy) > reach + (g.transformed.height * CELL) / 2
+        );
+      });
+      if (clear) return { x, y };
+    }
+  }
+  throw new Error("No empty point in the viewport");
 }

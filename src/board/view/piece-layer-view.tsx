@@ -272,7 +272,8 @@ export function PieceLayerView(props: PieceLayerViewProps) {
         const geometry = geometries[i];
         return (
           <div
-            key={`${load.key}:${geometry.id}`}
+            // Keyed by group: a reload restarts the intro animations without repainting tiles.
+            key={geometry.id}
             ref={(el) => {
               if (el) tileRefs.current.set(i, el);
               else tileRefs.current.delete(i);
