@@ -21,6 +21,8 @@ test("dragging a piece with the pointer onto its neighbour joins them and deals 
   await page.mouse.move(plan.from.x, plan.from.y);
   await page.mouse.down();
   await page.mouse.move(plan.to.x, plan.to.y, { steps: 12 });
+  const during = await runInPage<Record<string, string>>(page, PAGE, "dragStates");
+  expect(Object.values(during).sort()).toEqual(["dragging", "idle"]);
   await page.mouse.up();
 
   await expect

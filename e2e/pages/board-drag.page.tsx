@@ -202,3 +202,12 @@ export function emptyPoint(viewport: number): { x: number; y: number } {
   }
   throw new Error("No empty point in the viewport");
 }
+
+/** The drag state of every tile, by group id. */
+export function dragStates(): Record<string, string> {
+  const states: Record<string, string> = {};
+  for (const el of document.querySelectorAll<HTMLElement>("[data-group-id]")) {
+    states[el.dataset.groupId ?? ""] = el.dataset.dragState ?? "";
+  }
+  return states;
+}
