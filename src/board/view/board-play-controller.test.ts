@@ -4,7 +4,7 @@ import { IntRect } from "../../puzzle/model/int-rect";
 import { PieceId } from "../../puzzle/model/piece-id";
 import { PuzzlePartTransformType } from "../../puzzle/transform/puzzle-part-transform-type";
 import { GameBoard } from "../model/game-board";
-import { gameOf, ListRandom } from "../model/testing/board-fixtures";
+import { gameOf, ListRandom, puzzleOf, stagesOf } from "../model/testing/board-fixtures";
 import { BoardPlayer } from "../model/testing/board-player";
 import { BoardPlayController, type CompletedGroupInfo } from "./board-play-controller";
 import { FakeBoardTimers } from "./testing/fake-board-timers";
@@ -15,10 +15,14 @@ function setUp(
   turns = [0],
   stages = [[1, 2]],
   rows = [[1, 2]],
+  tutorial = false,
 ) {
   const log: string[] = [];
-  const viewModel = new FakeGameBoardViewModel(log);
-  const board = new GameBoard(gameOf(rows, stages), 12, 12, type, false, new ListRandom(turns));
+  const viewModel = new FakeGameBoardViewModel(log, { tutorial });
+  const game = tutorial
+    ? { puzzleData: puzzleOf(rows, [1, 2]), puzzleStagesData: stagesOf(stages) }
+    : gameOf(rows, stages);
+  const board = new GameBoard(game, 12, 12, type, tutorial, new ListRandom(turns));
   const timers = new FakeBoardTimers();
   const completed: { at: number; info: CompletedGroupInfo }[] = [];
   const controller = new BoardPlayController({
@@ -162,6 +166,33 @@ describe("BoardPlayController", () => {
       [false, 0],
       [false, 1],
     ]);
+  });
+
+  it("deals the tutorial's first stage without stagger, locks the anchor piece and steps on the first join", () => {
+    const { log, controller, timers, indexOf, targetOf } = setUp(
+      PuzzlePartTransformType.NONE,
+      [0],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      true,
+    );
+    expect(log).toEqual(["hint", "wave"]);
+    expect(controller.tiles.map((t) => t.staggerIndex)).toEqual([-1, -1]);
+    expect([
+      controller.isTutorialLocked(indexOf(1)),
+      controller.isTutorialLocked(indexOf(2)),
+    ]).toEqual([true, false]);
+    controller.onGroupDropped(indexOf(2), targetOf(2, 1));
+    timers.advance(90);
+    expect(log.slice(2, 4)).toEqual(["merged", "step"]);
+    expect(log.at(-1)).toBe("reload 3");
+    expect(controller.isTutorialLocked(0)).toBe(false);
   });
 
   it("changes nothing for an equal border-hint flag and reloads for a new one", () => {
