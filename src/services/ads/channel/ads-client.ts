@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from "react";
 import { filter, firstValueFrom, map, type Observable, ReplaySubject } from "rxjs";
 import {
   PluginChannelClient,
@@ -5,7 +6,9 @@ import {
 } from "../../../core/channel/plugin-channel-client";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { EventChannel } from "../../../platform/channels";
+import { BANNER_VIEW_TYPE } from "../../../platform/host/ads-host";
 import { resilientStream, type UncaughtErrorReporter } from "../../promo/resilient-stream";
+import { BannerAdView } from "../views/banner-ad-view";
 import { AdEvent } from "./ad-event";
 import { AdEventData, advtFailure } from "./ad-event-data";
 import { AdType } from "./ad-type";
@@ -83,6 +86,8 @@ export class AdsClient extends PluginChannelClient {
   private isInitialized = false;
   private rewardedCompleted = false;
   private onOpened: (() => void) | undefined;
+  /** The app's one banner view; the plugin decides which banner fills it. */
+  readonly bannerView: ReactElement = createElement(BannerAdView, { viewType: BANNER_VIEW_TYPE });
 
   constructor(
     private readonly networkWaiter: Pick<NetworkWaiter, "waitForConnection"> = new NetworkWaiter(),
