@@ -314,7 +314,7 @@ export class AppContainer {
   }
 
   get promoClient(): PromoClient {
-    return this.single("PromoClient", () => this.module.promoClient());
+    return this.single("PromoClient", () => this.module.promoClient(this.navigatorKey));
   }
 
   get analyticsRepository(): AnalyticsRepository {

@@ -18,9 +18,10 @@ import { NavigatorKey } from "../../platform/navigation";
 import type { PlatformPreferences } from "../../platform/preferences/platform-preferences";
 import { AnalyticsClient } from "../../services/analytics/analytics-client";
 import { PackageInfoClient } from "../../services/app-info/package-info-client";
+import { PromoDialogContext } from "../../services/promo/handlers/promo-dialog-context";
+import { SimpleAlertPromoHandler } from "../../services/promo/handlers/simple-alert-promo-handler";
 import { PromoClient } from "../../services/promo/promo-client";
 import type { BuildSettings } from "./build-settings";
-import { DecliningSimpleAlertHandler } from "./declining-simple-alert-handler";
 
 /**
  * The two resources opened at start, and the providers of the app-scope objects that take more
@@ -37,10 +38,12 @@ export class AppModule {
     return new AnalyticsClient();
   }
 
-  promoClient(): PromoClient {
-    return PromoClient.create(new DecliningSimpleAlertHandler(), (error) =>
-      currentGuardedScope().handleUncaughtError(error),
+  promoClient(navigatorKey: NavigatorKey): PromoClient {
+    const alerts = new SimpleAlertPromoHandler(
+      new PromoDialogContext(navigatorKey),
+      this.urlLauncher(),
     );
+    return PromoClient.create(alerts, (error) => currentGuardedScope().handleUncaughtError(error));
   }
 
   packageInfoClient(): PackageInfoClient {
