@@ -98,6 +98,11 @@ export class HtmlVideoPlayer implements VideoPlayer {
     return this.id;
   }
 
+  /** The element that plays, while initialised. */
+  get element(): HTMLVideoElement | null {
+    return this.video;
+  }
+
   async initialize(): Promise<void> {
     if (this.video) return;
     const video = document.createElement("video") as FrameCallbackVideo;
