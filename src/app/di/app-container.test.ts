@@ -16,6 +16,8 @@ describe("AppContainer scopes", () => {
     ["promoClient"],
     ["screenDataHolder"],
     ["appStateHolder"],
+    ["adsClient"],
+    ["adsRepository"],
   ] as const)("singleton %s: the same object at every request", async (getter) => {
     const { app } = await testAppContainer();
     expect(app[getter]).toBe(app[getter]);
@@ -34,6 +36,8 @@ describe("AppContainer scopes", () => {
     ["startSessionUseCase"],
     ["localizationConfig"],
     ["backgroundTaskRunner"],
+    ["interstitialPromoHandler"],
+    ["rateUsPromoHandler"],
   ] as const)("factory %s: a new object at every request", async (getter) => {
     const { app } = await testAppContainer();
     expect(app[getter]).not.toBe(app[getter]);

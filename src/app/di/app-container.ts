@@ -13,6 +13,7 @@ import { PuzzleWithPackMapper } from "../../content/mappers/puzzle-with-pack-map
 import { DefaultPuzzleRepository } from "../../content/repository/puzzle-repository";
 import type { PuzzleRepository } from "../../content/repository/puzzle-repository-interface";
 import { ContentServerClient } from "../../content/server/content-server-client";
+import { GetAssembledPuzzlesCountUseCase } from "../../content/use-cases/get-assembled-puzzles-count-use-case";
 import type { AppState } from "../../core/app-state";
 import { AppStateHolder } from "../../core/app-state";
 import { AssetStore } from "../../core/assets";
@@ -40,8 +41,17 @@ import { ExternalScreenLauncher } from "../../navigation/navigator/external-scre
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
 import { ScreenDataCodec } from "../../navigation/persistence/screen-data-codec";
 import type { PermissionHandler } from "../../platform/device";
+import { currentGuardedScope } from "../../platform/errors";
 import type { NavigatorKey } from "../../platform/navigation";
 import { BackgroundTaskRunner } from "../../puzzle/service/background-task-runner";
+import {
+  AdsConfigMapper,
+  AdUnitConfigMapper,
+  InterstitialAdConfigMapper,
+} from "../../services/ads/ads-config-mapper";
+import { AdsRepository } from "../../services/ads/ads-repository";
+import { CanShowInterstitialUseCase } from "../../services/ads/can-show-interstitial-use-case";
+import { AdsClient } from "../../services/ads/channel/ads-client";
 import type { AnalyticsClient } from "../../services/analytics/analytics-client";
 import { AnalyticsRepository } from "../../services/analytics/analytics-repository";
 import { AppInfoRepository } from "../../services/app-info/app-info-repository";
@@ -49,6 +59,8 @@ import type { PackageInfoClient } from "../../services/app-info/package-info-cli
 import { OnBoardingFeatureRepository } from "../../services/features/on-boarding-feature-repository";
 import { PacksFeatureRepository } from "../../services/features/packs-feature-repository";
 import { UnlockForInstagramFeatureRepository } from "../../services/features/unlock-for-instagram-feature-repository";
+import { InterstitialPromoHandler } from "../../services/promo/handlers/interstitial-promo-handler";
+import { RateUsPromoHandler } from "../../services/promo/handlers/rate-us-promo-handler";
 import type { PromoClient } from "../../services/promo/promo-client";
 import { PromoManager } from "../../services/promo/promo-manager";
 import { StartSessionUseCase } from "../start-up/start-session-use-case";
@@ -335,6 +347,45 @@ export class AppContainer {
 
   get packsFeatureRepository(): PacksFeatureRepository {
     return new PacksFeatureRepository(this.promoClient);
+  }
+
+  get adsClient(): AdsClient {
+    return this.single(
+      "AdsClient",
+      () => new AdsClient(undefined, (error) => currentGuardedScope().handleUncaughtError(error)),
+    );
+  }
+
+  private get adsConfigMapper(): AdsConfigMapper {
+    return new AdsConfigMapper(new AdUnitConfigMapper(), new InterstitialAdConfigMapper());
+  }
+
+  /** Its init starts when it is made, not waited for. */
+  get adsRepository(): AdsRepository {
+    return this.single("AdsRepository", () => {
+      const repository = new AdsRepository(this.adsClient);
+      void repository.init(this.promoClient, this.adsConfigMapper);
+      return repository;
+    });
+  }
+
+  get canShowInterstitialUseCase(): CanShowInterstitialUseCase {
+    return new CanShowInterstitialUseCase(
+      new GetAssembledPuzzlesCountUseCase(this.puzzleRepository),
+    );
+  }
+
+  get interstitialPromoHandler(): InterstitialPromoHandler {
+    return new InterstitialPromoHandler(
+      this.promoShownSink,
+      this.promoClosedSink,
+      this.canShowInterstitialUseCase,
+      this.adsRepository,
+    );
+  }
+
+  get rateUsPromoHandler(): RateUsPromoHandler {
+    return new RateUsPromoHandler(this.screenNavigator);
   }
 
   private get packageInfoClient(): PackageInfoClient {

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdaptiveSizes } from "../../core/sizing";
 import { ViewModelCache } from "../../navigation/view-model";
 import { channelRegistry } from "../../platform/channels";
+import { InterstitialPromoHandler } from "../../services/promo/handlers/interstitial-promo-handler";
+import { RateUsPromoHandler } from "../../services/promo/handlers/rate-us-promo-handler";
+import { PromoType } from "../../services/promo/promo-type";
 import type { AppRootProps } from "../app-root";
 import type { AppContainer } from "../di/app-container";
 import { testAppContainer } from "../di/app-container-fixture";
@@ -61,6 +64,24 @@ describe("runStartUp", () => {
         eventParams: { eventName: "promo_impression_shown", promo: "winter" },
       },
     ]);
+  });
+
+  it("registers the interstitial and the rate-us promo handlers, and the interstitial preload starts the ads", async () => {
+    const { app } = await testAppContainer();
+    const calls: string[] = [];
+    channelRegistry().setHostMethodHandler("plugins.quillon.com/ads", (call) => {
+      calls.push(
+        `${call.method} ${JSON.stringify((call.arguments as { source?: string } | null)?.source ?? null)}`,
+      );
+      return null;
+    });
+    const registered = vi.spyOn(app.promoClient, "registerHandler");
+    await runStartUp(platform(async () => app).p);
+    expect(registered.mock.calls.map(([type, handler]) => [type, handler.constructor])).toEqual([
+      [PromoType.INTERSTITIAL, InterstitialPromoHandler],
+      [PromoType.RATE_US_PROMO, RateUsPromoHandler],
+    ]);
+    await vi.waitFor(() => expect(calls).toContain('load "promo_interceptor_init"'));
   });
 
   it("stops at a failed step and shows no root", async () => {

@@ -2,6 +2,7 @@ import type { Subscription } from "rxjs";
 import { AdaptiveSizes } from "../../core/sizing";
 import { ViewModelCache } from "../../navigation/view-model";
 import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
+import { PromoType } from "../../services/promo/promo-type";
 import type { AppRootProps } from "../app-root";
 import type { AppLifecycleServiceLike } from "../app-root-dependencies";
 import { AppContainer } from "../di/app-container";
@@ -32,6 +33,13 @@ export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): Sta
 /** Stands in for the lifecycle service until the app's services have one. */
 const idleLifecycleService: AppLifecycleServiceLike = { start() {}, dispose() {} };
 
+/** The interstitial handler's creation also starts the ads and preloads an interstitial. */
+export function registerPromoHandlers(app: AppContainer): void {
+  const client = app.promoClient;
+  client.registerHandler(PromoType.INTERSTITIAL, app.interstitialPromoHandler);
+  client.registerHandler(PromoType.RATE_US_PROMO, app.rateUsPromoHandler);
+}
+
 /** The promo service's own analytics events go to analytics for the whole run. */
 export function forwardPromoAnalytics(app: AppContainer): Subscription {
   const analytics = app.analyticsRepository;
@@ -47,6 +55,7 @@ export function forwardPromoAnalytics(app: AppContainer): Subscription {
 export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
+  registerPromoHandlers(app);
   forwardPromoAnalytics(app);
   const screens = await ScreenContainer.create(app);
   AdaptiveSizes.instance = app.adaptiveSizes;
