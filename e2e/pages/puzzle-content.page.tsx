@@ -35,7 +35,7 @@ let openMain: () => void = () => {};
 let loading: Promise<void> | null = null;
 const players: HtmlVideoPlayer[] = [];
 
-async function wired(contentUrl: string, holdMain: string | null) {
+async function wired(holdMain: string | null) {
   await installWebHost(webHostEnvironment(), [assetsHostPlugin(), connectivityHostPlugin()]);
   const storage = await navigator.storage.getDirectory();
   await storage.removeEntry(ROOT, { recursive: true }).catch(() => {});
@@ -97,7 +97,7 @@ async function wired(contentUrl: string, holdMain: string | null) {
 /** Starts loading a bundled picture (by its content-server address) that waits until `releaseMain`. */
 export async function showHeldPicture(contentUrl: string): Promise<void> {
   const main = `${contentUrl}/media/landscape_alpine_dawn.webp`;
-  const media = await wired(contentUrl, main);
+  const media = await wired(main);
   loading = media.load(
     new MediaSpec(Uri.parse(main), UriMimeType.IMAGE),
     new MediaSpec(PREVIEW, UriMimeType.IMAGE),
@@ -111,7 +111,7 @@ export async function releaseMain(): Promise<void> {
 
 /** Loads a video of the content server under the bundled preview. */
 export async function showVideo(contentUrl: string): Promise<void> {
-  const media = await wired(contentUrl, null);
+  const media = await wired(null);
   await media.load(
     new MediaSpec(Uri.parse(`${contentUrl}/media/flowers_garden_breeze.mp4`), UriMimeType.VIDEO),
     new MediaSpec(PREVIEW, UriMimeType.IMAGE),
