@@ -9,6 +9,11 @@ import type { VideoPlaybackSlot } from "./video-playback-slot";
 
 export const UNSUPPORTED_VIDEO_SCHEME = "Unsupported video uri scheme: ";
 
+// Playback controls are not waited for; one that fails leaves the video on its last frame.
+function unawaited(future: Promise<void>): void {
+  future.catch(() => undefined);
+}
+
 /** A player for the uri: an app asset, a file of the app, or a network address. */
 export function createVideoPlayer(uri: Uri, players: VideoPlayerFactory): VideoPlayer {
   switch (uri.scheme) {
@@ -75,7 +80,7 @@ export class VideoMediaSource implements PuzzleMediaSource {
         throw error;
       }
       if (this.released) return;
-      void player.setVolume(0.0);
+      unawaited(player.setVolume(0.0));
       this.reportLoaded(player);
     } catch (error) {
       await this.release();
@@ -90,16 +95,16 @@ export class VideoMediaSource implements PuzzleMediaSource {
 
   start(): void {
     if (!this.player) return;
-    void this.player.setLooping(true);
-    void this.player.play();
+    unawaited(this.player.setLooping(true));
+    unawaited(this.player.play());
   }
 
   play(): void {
-    void this.player?.play();
+    if (this.player) unawaited(this.player.play());
   }
 
   pause(): void {
-    void this.player?.pause();
+    if (this.player) unawaited(this.player.pause());
   }
 
   async release(): Promise<void> {

@@ -145,7 +145,12 @@ export class HtmlVideoPlayer implements VideoPlayer {
   }
 
   async play(): Promise<void> {
-    await this.video?.play();
+    try {
+      await this.video?.play();
+    } catch (error) {
+      // A pause or a disposal that comes first interrupts the play; that is no failure.
+      if (!(error instanceof DOMException && error.name === "AbortError")) throw error;
+    }
   }
 
   async pause(): Promise<void> {
