@@ -47,5 +47,19 @@ test("a video of the content server plays muted and looping into the content vie
   await expect
     .poll(async () => (await runInPage<Snapshot>(page, PAGE, "snapshot")).video?.time ?? 0)
     .toBeGreaterThan(first.video?.time ?? 0);
+
+  // Suspended, the player is given back under the placeholder; resumed, a new one plays.
+  const { whileSuspended } = await runInPage<{ whileSuspended: Snapshot }>(
+    page,
+    PAGE,
+    "suspendAndResume",
+  );
+  expect(whileSuspended).toMatchObject({ overlay: true, mainHidden: true, video: null });
+  await expect
+    .poll(async () => (await runInPage<Snapshot>(page, PAGE, "snapshot")).main.painted)
+    .toBe(true);
+  const resumed = await runInPage<Snapshot>(page, PAGE, "snapshot");
+  expect(resumed.main.texture).not.toBe(first.main.texture);
+  expect(resumed.video).toMatchObject({ muted: true, loop: true, paused: false });
   await runInPage(page, PAGE, "dispose");
 });

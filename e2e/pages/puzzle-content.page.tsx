@@ -139,10 +139,12 @@ export function snapshot() {
     };
   };
   const video = players.at(-1)?.element ?? null;
+  const hidden = document.querySelector('[data-testid="main-hidden"]') !== null;
   return {
     main: layer("main-layer"),
     placeholder: layer("placeholder-layer"),
     overlay: controller?.overlayVisible.getValue() ?? null,
+    mainHidden: hidden,
     video: video
       ? { muted: video.muted, loop: video.loop, paused: video.paused, time: video.currentTime }
       : null,
@@ -153,4 +155,13 @@ export async function dispose(): Promise<void> {
   owner?.next();
   const storage = await navigator.storage.getDirectory();
   await storage.removeEntry(ROOT, { recursive: true }).catch(() => {});
+}
+
+/** Suspends the media (the view must answer the removal of the content) and resumes them. */
+export async function suspendAndResume(): Promise<{ whileSuspended: ReturnType<typeof snapshot> }> {
+  if (!controller) throw new Error("Nothing shown");
+  await controller.suspend();
+  const whileSuspended = snapshot();
+  await controller.resume();
+  return { whileSuspended };
 }
