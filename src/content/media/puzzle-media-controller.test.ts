@@ -189,4 +189,22 @@ describe("PuzzleMediaController across screens and owners", () => {
     expect(completed).toBe(true);
     expect(flag.value).toBe(true);
   });
+
+  it("a load queued behind a running one when the owner ends holds no player", async () => {
+    const players = new FakeVideoPlayers();
+    let open = () => {};
+    players.gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { controller, owner, flag } = controllerFixture({ players });
+    const first = controller.load(video, preview);
+    const queued = controller.load(video, preview);
+    await settle();
+    owner.next();
+    open();
+    await Promise.all([first, queued]);
+    await settle();
+    expect(flag.value).toBe(true);
+    expect(players.players.map((p) => p.disposals)).toEqual([1]);
+  });
 });

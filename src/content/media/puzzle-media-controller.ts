@@ -25,6 +25,7 @@ export class PuzzleMediaController extends MediaStreams {
   private readonly ownerSubscription: Subscription;
   private isSuspended = false;
   private isReleased = false;
+  private isDisposed = false;
   private readonly mainLoadedCallback = new MediaLoadedCallback((e) => this.mainEvents.next(e));
   private readonly placeholderLoadedCallback = new MediaLoadedCallback((e) =>
     this.placeholderEvents.next(e),
@@ -113,6 +114,7 @@ export class PuzzleMediaController extends MediaStreams {
   }
 
   async dispose(): Promise<void> {
+    this.isDisposed = true;
     this.ownerSubscription.unsubscribe();
     const released = this.release();
     this.close();
@@ -120,6 +122,8 @@ export class PuzzleMediaController extends MediaStreams {
   }
 
   private async runLoad(main: MediaSpec, placeholder: MediaSpec): Promise<void> {
+    // A load that was queued behind the owner's end would hold a video player nobody releases.
+    if (this.isDisposed) return;
     this.isReleased = false;
     void this.setContentVisible(true);
     void this.setOverlayVisible(true);
