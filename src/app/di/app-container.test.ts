@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppState } from "../../core/app-state";
+import { AudioState } from "../../core/preferences";
 import { PersistentScreenNavigator } from "../../navigation/persistence/persistent-screen-navigator";
+import { channelRegistry } from "../../platform/channels";
 import type { Database } from "../../platform/database";
 import type { PlatformPreferences } from "../../platform/preferences/platform-preferences";
+import { settle } from "../../services/audio/testing/fake-audio-player";
+import { AppLifecycleService } from "../../services/lifecycle";
+import { LOCAL_NOTIFICATIONS_CHANNEL } from "../../services/notifications";
 import type { AppBootstrapPlatform } from "./app-bootstrap-platform";
 import { AppContainer } from "./app-container";
 import { testAppContainer } from "./app-container-fixture";
@@ -18,6 +24,8 @@ describe("AppContainer scopes", () => {
     ["appStateHolder"],
     ["adsClient"],
     ["adsRepository"],
+    ["localPushService"],
+    ["userGestureUnlock"],
   ] as const)("singleton %s: the same object at every request", async (getter) => {
     const { app } = await testAppContainer();
     expect(app[getter]).toBe(app[getter]);
@@ -38,6 +46,8 @@ describe("AppContainer scopes", () => {
     ["backgroundTaskRunner"],
     ["interstitialPromoHandler"],
     ["rateUsPromoHandler"],
+    ["soundEffectsPlayer"],
+    ["appLifecycleService"],
   ] as const)("factory %s: a new object at every request", async (getter) => {
     const { app } = await testAppContainer();
     expect(app[getter]).not.toBe(app[getter]);
@@ -64,10 +74,73 @@ describe("AppContainer scopes", () => {
       "promoClient",
       "navigatorKey",
       "screenNavigator",
+      "localNotificationsClient",
+      "userGestureUnlock",
+      "soundEffectsCache",
+      "musicCache",
     ] as const;
     const spies = providers.map((name) => vi.spyOn(module, name));
     await AppContainer.create(module);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe("AppContainer sound and lifecycle", () => {
+  async function started() {
+    const fixture = await testAppContainer();
+    const calls: string[] = [];
+    channelRegistry().setHostMethodHandler("plugins.quillon.com/analytics", (call) => {
+      calls.push(`analytics ${(call.arguments as { eventName?: string } | null)?.eventName}`);
+      return null;
+    });
+    channelRegistry().setHostMethodHandler("plugins.quillon.com/promo", () => null);
+    channelRegistry().setHostMethodHandler(LOCAL_NOTIFICATIONS_CHANNEL, (call) => {
+      calls.push(`notifications ${call.method}`);
+      return null;
+    });
+    const service = fixture.app.appLifecycleService;
+    service.start();
+    await settle();
+    return { ...fixture, calls, service };
+  }
+
+  it("plays every sound-effects player on the one shared effects player", async () => {
+    const { app, effectsPlayer, musicPlayer } = await testAppContainer();
+    void app.soundEffectsPlayer.play("assets/audio/click.mp3");
+    await app.soundEffectsPlayer.stop();
+    await settle();
+    expect(effectsPlayer.calls).toEqual(["play /assets/audio/click.mp3 0.1", "stop"]);
+    expect(musicPlayer.calls).toEqual([]);
+  });
+
+  it("starts the launch events, the reminder service and the music on the music player", async () => {
+    const { calls, musicPlayer, effectsPlayer } = await started();
+    expect(calls).toEqual(
+      expect.arrayContaining(["analytics app_launched", "notifications initialize"]),
+    );
+    expect(musicPlayer.calls).toEqual(["play /assets/audio/background_music/Ambient_C.m4a 0.1"]);
+    expect(effectsPlayer.calls).toEqual([]);
+  });
+
+  it("follows the app state and the sound switch through the shared buses", async () => {
+    const { app, musicPlayer, effectsPlayer } = await started();
+    app.appStateHolder.sink.next(AppState.BACKGROUND);
+    await settle();
+    expect(musicPlayer.calls.slice(1)).toEqual(["pause"]);
+    expect(effectsPlayer.calls).toEqual(["release"]);
+    app.audioStateSink.next(AudioState.DISABLED);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(musicPlayer.calls.slice(2)).toEqual(["stop"]);
+    expect(effectsPlayer.calls.slice(1)).toEqual(["stop"]);
+  });
+
+  it("stops the music and both players when the root disposes its service", async () => {
+    const { musicPlayer, effectsPlayer, service } = await started();
+    expect(service).toBeInstanceOf(AppLifecycleService);
+    service.dispose();
+    await settle();
+    expect(musicPlayer.calls.slice(1)).toEqual(["stop", "dispose"]);
+    expect(effectsPlayer.calls).toEqual(["stop", "dispose"]);
   });
 });
 

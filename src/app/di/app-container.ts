@@ -40,6 +40,7 @@ import type { LocalizationConfig } from "../../l10n";
 import { ExternalScreenLauncher } from "../../navigation/navigator/external-screen-launcher";
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
 import { ScreenDataCodec } from "../../navigation/persistence/screen-data-codec";
+import type { AudioCache, UserGestureUnlock } from "../../platform/audio";
 import type { PermissionHandler } from "../../platform/device";
 import { currentGuardedScope } from "../../platform/errors";
 import type { NavigatorKey } from "../../platform/navigation";
@@ -54,11 +55,23 @@ import { CanShowInterstitialUseCase } from "../../services/ads/can-show-intersti
 import { AdsClient } from "../../services/ads/channel/ads-client";
 import type { AnalyticsClient } from "../../services/analytics/analytics-client";
 import { AnalyticsRepository } from "../../services/analytics/analytics-repository";
+import { SendAnalyticsEventUseCase } from "../../services/analytics/send-analytics-event-use-case";
+import { SendCommonAppEventUseCase } from "../../services/analytics/send-common-app-event-use-case";
 import { AppInfoRepository } from "../../services/app-info/app-info-repository";
 import type { PackageInfoClient } from "../../services/app-info/package-info-client";
+import {
+  BackgroundMusicService,
+  IsAudioEnabledUseCase,
+  MusicPlayer,
+  MusicPlaylist,
+  PlayMusicTrackUseCase,
+  SoundEffectsPlayer,
+} from "../../services/audio";
 import { OnBoardingFeatureRepository } from "../../services/features/on-boarding-feature-repository";
 import { PacksFeatureRepository } from "../../services/features/packs-feature-repository";
 import { UnlockForInstagramFeatureRepository } from "../../services/features/unlock-for-instagram-feature-repository";
+import { AppLifecycleService } from "../../services/lifecycle";
+import { type LocalNotificationsClient, LocalPushService } from "../../services/notifications";
 import { InterstitialPromoHandler } from "../../services/promo/handlers/interstitial-promo-handler";
 import { RateUsPromoHandler } from "../../services/promo/handlers/rate-us-promo-handler";
 import type { PromoClient } from "../../services/promo/promo-client";
@@ -394,5 +407,92 @@ export class AppContainer {
 
   get appInfoRepository(): AppInfoRepository {
     return new AppInfoRepository(this.packageInfoClient);
+  }
+
+  private get sendAnalyticsEventUseCase(): SendAnalyticsEventUseCase {
+    return new SendAnalyticsEventUseCase(this.analyticsRepository);
+  }
+
+  private get sendCommonAppEventUseCase(): SendCommonAppEventUseCase {
+    return new SendCommonAppEventUseCase(this.analyticsRepository);
+  }
+
+  private get localNotificationsClient(): LocalNotificationsClient {
+    return this.single("LocalNotificationsClient", () => this.module.localNotificationsClient());
+  }
+
+  get localPushService(): LocalPushService {
+    return this.single(
+      "LocalPushService",
+      () => new LocalPushService(this.localNotificationsClient, this.sendAnalyticsEventUseCase),
+    );
+  }
+
+  // Sound and music
+
+  /** Start-up asks for it first, so that it is listening before the player can touch the page. */
+  get userGestureUnlock(): UserGestureUnlock {
+    return this.single("UserGestureUnlock", () => this.module.userGestureUnlock());
+  }
+
+  private get soundEffectsCache(): AudioCache {
+    return this.single("SoundEffectsCache", () =>
+      this.module.soundEffectsCache(this.userGestureUnlock),
+    );
+  }
+
+  private get musicCache(): AudioCache {
+    return this.single("MusicCache", () => this.module.musicCache(this.userGestureUnlock));
+  }
+
+  /** Every one plays on the one effects player of the shared cache. */
+  get soundEffectsPlayer(): SoundEffectsPlayer {
+    return new SoundEffectsPlayer(this.assetStore, this.soundEffectsCache);
+  }
+
+  private get musicPlayer(): MusicPlayer {
+    return new MusicPlayer(this.assetStore, this.musicCache);
+  }
+
+  private get isAudioEnabledUseCase(): IsAudioEnabledUseCase {
+    return new IsAudioEnabledUseCase(this.appPreferences);
+  }
+
+  private get playMusicTrackUseCase(): PlayMusicTrackUseCase {
+    return new PlayMusicTrackUseCase(this.musicPlayer);
+  }
+
+  private get musicPlaylist(): MusicPlaylist {
+    return this.single(
+      "MusicPlaylist",
+      () => new MusicPlaylist(this.playMusicTrackUseCase, this.isAudioEnabledUseCase),
+    );
+  }
+
+  private get backgroundMusicService(): BackgroundMusicService {
+    return this.single(
+      "BackgroundMusicService",
+      () =>
+        new BackgroundMusicService(
+          this.audioStateStream,
+          this.appStateStream,
+          this.musicPlayer,
+          this.soundEffectsPlayer,
+          this.musicPlaylist,
+          this.isAudioEnabledUseCase,
+        ),
+    );
+  }
+
+  /** A new one for each app root; the music and reminder objects under it are shared. */
+  get appLifecycleService(): AppLifecycleService {
+    return new AppLifecycleService(
+      this.sendAnalyticsEventUseCase,
+      this.sendCommonAppEventUseCase,
+      this.appStateStream,
+      this.backgroundMusicService,
+      this.musicPlaylist,
+      this.localPushService,
+    );
   }
 }

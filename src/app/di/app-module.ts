@@ -6,6 +6,12 @@ import type { ExternalScreenLauncher } from "../../navigation/navigator/external
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
 import { PersistentScreenNavigator } from "../../navigation/persistence/persistent-screen-navigator";
 import type { ScreenDataCodec } from "../../navigation/persistence/screen-data-codec";
+import {
+  AudioCache,
+  MediaElementMusicPlayer,
+  UserGestureUnlock,
+  WebAudioEffectsPlayer,
+} from "../../platform/audio";
 import type { Database } from "../../platform/database";
 import {
   type PermissionHandler,
@@ -18,6 +24,7 @@ import { NavigatorKey } from "../../platform/navigation";
 import type { PlatformPreferences } from "../../platform/preferences/platform-preferences";
 import { AnalyticsClient } from "../../services/analytics/analytics-client";
 import { PackageInfoClient } from "../../services/app-info/package-info-client";
+import { LocalNotificationsClient } from "../../services/notifications";
 import { PromoDialogContext } from "../../services/promo/handlers/promo-dialog-context";
 import { SimpleAlertPromoHandler } from "../../services/promo/handlers/simple-alert-promo-handler";
 import { PromoClient } from "../../services/promo/promo-client";
@@ -48,6 +55,23 @@ export class AppModule {
 
   packageInfoClient(): PackageInfoClient {
     return PackageInfoClient.instance;
+  }
+
+  localNotificationsClient(): LocalNotificationsClient {
+    return LocalNotificationsClient.create();
+  }
+
+  /** Browsers keep sound muted until the first gesture; both players wait on the same one. */
+  userGestureUnlock(): UserGestureUnlock {
+    return new UserGestureUnlock();
+  }
+
+  soundEffectsCache(unlock: UserGestureUnlock): AudioCache {
+    return new AudioCache(new WebAudioEffectsPlayer({ unlock }));
+  }
+
+  musicCache(unlock: UserGestureUnlock): AudioCache {
+    return new AudioCache(new MediaElementMusicPlayer({ unlock }));
   }
 
   permissionPlugin(): PermissionHandler {

@@ -4,7 +4,6 @@ import { ViewModelCache } from "../../navigation/view-model";
 import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
 import { PromoType } from "../../services/promo/promo-type";
 import type { AppRootProps } from "../app-root";
-import type { AppLifecycleServiceLike } from "../app-root-dependencies";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
@@ -30,9 +29,6 @@ export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): Sta
   };
 }
 
-/** Stands in for the lifecycle service until the app's services have one. */
-const idleLifecycleService: AppLifecycleServiceLike = { start() {}, dispose() {} };
-
 /** The interstitial handler's creation also starts the ads and preloads an interstitial. */
 export function registerPromoHandlers(app: AppContainer): void {
   const client = app.promoClient;
@@ -55,6 +51,8 @@ export function forwardPromoAnalytics(app: AppContainer): Subscription {
 export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
+  // Listening from here on: a gesture it misses would leave the sound muted until the next one.
+  void app.userGestureUnlock;
   registerPromoHandlers(app);
   forwardPromoAnalytics(app);
   const screens = await ScreenContainer.create(app);
@@ -64,7 +62,7 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await app.startSessionUseCase.call();
   platform.showRoot({
     screenContainer: screens,
-    appLifecycleService: idleLifecycleService,
+    appLifecycleService: app.appLifecycleService,
     navigatorKey: app.navigatorKey,
     screenDataHolder: app.screenDataHolder,
     appStateHolder: app.appStateHolder,
