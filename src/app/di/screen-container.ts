@@ -27,6 +27,13 @@ import {
 import type { ViewModel } from "../../navigation/view-model";
 import { FigureCatalogueFactory } from "../../puzzle/generation/figure-catalogue-factory";
 import { PuzzleGenerationService } from "../../puzzle/service/puzzle-generation-service";
+import {
+  EndSoftGameFlowAfterTutorialUseCase,
+  IsSoftGameFlowUseCase,
+  SetTutorialGameCompletedUseCase,
+  ShouldShowOnboardingUseCase,
+  UpdateSoftGameFlowUseCase,
+} from "../../screens/app/launch-flow";
 import { IsTutorialGameCompletedUseCase } from "../../screens/app/tutorial/is-tutorial-game-completed-use-case";
 import { IsTutorialGamePendingUseCase } from "../../screens/app/tutorial/is-tutorial-game-pending-use-case";
 import { SendPackProgressEventUseCase } from "../../services/analytics/events/send-pack-progress-event-use-case";
@@ -235,5 +242,31 @@ export class ScreenContainer implements ScreenBuilders {
 
   isTutorialGamePendingUseCase(): IsTutorialGamePendingUseCase {
     return new IsTutorialGamePendingUseCase(this.isTutorialGameCompletedUseCase());
+  }
+
+  isSoftGameFlowUseCase(): IsSoftGameFlowUseCase {
+    return new IsSoftGameFlowUseCase(this.bridge.appPreferences());
+  }
+
+  setTutorialGameCompletedUseCase(): SetTutorialGameCompletedUseCase {
+    return new SetTutorialGameCompletedUseCase(this.bridge.appPreferences());
+  }
+
+  endSoftGameFlowAfterTutorialUseCase(): EndSoftGameFlowAfterTutorialUseCase {
+    return new EndSoftGameFlowAfterTutorialUseCase(
+      this.isTutorialGameCompletedUseCase(),
+      this.bridge.appPreferences(),
+    );
+  }
+
+  updateSoftGameFlowUseCase(): UpdateSoftGameFlowUseCase {
+    return new UpdateSoftGameFlowUseCase(
+      this.getAssembledPuzzlesCountUseCase(),
+      this.bridge.appPreferences(),
+    );
+  }
+
+  shouldShowOnboardingUseCase(): ShouldShowOnboardingUseCase {
+    return new ShouldShowOnboardingUseCase(this.bridge.appPreferences());
   }
 }
