@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { cubic, linear } from "../../platform/navigation/curves";
+import { IntPoint } from "../../puzzle/model/int-point";
+import { PuzzleDataBuilder } from "../../puzzle/model/puzzle-data-builder";
+import { PuzzlePieceGroup } from "../../puzzle/model/puzzle-piece-group";
+import { gridOf, pieceOf } from "../../puzzle/model/test-fixtures";
 import { ArcRectTween, type Rect } from "./arc-rect-tween";
+import { groupPictureRegion } from "./group-picture-region";
 import { overlayAlpha } from "./overlay-alpha";
 import { intervalProgress, lerp, ThereAndBackCurve } from "./there-and-back-curve";
 
@@ -106,3 +111,46 @@ describe("ArcRectTween", () => {
     expect(hy).toBeCloseTo(my, 9);
   });
 });
+
+describe("groupPictureRegion", () => {
+  const data = PuzzleDataBuilder.fromGrid(
+    gridOf([
+      [1, 1, 1, 1, 2],
+      [1, 1, 1, 1, 2],
+      [1, 1, 1, 3, 3],
+    ]),
+    [],
+    0,
+  );
+
+  it("shows a lone piece's solved cells, wherever the group lies on the board", () => {
+    const solved = data.pieces.find((p) => p.id.value === 3);
+    if (!solved) throw new Error("no piece 3");
+    const group = PuzzlePieceGroup.fromPiece(pieceOf(3, 0, 0, "11"), new IntPoint(7, 7));
+    expect(groupPictureRegion(group, data, 10)).toEqual({
+      left: solved.position.x * 10,
+      top: solved.position.y * 10,
+      width: 20,
+      height: 10,
+    });
+    expect([solved.position.x, solved.position.y]).toEqual([3, 2]);
+  });
+
+  it("moves by the first piece's place inside a larger group", () => {
+    const group = new PuzzlePieceGroup(
+      group0(),
+      [pieceOf(2, 1, 0, "1", "1"), pieceOf(3, 0, 2, "11")],
+      IntPoint.zero,
+    );
+    expect(groupPictureRegion(group, data, 10)).toEqual({
+      left: 30,
+      top: 0,
+      width: 20,
+      height: 30,
+    });
+  });
+});
+
+function group0() {
+  return PuzzlePieceGroup.fromPiece(pieceOf(1, 0, 0, "1")).id;
+}
