@@ -1,0 +1,2 @@
+export { CountdownTimer } from "./countdown-timer";
+export { GameTimer } from "./game-timer";
