@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { FrameScheduler } from "../../platform/navigation/frame-scheduler";
 import { PuzzleDataBuilder } from "../../puzzle/model/puzzle-data-builder";
 import { gridOf } from "../../puzzle/model/test-fixtures";
 import { CompletionWaveController } from "./completion-wave-controller";
 import { type CompletionWaveInputs, CompletionWaveTimeline } from "./completion-wave-timeline";
 import { PieceWaves } from "./piece-waves";
+import { FakeFrameScheduler } from "./testing/fake-frame-scheduler";
 
 // The plus in the middle touches all four corners: two waves.
 const plus = PuzzleDataBuilder.fromGrid(
@@ -166,42 +166,9 @@ describe("CompletionWaveTimeline layers", () => {
   });
 });
 
-class FakeScheduler implements FrameScheduler {
-  time = 0;
-  private frames: (() => void)[] = [];
-  private timers: { at: number; callback: () => void }[] = [];
-
-  now(): number {
-    return this.time;
-  }
-
-  requestFrame(callback: () => void): () => void {
-    this.frames.push(callback);
-    return () => {
-      this.frames = this.frames.filter((f) => f !== callback);
-    };
-  }
-
-  setTimer(callback: () => void, ms: number): () => void {
-    const timer = { at: this.time + ms, callback };
-    this.timers.push(timer);
-    return () => {
-      this.timers = this.timers.filter((t) => t !== timer);
-    };
-  }
-
-  /** Moves the clock and paints one frame there. */
-  frameAt(ms: number): void {
-    this.time = ms;
-    const due = this.frames;
-    this.frames = [];
-    for (const frame of due) frame();
-  }
-}
-
 describe("CompletionWaveController", () => {
   function run() {
-    const scheduler = new FakeScheduler();
+    const scheduler = new FakeFrameScheduler();
     const calls: string[] = [];
     const frames: number[] = [];
     const controller = new CompletionWaveController(scheduler, {
