@@ -1,3 +1,4 @@
+import { VirtualTimeScheduler } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CountdownTimer } from "./countdown-timer";
 
@@ -171,5 +172,22 @@ describe("CountdownTimer", () => {
 
   it.each([0, -5, Number.NaN])("refuses a tick interval of %s", (tick) => {
     expect(() => new CountdownTimer(1000, tick)).toThrow(/tick interval/);
+  });
+
+  it("takes its clock and its periods from the scheduler it is given", () => {
+    const scheduler = new VirtualTimeScheduler();
+    const timer = new CountdownTimer(500, 100, scheduler);
+    const ticks: number[] = [];
+    const ends: { cancelled: boolean; at: number }[] = [];
+    timer.start(
+      (t) => ticks.push(t.remaining),
+      (cancelled) => ends.push({ cancelled, at: scheduler.now() }),
+    );
+
+    scheduler.flush();
+
+    expect(ticks).toEqual([400, 300, 200, 100]);
+    expect(ends).toEqual([{ cancelled: false, at: 500 }]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
