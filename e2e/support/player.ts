@@ -1,0 +1,140 @@
+import type { CDPSession, Locator, Page } from "playwright-core";
+
+/** A point on the page, in CSS pixels of the viewport. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+type Target = Locator | Point;
+
+async function pointOf(target: Target): Promise<Point> {
+  if ("x" in target && "y" in target) return target;
+  const box = await target.boundingBox();
+  if (!box) throw new Error("The target is not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Acts on the app as a player would: taps, swipes and drags with a finger (real touch events
+ * through the browser's input pipeline) or the mouse, the back key, and leaving or coming back to
+ * the page. Every browser test and benchmark plays through this one driver.
+ */
+export class Player {
+  private session: Promise<CDPSession> | null = null;
+
+  constructor(readonly page: Page) {}
+
+  private cdp(): Promise<CDPSession> {
+    this.session ??= this.page.context().newCDPSession(this.page);
+    return this.session;
+  }
+
+  /** A short finger tap on the target's centre (or the point). */
+  async tap(target: Target): Promise<void> {
+    const point = await pointOf(target);
+    await this.page.touchscreen.tap(point.x, point.y);
+  }
+
+  /** Two taps in quick succession, as an impatient player makes them. */
+  async doubleTap(target: Target): Promise<void> {
+    const point = await pointOf(target);
+    await this.touch("touchStart", [point]);
+    await this.touch("touchEnd", []);
+    await this.touch("touchStart", [point]);
+    await this.touch("touchEnd", []);
+  }
+
+  /** A finger put down at `from`, moved in `steps` moves to `to` and lifted. */
+  async touchDrag(
+    from: Target,
+    to: Target,
+    options: { steps?: number; holdMs?: number } = {},
+  ): Promise<void> {
+    const start = await pointOf(from);
+    const end = await pointOf(to);
+    const steps = Math.max(1, options.steps ?? 12);
+    await this.touch("touchStart", [start]);
+    if (options.holdMs) await this.page.waitForTimeout(options.holdMs);
+    for (let step = 1; step <= steps; step++) {
+      const t = step / steps;
+      await this.touch("touchMove", [
+        { x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t },
+      ]);
+    }
+    await this.touch("touchEnd", []);
+  }
+
+  /** A quick horizontal or vertical fling of a finger across the target. */
+  async swipe(
+    target: Target,
+    direction: "left" | "right" | "up" | "down",
+    distance = 200,
+  ): Promise<void> {
+    const start = await pointOf(target);
+    const dx = direction === "left" ? -distance : direction === "right" ? distance : 0;
+    const dy = direction === "up" ? -distance : direction === "down" ? distance : 0;
+    await this.touchDrag(start, { x: start.x + dx, y: start.y + dy }, { steps: 6 });
+  }
+
+  /** Two fingers moved apart (factor above 1) or together around a centre. */
+  async pinch(centre: Point, fromGap: number, factor: number, steps = 10): Promise<void> {
+    const fingers = (gap: number): Point[] => [
+      { x: centre.x - gap / 2, y: centre.y },
+      { x: centre.x + gap / 2, y: centre.y },
+    ];
+    await this.touch("touchStart", fingers(fromGap));
+    for (let step = 1; step <= steps; step++) {
+      await this.touch("touchMove", fingers(fromGap * (1 + ((factor - 1) * step) / steps)));
+    }
+    await this.touch("touchEnd", []);
+  }
+
+  /** A mouse drag, for the desktop player. */
+  async mouseDrag(from: Target, to: Target, steps = 12): Promise<void> {
+    const start = await pointOf(from);
+    const end = await pointOf(to);
+    await this.page.mouse.move(start.x, start.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(end.x, end.y, { steps });
+    await this.page.mouse.up();
+  }
+
+  /** The system back key: the browser's back navigation. */
+  async back(): Promise<void> {
+    await this.page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+  }
+
+  /** The player leaves the app (another tab or app comes to the front). */
+  async leave(): Promise<void> {
+    await this.setVisible(false);
+  }
+
+  /** The player comes back to the app. */
+  async comeBack(): Promise<void> {
+    await this.setVisible(true);
+  }
+
+  private async setVisible(visible: boolean): Promise<void> {
+    // The page keeps running (a frozen page could not be driven back); it only hears that it left.
+    await this.page.evaluate((shown) => {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (shown ? "visible" : "hidden"),
+      });
+      Object.defineProperty(document, "hidden", { configurable: true, get: () => !shown });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, visible);
+  }
+
+  private async touch(
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: readonly Point[],
+  ): Promise<void> {
+    const session = await this.cdp();
+    await session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
+    });
+  }
+}
