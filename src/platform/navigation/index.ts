@@ -9,6 +9,19 @@ export {
 export { type BackKeySource, BrowserBackKey } from "./back-key-source";
 export { type Curve, cubic, easeIn, fastOutSlowIn, linear } from "./curves";
 export { browserFrameScheduler, type FrameScheduler, timerFrameScheduler } from "./frame-scheduler";
+export { Hero, type HeroProps } from "./hero";
+export {
+  HeroController,
+  type HeroFlightOptions,
+  type HeroRegistration,
+} from "./hero-controller";
+export {
+  defaultHeroShuttle,
+  type HeroFlightDirection,
+  type HeroFlightLayers,
+  type HeroFlightShuttle,
+} from "./hero-flight";
+export { HeroScope, useHeroController } from "./hero-scope";
 export { type BuildContext, type MediaQueryData, NavigatorKey } from "./navigator-key";
 export type { NavigatorObserver } from "./navigator-observer";
 export {
@@ -18,9 +31,16 @@ export {
   type RouteFactory,
   type RoutePredicate,
 } from "./navigator-state";
-export { Navigator, type NavigatorProps, useMediaQuery, useRoute } from "./navigator-view";
+export { Navigator, type NavigatorProps, useMediaQuery } from "./navigator-view";
 export { OverlayRoute } from "./overlay-route";
 export { PageRoute } from "./page-route";
+export {
+  type CreateRectTween,
+  lerpRect,
+  type Rect,
+  RectArcTween,
+  type RectTween,
+} from "./rect-tween";
 export {
   Route,
   type RouteBarrier,
@@ -28,6 +48,7 @@ export {
   type RouteSettings,
   type WillPopCallback,
 } from "./route";
+export { useRoute } from "./route-context";
 export { type RouteAware, RouteObserver } from "./route-observer";
 export {
   FadeTransition,

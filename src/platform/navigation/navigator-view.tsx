@@ -11,19 +11,16 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type BackKeySource, BrowserBackKey } from "./back-key-source";
-import type { FrameScheduler } from "./frame-scheduler";
+import { browserFrameScheduler, type FrameScheduler } from "./frame-scheduler";
+import { HeroController } from "./hero-controller";
+import { HeroScope } from "./hero-scope";
 import type { BuildContext, MediaQueryData, NavigatorKey } from "./navigator-key";
 import type { NavigatorObserver } from "./navigator-observer";
 import { NavigatorState, type RenderedRoute, type RouteFactory } from "./navigator-state";
 import type { Route } from "./route";
+import { RouteContext } from "./route-context";
 
-const RouteContext = createContext<Route | null>(null);
 const MediaQueryContext = createContext<MediaQueryData | null>(null);
-
-/** The route whose page encloses the caller; none outside a navigator. */
-export function useRoute(): Route | null {
-  return useContext(RouteContext);
-}
 
 /** The navigator's current size and pixel density; the caller re-renders when they change. */
 export function useMediaQuery(): MediaQueryData | null {
@@ -48,6 +45,12 @@ const stackStyle: CSSProperties = {
   overflow: "hidden",
 };
 const layerStyle: CSSProperties = { position: "absolute", inset: 0 };
+const flightLayerStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  overflow: "hidden",
+  pointerEvents: "none",
+};
 
 class LiveContext implements BuildContext {
   mediaQuery: MediaQueryData = { width: 0, height: 0, devicePixelRatio: 1 };
@@ -68,12 +71,18 @@ function sameMedia(a: MediaQueryData, b: MediaQueryData): boolean {
 
 /** The route stack as a view: each route a full-size layer, the top one above the rest. */
 export function Navigator(props: NavigatorProps) {
+  const [heroes] = useState(
+    () =>
+      new HeroController((callback) => {
+        (props.scheduler ?? browserFrameScheduler).requestFrame(callback);
+      }),
+  );
   const [state] = useState(
     () =>
       new NavigatorState({
         onGenerateRoute: props.onGenerateRoute,
         initialRoute: props.initialRoute,
-        observers: props.observers,
+        observers: [...(props.observers ?? []), heroes],
         observerSource: props.navigatorKey,
         scheduler: props.scheduler,
       }),
@@ -114,13 +123,21 @@ export function Navigator(props: NavigatorProps) {
   }, [state, backKey]);
 
   const routes = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  // The pages of a change are laid out by now: the flights it asked for can measure them.
+  useLayoutEffect(() => {
+    if (routes.length) heroes.afterLayout();
+  }, [routes, heroes]);
+  useEffect(() => () => heroes.dispose(), [heroes]);
   return (
     <div ref={host} className={props.className} style={stackStyle}>
       <MediaQueryContext.Provider value={media}>
-        {routes.map((entry) => (
-          <RouteLayer key={entry.route.id} entry={entry} />
-        ))}
+        <HeroScope value={heroes}>
+          {routes.map((entry) => (
+            <RouteLayer key={entry.route.id} entry={entry} />
+          ))}
+        </HeroScope>
       </MediaQueryContext.Provider>
+      <div ref={heroes.attachLayer} data-hero-layer="" style={flightLayerStyle} />
     </div>
   );
 }
