@@ -17,6 +17,6 @@ test("promo actions and the promo service's own events reach the app, and the ev
   expect(outcome.log).toEqual([
     ["promo_impression_shown", { eventName: "promo_impression_shown", promo: "winter" }],
   ]);
-  // The promo service's own event is not sent back to it.
-  expect(outcome.promoCalls).not.toContain("sendEvent");
+  // The promo service's own event goes back to it by name, once, and raises nothing new.
+  expect(outcome.promoCalls.filter((call) => call === "sendEvent")).toHaveLength(1);
 });

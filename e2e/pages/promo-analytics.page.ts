@@ -31,7 +31,8 @@ export async function raiseAndForward() {
   });
   host.promo.raisePromoAnalytics({ eventName: "promo_impression_shown", promo: "winter" });
   await forwarded;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Time for an answer to come back, if the host were to answer the echo with an event.
+  await new Promise((resolve) => setTimeout(resolve, 50));
   return {
     actions,
     log: (host.analytics.log() as { eventName: string; params: unknown }[]).map((e) => [

@@ -14,9 +14,9 @@ import { assetUri } from "/src/content/media/media-uris.ts";
 import { PuzzleContentView } from "/src/content/media/puzzle-content-view.tsx";
 import { PuzzleMediaController } from "/src/content/media/puzzle-media-controller.ts";
 import { VideoPlaybackSlot } from "/src/content/media/video-playback-slot.ts";
-import { VideoPlayerFreeFlag } from "/src/content/media/video-player-free-flag.ts";
 import { MediaSpec, Uri, UriMimeType } from "/src/content/model/index.ts";
 import { AssetStore } from "/src/core/assets/index.ts";
+import { VideoSlotFreeFlag } from "/src/core/buses/index.ts";
 import { ConnectivityService } from "/src/core/connectivity/index.ts";
 import { HttpGetClient } from "/src/core/http/index.ts";
 import { OpfsFileSystem } from "/src/platform/fs/index.ts";
@@ -74,7 +74,7 @@ async function wired(holdMain: string | null) {
   };
   const sources = new MediaSourceFactory(
     images,
-    new VideoPlaybackSlot(new VideoPlayerFreeFlag()),
+    new VideoPlaybackSlot(new VideoSlotFreeFlag()),
     recording,
     cache,
   );

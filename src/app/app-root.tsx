@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { AppStateHolder } from "../core/app-state";
 import {
+  type CurrentLocalizations,
   documentLanguageOf,
   type LocalizationConfig,
   Localizations,
@@ -29,6 +30,8 @@ export interface AppRootProps {
   readonly screenDataHolder: ScreenDataSlot;
   readonly appStateHolder: AppStateHolder;
   readonly localizationConfig: LocalizationConfig;
+  /** Told every load, for the services that speak outside the views. */
+  readonly currentLocalizations?: CurrentLocalizations;
   /** The page's lifecycle unless given. */
   readonly lifecycle?: AppLifecycle;
 }
@@ -51,7 +54,10 @@ function pageLifecycle(): BrowserAppLifecycle {
 }
 
 /** Loads the resources of the device's locale, and again when the device's choice changes. */
-function useLocalizations(config: LocalizationConfig): Localizations | null {
+function useLocalizations(
+  config: LocalizationConfig,
+  shared: CurrentLocalizations | undefined,
+): Localizations | null {
   const [loaded, setLoaded] = useState<Localizations | null>(null);
   useEffect(() => {
     let current: Localizations | null = null;
@@ -60,6 +66,7 @@ function useLocalizations(config: LocalizationConfig): Localizations | null {
       void Localizations.load(locale, config.delegates, current).then((next) => {
         if (!live) return;
         current = next;
+        if (shared) shared.value = next;
         setLoaded(next);
       });
     };
@@ -69,7 +76,7 @@ function useLocalizations(config: LocalizationConfig): Localizations | null {
       live = false;
       stop();
     };
-  }, [config]);
+  }, [config, shared]);
   useEffect(() => {
     if (!loaded) return;
     const root = document.documentElement;
@@ -97,7 +104,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
     state.attach();
     return () => state.detach();
   }, [state]);
-  const localizations = useLocalizations(props.localizationConfig);
+  const localizations = useLocalizations(props.localizationConfig, props.currentLocalizations);
   if (!localizations) return null;
   return (
     <LocalizationsScope value={localizations}>

@@ -1,4 +1,5 @@
 export type * from "./app-strings";
+export { CurrentLocalizations } from "./current-localizations";
 export { resolveDeviceLocale, watchDeviceLocale } from "./device-locale";
 export {
   DOCUMENT_LANGUAGE_TYPE,

@@ -13,58 +13,69 @@ import { AppContainer } from "./app-container";
 import { testAppContainer } from "./app-container-fixture";
 
 describe("AppContainer scopes", () => {
-  it.each([
-    ["puzzleRepository"],
-    ["screenNavigator"],
-    ["navigatorKey"],
-    ["appContextProvider"],
-    ["assetStore"],
-    ["promoClient"],
-    ["screenDataHolder"],
-    ["appStateHolder"],
-    ["adsClient"],
-    ["adsRepository"],
-    ["localPushService"],
-    ["userGestureUnlock"],
-  ] as const)("singleton %s: the same object at every request", async (getter) => {
+  // Each getter is read through its subsystem's provider object.
+  type Read = (app: AppContainer) => unknown;
+  const singletons: [string, Read][] = [
+    ["puzzleRepository", (app) => app.content.puzzleRepository],
+    ["mediaFileStore", (app) => app.content.mediaFileStore],
+    ["screenNavigator", (app) => app.foundation.screenNavigator],
+    ["navigatorKey", (app) => app.foundation.navigatorKey],
+    ["appContextProvider", (app) => app.foundation.appContextProvider],
+    ["assetStore", (app) => app.foundation.assetStore],
+    ["screenDataHolder", (app) => app.foundation.screenDataHolder],
+    ["appStateHolder", (app) => app.foundation.appStateHolder],
+    ["videoSlotFreeFlag", (app) => app.foundation.videoSlotFreeFlag],
+    ["promoClient", (app) => app.services.promoClient],
+    ["localPushService", (app) => app.services.localPushService],
+    ["localPushTexts", (app) => app.services.localPushTexts],
+    ["returnPushService", (app) => app.services.returnPushService],
+    ["storagePermissionService", (app) => app.services.storagePermissionService],
+    ["adsClient", (app) => app.ads.adsClient],
+    ["adsRepository", (app) => app.ads.adsRepository],
+    ["rewardedStateStore", (app) => app.ads.rewardedStateStore],
+    ["userGestureUnlock", (app) => app.audio.userGestureUnlock],
+  ];
+  it.each(singletons)("singleton %s: the same object at every request", async (_name, read) => {
     const { app } = await testAppContainer();
-    expect(app[getter]).toBe(app[getter]);
+    expect(read(app)).toBe(read(app));
   });
 
-  it.each([
-    ["appPreferences"],
-    ["connectivityService"],
-    ["storeLinkProvider"],
-    ["screenMetrics"],
-    ["adaptiveSizes"],
-    ["analyticsRepository"],
-    ["promoManager"],
-    ["packsFeatureRepository"],
-    ["appInfoRepository"],
-    ["startSessionUseCase"],
-    ["localizationConfig"],
-    ["backgroundTaskRunner"],
-    ["interstitialPromoHandler"],
-    ["rateUsPromoHandler"],
-    ["soundEffectsPlayer"],
-    ["appLifecycleService"],
-  ] as const)("factory %s: a new object at every request", async (getter) => {
+  const factories: [string, Read][] = [
+    ["appPreferences", (app) => app.foundation.appPreferences],
+    ["connectivityService", (app) => app.foundation.connectivityService],
+    ["storeLinkProvider", (app) => app.foundation.storeLinkProvider],
+    ["screenMetrics", (app) => app.foundation.screenMetrics],
+    ["adaptiveSizes", (app) => app.foundation.adaptiveSizes],
+    ["startSessionUseCase", (app) => app.startSessionUseCase],
+    ["backgroundTaskRunner", (app) => app.generation.backgroundTaskRunner],
+    ["mediaSourceFactory", (app) => app.content.mediaSourceFactory],
+    ["analyticsRepository", (app) => app.services.analyticsRepository],
+    ["promoManager", (app) => app.services.promoManager],
+    ["packsFeatureRepository", (app) => app.services.packsFeatureRepository],
+    ["appInfoRepository", (app) => app.services.appInfoRepository],
+    ["rateUsPromoHandler", (app) => app.services.rateUsPromoHandler],
+    ["interstitialPromoHandler", (app) => app.ads.interstitialPromoHandler],
+    ["soundEffectsPlayer", (app) => app.audio.soundEffectsPlayer],
+    ["appLifecycleService", (app) => app.audio.appLifecycleService],
+    ["localizationConfig", (app) => app.localizationConfig],
+  ];
+  it.each(factories)("factory %s: a new object at every request", async (_name, read) => {
     const { app } = await testAppContainer();
-    expect(app[getter]).not.toBe(app[getter]);
+    expect(read(app)).not.toBe(read(app));
   });
 
   it("makes factories over the shared singletons", async () => {
     const { app } = await testAppContainer();
-    const first = app.appPreferences;
+    const first = app.foundation.appPreferences;
     void first.setStartCount(7);
-    expect(app.appPreferences.startCount()).toBe(7);
-    expect(app.adaptiveSizes.contextProvider).toBe(app.appContextProvider);
-    expect(app.appContextProvider.navigatorKey).toBe(app.navigatorKey);
+    expect(app.foundation.appPreferences.startCount()).toBe(7);
+    expect(app.foundation.adaptiveSizes.contextProvider).toBe(app.foundation.appContextProvider);
+    expect(app.foundation.appContextProvider.navigatorKey).toBe(app.foundation.navigatorKey);
   });
 
   it("saves the screen stack, as the web counts as the platform that restores it", async () => {
     const { app } = await testAppContainer();
-    expect(app.screenNavigator).toBeInstanceOf(PersistentScreenNavigator);
+    expect(app.foundation.screenNavigator).toBeInstanceOf(PersistentScreenNavigator);
   });
 
   it("builds nothing before it is asked", async () => {
@@ -98,7 +109,7 @@ describe("AppContainer sound and lifecycle", () => {
       calls.push(`notifications ${call.method}`);
       return null;
     });
-    const service = fixture.app.appLifecycleService;
+    const service = fixture.app.audio.appLifecycleService;
     service.start();
     await settle();
     return { ...fixture, calls, service };
@@ -106,8 +117,8 @@ describe("AppContainer sound and lifecycle", () => {
 
   it("plays every sound-effects player on the one shared effects player", async () => {
     const { app, effectsPlayer, musicPlayer } = await testAppContainer();
-    void app.soundEffectsPlayer.play("assets/audio/click.mp3");
-    await app.soundEffectsPlayer.stop();
+    void app.audio.soundEffectsPlayer.play("assets/audio/click.mp3");
+    await app.audio.soundEffectsPlayer.stop();
     await settle();
     expect(effectsPlayer.calls).toEqual(["play /assets/audio/click.mp3 0.1", "stop"]);
     expect(musicPlayer.calls).toEqual([]);
@@ -124,11 +135,11 @@ describe("AppContainer sound and lifecycle", () => {
 
   it("follows the app state and the sound switch through the shared buses", async () => {
     const { app, musicPlayer, effectsPlayer } = await started();
-    app.appStateHolder.sink.next(AppState.BACKGROUND);
+    app.foundation.appStateHolder.sink.next(AppState.BACKGROUND);
     await settle();
     expect(musicPlayer.calls.slice(1)).toEqual(["pause"]);
     expect(effectsPlayer.calls).toEqual(["release"]);
-    app.audioStateSink.next(AudioState.DISABLED);
+    app.foundation.audioStateSink.next(AudioState.DISABLED);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(musicPlayer.calls.slice(2)).toEqual(["stop"]);
     expect(effectsPlayer.calls.slice(1)).toEqual(["stop"]);
@@ -148,10 +159,10 @@ describe("AppContainer buses", () => {
   it("hand an event to every listener of the same bus, later than the add", async () => {
     const { app } = await testAppContainer();
     const seen: string[] = [];
-    app.promoShownStream.subscribe(() => seen.push("a"));
-    app.promoShownStream.subscribe(() => seen.push("b"));
-    app.promoShownSink.next();
-    app.contentUpdatedSink.add();
+    app.foundation.promoShownStream.subscribe(() => seen.push("a"));
+    app.foundation.promoShownStream.subscribe(() => seen.push("b"));
+    app.foundation.promoShownSink.next();
+    app.foundation.contentUpdatedSink.add();
     expect(seen).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual(["a", "b"]);

@@ -1,4 +1,6 @@
+import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
+import type { MediaFileStore } from "../../content/media/media-file-store";
 import type { PuzzleRepository } from "../../content/repository/puzzle-repository-interface";
 import type { AppState } from "../../core/app-state";
 import type { AssetStore } from "../../core/assets";
@@ -8,11 +10,21 @@ import type { AppPreferences, AudioState } from "../../core/preferences";
 import type { AppContextProvider, ScreenMetrics } from "../../core/sizing";
 import type { StoreLinkProvider } from "../../core/store";
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
+import type { AssetBundle } from "../../platform/assets";
+import type { FileSystem } from "../../platform/fs";
+import type { ImageCodec } from "../../platform/images";
 import type { BackgroundTaskRunner } from "../../puzzle/service/background-task-runner";
+import type { AdsRepository } from "../../services/ads/ads-repository";
+import type { RewardedStateFlag } from "../../services/ads/rewarded-state-flag";
 import type { AnalyticsRepository } from "../../services/analytics/analytics-repository";
 import type { AppInfoRepository } from "../../services/app-info/app-info-repository";
+import type { SoundEffectsPlayer } from "../../services/audio";
 import type { PacksFeatureRepository } from "../../services/features/packs-feature-repository";
 import type { UnlockForInstagramFeatureRepository } from "../../services/features/unlock-for-instagram-feature-repository";
+import type { LocalPushService } from "../../services/notifications";
+import type { LocalPushTexts } from "../../services/notifications/local-push-texts";
+import type { ReturnPushService } from "../../services/notifications/return-push-service";
+import type { StoragePermissionService } from "../../services/permission/storage-permission-service";
 import type { PromoManager } from "../../services/promo/promo-manager";
 import type { AppContainer } from "./app-container";
 import type { ScreenDataHolder } from "./screen-data-holder";
@@ -21,29 +33,50 @@ import type { ScreenDataHolder } from "./screen-data-holder";
 export class AppScopeBridge {
   constructor(private readonly app: AppContainer) {}
 
-  analyticsRepository = (): AnalyticsRepository => this.app.analyticsRepository;
-  appPreferences = (): AppPreferences => this.app.appPreferences;
-  assetStore = (): AssetStore => this.app.assetStore;
-  screenDataHolder = (): ScreenDataHolder => this.app.screenDataHolder;
-  appContextProvider = (): AppContextProvider => this.app.appContextProvider;
+  // App foundation
+  appPreferences = (): AppPreferences => this.app.foundation.appPreferences;
+  assetStore = (): AssetStore => this.app.foundation.assetStore;
+  assetBundle = (): AssetBundle => this.app.foundation.assetBundle;
+  screenDataHolder = (): ScreenDataHolder => this.app.foundation.screenDataHolder;
+  appContextProvider = (): AppContextProvider => this.app.foundation.appContextProvider;
+  screenMetrics = (): ScreenMetrics => this.app.foundation.screenMetrics;
+  connectivityService = (): ConnectivityService => this.app.foundation.connectivityService;
+  storeLinkProvider = (): StoreLinkProvider => this.app.foundation.storeLinkProvider;
+  screenNavigator = (): ScreenNavigator => this.app.foundation.screenNavigator;
+  appStateStream = (): Observable<AppState> => this.app.foundation.appStateStream;
+  promoShownStream = (): Observable<void> => this.app.foundation.promoShownStream;
+  promoClosedStream = (): Observable<void> => this.app.foundation.promoClosedStream;
+  contentUpdatedStream = (): Observable<void> => this.app.foundation.contentUpdatedStream;
+  contentUpdatedSink = (): BusSink<void> & { add(): void } =>
+    this.app.foundation.contentUpdatedSink;
+  audioStateSink = (): BusSink<AudioState> => this.app.foundation.audioStateSink;
+
+  // Puzzle generation
+  backgroundTaskRunner = (): BackgroundTaskRunner => this.app.generation.backgroundTaskRunner;
+
+  // Content and media
+  puzzleRepository = (): PuzzleRepository => this.app.content.puzzleRepository;
+  mediaFileStore = (): MediaFileStore => this.app.content.mediaFileStore;
+  fileSystem = (): FileSystem => this.app.content.fileSystem;
+  imageCodec = (): ImageCodec => this.app.content.imageCodec;
+
+  // Services
+  analyticsRepository = (): AnalyticsRepository => this.app.services.analyticsRepository;
   /** For the launch's promo use cases. */
-  launchPromoManager = (): PromoManager => this.app.promoManager;
+  launchPromoManager = (): PromoManager => this.app.services.promoManager;
   /** For the view models that switch promo events off and on. */
-  promoManager = (): PromoManager => this.app.promoManager;
-  screenMetrics = (): ScreenMetrics => this.app.screenMetrics;
-  appInfoRepository = (): AppInfoRepository => this.app.appInfoRepository;
-  puzzleRepository = (): PuzzleRepository => this.app.puzzleRepository;
+  promoManager = (): PromoManager => this.app.services.promoManager;
+  appInfoRepository = (): AppInfoRepository => this.app.services.appInfoRepository;
   unlockForInstagramFeatureRepository = (): UnlockForInstagramFeatureRepository =>
-    this.app.unlockForInstagramFeatureRepository;
-  packsFeatureRepository = (): PacksFeatureRepository => this.app.packsFeatureRepository;
-  connectivityService = (): ConnectivityService => this.app.connectivityService;
-  backgroundTaskRunner = (): BackgroundTaskRunner => this.app.backgroundTaskRunner;
-  storeLinkProvider = (): StoreLinkProvider => this.app.storeLinkProvider;
-  screenNavigator = (): ScreenNavigator => this.app.screenNavigator;
-  appStateStream = (): Observable<AppState> => this.app.appStateStream;
-  promoShownStream = (): Observable<void> => this.app.promoShownStream;
-  promoClosedStream = (): Observable<void> => this.app.promoClosedStream;
-  contentUpdatedStream = (): Observable<void> => this.app.contentUpdatedStream;
-  contentUpdatedSink = (): BusSink<void> & { add(): void } => this.app.contentUpdatedSink;
-  audioStateSink = (): BusSink<AudioState> => this.app.audioStateSink;
+    this.app.services.unlockForInstagramFeatureRepository;
+  packsFeatureRepository = (): PacksFeatureRepository => this.app.services.packsFeatureRepository;
+  localPushService = (): LocalPushService => this.app.services.localPushService;
+  localPushTexts = (): LocalPushTexts => this.app.services.localPushTexts;
+  returnPushService = (): ReturnPushService => this.app.services.returnPushService;
+  storagePermissionService = (): StoragePermissionService =>
+    this.app.services.storagePermissionService;
+  adsRepository = (): AdsRepository => this.app.ads.adsRepository;
+  rewardedStateStore = (): RewardedStateFlag => this.app.ads.rewardedStateStore;
+  bannerView = (): ReactNode => this.app.ads.bannerView;
+  soundEffectsPlayer = (): SoundEffectsPlayer => this.app.audio.soundEffectsPlayer;
 }

@@ -11,23 +11,23 @@ async function screens() {
 describe("ScreenContainer launch-flow flags", () => {
   it("reads and writes the app scope's preferences", async () => {
     const { app, screens: s } = await screens();
-    expect(s.isSoftGameFlowUseCase().call().getOrNull()).toBe(true);
-    expect(s.shouldShowOnboardingUseCase().call().getOrNull()).toBe(true);
-    expect(s.setTutorialGameCompletedUseCase().call()).toBe(Result.unit);
-    expect(app.appPreferences.wasTutorialGameCompleted()).toBe(true);
-    expect(await s.endSoftGameFlowAfterTutorialUseCase().call()).toBe(Result.unit);
-    expect(s.isSoftGameFlowUseCase().call().getOrNull()).toBe(false);
+    expect(s.launch.isSoftGameFlowUseCase().call().getOrNull()).toBe(true);
+    expect(s.launch.shouldShowOnboardingUseCase().call().getOrNull()).toBe(true);
+    expect(s.launch.setTutorialGameCompletedUseCase().call()).toBe(Result.unit);
+    expect(app.foundation.appPreferences.wasTutorialGameCompleted()).toBe(true);
+    expect(await s.launch.endSoftGameFlowAfterTutorialUseCase().call()).toBe(Result.unit);
+    expect(s.launch.isSoftGameFlowUseCase().call().getOrNull()).toBe(false);
   });
 
   it("counts assembled puzzles in the app scope's repository", async () => {
     const { app, screens: s } = await screens();
     const count = vi
-      .spyOn(app.puzzleRepository, "countAssembledPuzzles")
+      .spyOn(app.content.puzzleRepository, "countAssembledPuzzles")
       .mockResolvedValue(Result.success(3));
-    expect(await s.updateSoftGameFlowUseCase().call()).toBe(Result.unit);
+    expect(await s.launch.updateSoftGameFlowUseCase().call()).toBe(Result.unit);
     expect(count).toHaveBeenCalledTimes(1);
-    expect(app.appPreferences.isSoftGameFlow()).toBe(false);
-    expect(await s.updateSoftGameFlowUseCase().call()).toBe(Result.unit);
+    expect(app.foundation.appPreferences.isSoftGameFlow()).toBe(false);
+    expect(await s.launch.updateSoftGameFlowUseCase().call()).toBe(Result.unit);
     expect(count).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,34 +20,40 @@ type Held<T, K extends string> = T & { readonly [key in K]: unknown };
 describe("ScreenContainer", () => {
   it("builds anew on every request, over the app scope's one repository", async () => {
     const { app, screens: s } = await screens();
-    const first = s.getPackItemsUseCase() as unknown as Held<object, "repository" | "toPackItem">;
-    const second = s.getPackItemsUseCase() as unknown as Held<object, "repository" | "toPackItem">;
+    const first = s.content.getPackItemsUseCase() as unknown as Held<
+      object,
+      "repository" | "toPackItem"
+    >;
+    const second = s.content.getPackItemsUseCase() as unknown as Held<
+      object,
+      "repository" | "toPackItem"
+    >;
     expect(first).not.toBe(second);
     expect(first.toPackItem).not.toBe(second.toPackItem);
-    expect(first.repository).toBe(app.puzzleRepository);
-    expect(second.repository).toBe(app.puzzleRepository);
-    expect(s.screenMetrics()).not.toBe(s.screenMetrics());
-    expect(s.pushScreenUseCase()).not.toBe(s.pushScreenUseCase());
+    expect(first.repository).toBe(app.content.puzzleRepository);
+    expect(second.repository).toBe(app.content.puzzleRepository);
+    expect(s.foundation.screenMetrics()).not.toBe(s.foundation.screenMetrics());
+    expect(s.foundation.pushScreenUseCase()).not.toBe(s.foundation.pushScreenUseCase());
   });
 
   it("reads screen data from the holder as the kind asked for; none stays none", async () => {
     const { app, screens: s } = await screens();
     expect(s.screenData(ReviewUsScreenData)).toBeNull();
     const data = new ReviewUsScreenData("rate_promo");
-    app.screenDataHolder.value = data;
+    app.foundation.screenDataHolder.value = data;
     expect(s.screenData(ReviewUsScreenData)).toBe(data);
     expect(() => s.screenData(CollectionScreenData)).toThrow(/no CollectionScreenData/);
   });
 
   it("makes the dialog screens with the holder's data and the route's cached view model", async () => {
     const { app, screens: s } = await screens();
-    const viewModel = new TestClosableViewModel(app.screenNavigator);
+    const viewModel = new TestClosableViewModel(app.foundation.screenNavigator);
     ViewModelCache.install({ create: () => viewModel });
     const data = new ReviewUsScreenData("rate_promo");
-    app.screenDataHolder.value = data;
+    app.foundation.screenDataHolder.value = data;
     const review = s.dialogs.reviewUsDialogScreen();
     expect(review.screenData).toBe(data);
-    app.screenDataHolder.value = null;
+    app.foundation.screenDataHolder.value = null;
     const exit = s.dialogs.exitDialogScreen();
     expect(exit.screenData).toBeNull();
     expect(exit.viewModel).toBe(viewModel);
@@ -67,10 +73,10 @@ describe("ScreenContainer", () => {
 
   it("tells the device facts from the screen metrics", async () => {
     const { app, screens: s } = await screens();
-    const state = {} as Parameters<typeof app.navigatorKey.attach>[0];
-    app.navigatorKey.attach(state, {
+    const state = {} as Parameters<typeof app.foundation.navigatorKey.attach>[0];
+    app.foundation.navigatorKey.attach(state, {
       mediaQuery: { width: 800, height: 1200, devicePixelRatio: 2 },
     });
-    expect(s.deviceInfo().isTablet).toBe(true);
+    expect(s.foundation.deviceInfo().isTablet).toBe(true);
   });
 });

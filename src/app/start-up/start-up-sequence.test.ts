@@ -37,14 +37,14 @@ describe("runStartUp", () => {
     const { p, steps, root } = platform(async () => app);
     await runStartUp(p);
     expect(steps).toEqual(["portrait", "bootstrap", "overlays", "root"]);
-    expect(app.appPreferences.startCount()).toBe(1);
+    expect(app.foundation.appPreferences.startCount()).toBe(1);
     expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe("1");
     const props = root();
     expect(props?.screenContainer).toBeInstanceOf(ScreenContainer);
-    expect(props?.navigatorKey).toBe(app.navigatorKey);
-    expect(props?.screenDataHolder).toBe(app.screenDataHolder);
-    expect(props?.appStateHolder).toBe(app.appStateHolder);
-    expect(AdaptiveSizes.instance.contextProvider).toBe(app.appContextProvider);
+    expect(props?.navigatorKey).toBe(app.foundation.navigatorKey);
+    expect(props?.screenDataHolder).toBe(app.foundation.screenDataHolder);
+    expect(props?.appStateHolder).toBe(app.foundation.appStateHolder);
+    expect(AdaptiveSizes.instance.contextProvider).toBe(app.foundation.appContextProvider);
     expect(() => ViewModelCache.instance).not.toThrow();
   });
 
@@ -75,7 +75,7 @@ describe("runStartUp", () => {
       );
       return null;
     });
-    const registered = vi.spyOn(app.promoClient, "registerHandler");
+    const registered = vi.spyOn(app.services.promoClient, "registerHandler");
     await runStartUp(platform(async () => app).p);
     expect(registered.mock.calls.map(([type, handler]) => [type, handler.constructor])).toEqual([
       [PromoType.INTERSTITIAL, InterstitialPromoHandler],

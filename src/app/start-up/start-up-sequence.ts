@@ -31,15 +31,15 @@ export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): Sta
 
 /** The interstitial handler's creation also starts the ads and preloads an interstitial. */
 export function registerPromoHandlers(app: AppContainer): void {
-  const client = app.promoClient;
-  client.registerHandler(PromoType.INTERSTITIAL, app.interstitialPromoHandler);
-  client.registerHandler(PromoType.RATE_US_PROMO, app.rateUsPromoHandler);
+  const client = app.services.promoClient;
+  client.registerHandler(PromoType.INTERSTITIAL, app.ads.interstitialPromoHandler);
+  client.registerHandler(PromoType.RATE_US_PROMO, app.services.rateUsPromoHandler);
 }
 
 /** The promo service's own analytics events go to analytics for the whole run. */
 export function forwardPromoAnalytics(app: AppContainer): Subscription {
-  const analytics = app.analyticsRepository;
-  return app.promoClient.analyticsEvents.subscribe((data) => {
+  const analytics = app.services.analyticsRepository;
+  return app.services.promoClient.analyticsEvents.subscribe((data) => {
     void analytics.send(PromoAnalyticsEvent.from(data));
   });
 }
@@ -52,20 +52,21 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
   // Listening from here on: a gesture it misses would leave the sound muted until the next one.
-  void app.userGestureUnlock;
+  void app.audio.userGestureUnlock;
   registerPromoHandlers(app);
   forwardPromoAnalytics(app);
   const screens = await ScreenContainer.create(app);
-  AdaptiveSizes.instance = app.adaptiveSizes;
+  AdaptiveSizes.instance = app.foundation.adaptiveSizes;
   ViewModelCache.install(new AppViewModelFactory(screens));
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
   platform.showRoot({
     screenContainer: screens,
-    appLifecycleService: app.appLifecycleService,
-    navigatorKey: app.navigatorKey,
-    screenDataHolder: app.screenDataHolder,
-    appStateHolder: app.appStateHolder,
+    appLifecycleService: app.audio.appLifecycleService,
+    navigatorKey: app.foundation.navigatorKey,
+    screenDataHolder: app.foundation.screenDataHolder,
+    appStateHolder: app.foundation.appStateHolder,
+    currentLocalizations: app.services.currentLocalizations,
     localizationConfig: app.localizationConfig,
   });
 }

@@ -67,5 +67,4 @@ export {
   VideoMediaSource,
 } from "./video-media-source";
 export { VideoPlaybackSlot } from "./video-playback-slot";
-export { VideoPlayerFreeFlag } from "./video-player-free-flag";
 export { VideoTextureView } from "./video-texture-view";

@@ -1,3 +1,4 @@
+import { VideoSlotFreeFlag } from "../../core/buses";
 import type { ImageInfo } from "../../platform/images";
 import { ImageCache } from "../../platform/images";
 import type { VideoPlayer, VideoPlayerFactory, VideoPlayerSource } from "../../platform/video";
@@ -5,7 +6,6 @@ import type { Uri } from "../model";
 import type { CachedImageProviderFactory } from "./cached-image-provider-factory";
 import { MediaSourceFactory } from "./media-source-factory";
 import { VideoPlaybackSlot } from "./video-playback-slot";
-import { VideoPlayerFreeFlag } from "./video-player-free-flag";
 
 /** Lets the promises and asap tasks that are due run. */
 export async function settle(): Promise<void> {
@@ -102,9 +102,9 @@ export function fakeImageProviders(
 
 /** A source factory over fakes, with its own app-wide flag unless one is given. */
 export function mediaSourceFixture(
-  options: { flag?: VideoPlayerFreeFlag; players?: FakeVideoPlayers; failing?: Set<string> } = {},
+  options: { flag?: VideoSlotFreeFlag; players?: FakeVideoPlayers; failing?: Set<string> } = {},
 ) {
-  const flag = options.flag ?? new VideoPlayerFreeFlag();
+  const flag = options.flag ?? new VideoSlotFreeFlag();
   const players = options.players ?? new FakeVideoPlayers();
   const factory = new MediaSourceFactory(
     fakeImageProviders(undefined, options.failing),

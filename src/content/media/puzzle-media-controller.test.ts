@@ -1,18 +1,16 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { VideoSlotFreeFlag } from "../../core/buses";
 import { MediaSpec, Uri, UriMimeType } from "../model";
 import type { MediaLoadedEvent, VideoLoadedEvent } from "./media-loaded-event";
 import { FakeVideoPlayers, mediaSourceFixture, settle } from "./media-source-fixture";
 import { PuzzleMediaController } from "./puzzle-media-controller";
-import { VideoPlayerFreeFlag } from "./video-player-free-flag";
 
 const preview = new MediaSpec(Uri.parse("file:///puzzles/a_preview.webp"), UriMimeType.IMAGE);
 const picture = new MediaSpec(Uri.parse("file:///puzzles/a.webp"), UriMimeType.IMAGE);
 const video = new MediaSpec(Uri.parse("https://cdn.example/a.mp4"), UriMimeType.VIDEO);
 
-function controllerFixture(
-  options: { flag?: VideoPlayerFreeFlag; players?: FakeVideoPlayers } = {},
-) {
+function controllerFixture(options: { flag?: VideoSlotFreeFlag; players?: FakeVideoPlayers } = {}) {
   const media = mediaSourceFixture(options);
   const owner = new Subject<void>();
   const log: string[] = [];
@@ -160,7 +158,7 @@ describe("PuzzleMediaController suspend and resume", () => {
 
 describe("PuzzleMediaController across screens and owners", () => {
   it("a second screen's video player is made only after the first one's was released", async () => {
-    const flag = new VideoPlayerFreeFlag();
+    const flag = new VideoSlotFreeFlag();
     const players = new FakeVideoPlayers();
     const first = controllerFixture({ flag, players });
     const second = controllerFixture({ flag, players });

@@ -3,18 +3,20 @@ import { AppState } from "./app-state";
 import { AppStateHolder } from "./app-state-holder";
 
 describe("AppStateHolder", () => {
-  it("hands each state to the current listeners at once, and none to later ones", () => {
+  it("hands each state to the current listeners at once, and the latest one to a new listener", () => {
     const holder = new AppStateHolder();
-    const early: AppState[] = [];
-    holder.stream.subscribe((state) => early.push(state));
+    const first: AppState[] = [];
+    holder.stream.subscribe((state) => first.push(state));
+    expect(first).toEqual([]);
     holder.sink.next(AppState.BACKGROUND);
-    expect(early).toEqual([AppState.BACKGROUND]);
+    expect(first).toEqual([AppState.BACKGROUND]);
     const late: AppState[] = [];
     holder.stream.subscribe((state) => late.push(state));
+    expect(late).toEqual([AppState.BACKGROUND]);
     holder.sink.next(AppState.FOREGROUND);
     holder.dispose();
     holder.sink.next(AppState.BACKGROUND);
-    expect(early).toEqual([AppState.BACKGROUND, AppState.FOREGROUND]);
-    expect(late).toEqual([AppState.FOREGROUND]);
+    expect(first).toEqual([AppState.BACKGROUND, AppState.FOREGROUND]);
+    expect(late).toEqual([AppState.BACKGROUND, AppState.FOREGROUND]);
   });
 });

@@ -33,13 +33,15 @@ describe("broadcast buses", () => {
 });
 
 describe("VideoSlotFreeFlag", () => {
-  it("starts free and gives a new listener the current value first", () => {
+  it("starts free, gives a new listener the current value first, and delivers after the add", async () => {
     const flag = new VideoSlotFreeFlag();
     expect(flag.value).toBe(true);
     flag.sink.next(false);
     const seen: boolean[] = [];
     flag.stream.subscribe((free) => seen.push(free));
     flag.sink.next(true);
+    expect(seen).toEqual([]);
+    await settle();
     expect(seen).toEqual([false, true]);
     expect(flag.value).toBe(true);
   });

@@ -6,7 +6,12 @@ import {
   NoScreenResultFailure,
 } from "../../core/failures";
 import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/result";
-import type { NavigatorKey, NavigatorState, RoutePredicate } from "../../platform/navigation";
+import type {
+  NavigatorKey,
+  NavigatorState,
+  Route,
+  RoutePredicate,
+} from "../../platform/navigation";
 import { ScreenResult } from "../screen-result";
 import type { ScreenRoute } from "../screen-route";
 import { ScreenStackEntry } from "../screen-stack-entry";
@@ -85,10 +90,23 @@ export class ScreenNavigator {
     return this.pushAboveStep(keep, route);
   }
 
-  /** Not guarded: an error of the toolkit reaches the caller. */
-  async pop(result?: ScreenResult | null): Promise<VoidResult> {
+  /**
+   * Pops the top route. Given the route that asks, pops only that one: a route that already left
+   * is closed, so nothing happens; a route covered by another is not popped, and neither is the
+   * one above it. Not guarded: an error of the toolkit reaches the caller.
+   */
+  async pop(result?: ScreenResult | null, from?: Route | null): Promise<VoidResult> {
+    const refused = this.refusedPop(from);
+    if (refused) return refused;
     this.toolkit.pop(result ?? undefined);
     return Result.unit;
+  }
+
+  /** None when the pop may go ahead; else what the pop answers instead. */
+  protected refusedPop(from: Route | null | undefined): VoidResult | null {
+    if (!from || this.toolkit.topRoute === from) return null;
+    if (!from.isActive || from.isLeaving) return Result.unit;
+    return new ErrorResult(NavigationErrorFailure, StackTrace.current());
   }
 
   /** The common step of push, replace and push for a result. */

@@ -11,6 +11,7 @@ import {
   PauseScreenSource,
   RootCompleteScreenSource,
 } from "../analytics-source";
+import { REPLAYED_INSTEAD } from "../navigator/replayed-instead";
 import { isScreenRoute } from "../screen/screen-route-results";
 import {
   CollectionScreenData,
@@ -24,6 +25,8 @@ import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
 import { bindScreen, settle, TestClosableViewModel, TestResult } from "../testing/test-view-models";
+import { CloseScreenUseCase } from "../use-case";
+import { ScreenViewModel } from "../view-model";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
 import { ScreenDataCodec } from "./screen-data-codec";
 
@@ -108,7 +111,8 @@ describe("PersistentScreenNavigator", () => {
     const { state, navigator } = await run({
       saved: { navigation_stack: [rootEntry, gameEntry, pauseEntry] },
     });
-    expect(await navigator.replace(onboarding())).toBe(Result.unit);
+    // The caller learns that its replace did not happen, so it pushes nothing after it.
+    expect(await navigator.replace(onboarding())).toBe(REPLAYED_INSTEAD);
     expect(routeNames(state)).toEqual([
       ScreenType.ROOT_COMPLETE,
       ScreenType.GAME,
@@ -198,6 +202,33 @@ describe("PersistentScreenNavigator", () => {
     expect(saved().navigation_stack).toHaveLength(2);
   });
 
+  it("closes only the route that asks, once, however often it asks", async () => {
+    const { state, navigator, saved } = await run();
+    await navigator.replace(rootComplete());
+    await navigator.push(game());
+    const gameScreen = new ScreenViewModel(null);
+    bindScreen(state.topRoute, gameScreen);
+    const close = new CloseScreenUseCase(navigator);
+    const answers = [close.call(null, gameScreen), close.call(null, gameScreen)];
+    expect((await Promise.all(answers)).every((answer) => answer.isSuccess())).toBe(true);
+    await settle();
+    expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE]);
+    expect(saved().navigation_stack).toHaveLength(1);
+  });
+
+  it("pops nothing for a route that another covers", async () => {
+    const { state, navigator } = await run();
+    await navigator.replace(rootComplete());
+    await navigator.push(game());
+    const gameScreen = new ScreenViewModel(null);
+    bindScreen(state.topRoute, gameScreen);
+    await navigator.push(new ScreenRoute(ScreenType.EXIT));
+    expect(failureOf(await new CloseScreenUseCase(navigator).call(null, gameScreen))).toBe(
+      NavigationErrorFailure,
+    );
+    expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME, ScreenType.EXIT]);
+  });
+
   it("leaves no entry behind when the toolkit cannot open a route", async () => {
     const { state, navigator, saved } = await run({ refuse: [ScreenType.GAME] });
     await navigator.replace(rootComplete());
@@ -217,7 +248,7 @@ describe("PersistentScreenNavigator", () => {
     const first = navigator.replace(onboarding());
     const second = navigator.push(pause());
     const third = navigator.pushForResult(new ScreenRoute(ScreenType.EXIT));
-    expect(await first).toBe(Result.unit);
+    expect(await first).toBe(REPLAYED_INSTEAD);
     expect(await second).toBe(Result.unit);
     await settle();
     expect(routeNames(state)).toEqual([

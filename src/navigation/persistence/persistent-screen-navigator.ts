@@ -1,7 +1,8 @@
 import { NavigationErrorFailure } from "../../core/failures";
-import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/result";
+import { ErrorResult, StackTrace, type VoidResult } from "../../core/result";
 import type { NavigatorKey, NavigatorObserver, Route } from "../../platform/navigation";
 import type { ExternalScreenLauncher } from "../navigator/external-screen-launcher";
+import { REPLAYED_INSTEAD } from "../navigator/replayed-instead";
 import { ScreenNavigator, type ToolkitAction } from "../navigator/screen-navigator";
 import type { ScreenResult } from "../screen-result";
 import type { ScreenRoute } from "../screen-route";
@@ -62,8 +63,11 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
     });
   }
 
-  override pop(result?: ScreenResult | null): Promise<VoidResult> {
+  override pop(result?: ScreenResult | null, from?: Route | null): Promise<VoidResult> {
     return this.serial(async () => {
+      // Decided when the pop's turn comes: an earlier pop in the queue may have closed the route.
+      const refused = this.refusedPop(from);
+      if (refused) return refused;
       this.ownStep(() => this.toolkit.pop(result ?? undefined));
       return this.save();
     });
@@ -162,7 +166,7 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
     action: ToolkitAction,
     requestCode?: number | null,
   ): Promise<VoidResult> {
-    if (this.entries.length === 0 && (await this.restore())) return Result.unit;
+    if (this.entries.length === 0 && (await this.restore())) return REPLAYED_INSTEAD;
     const entry = new ScreenStackEntry(route, requestCode ?? 0);
     this.entries.push(entry);
     await this.save();

@@ -51,6 +51,8 @@ function BaseScreenHost({
   build: () => ReactNode;
 }): ReactNode {
   const route = useRoute();
+  // Before the view model can close itself: its closes name this route.
+  if (route) screen.viewModel.attachRoute(route);
   const [content] = useState(build);
   useEffect(() => {
     if (!route) return;

@@ -42,6 +42,7 @@ export class TestClosableViewModel extends ClosableScreenViewModel {
 /** Does for a headless route what its screen does in the view: results in, back presses answered. */
 export function bindScreen(route: Route | null, viewModel: ScreenViewModel): void {
   if (!route || !isScreenRoute(route)) throw new Error("Not a screen route");
+  viewModel.attachRoute(route);
   route.results.subscribe((event) => viewModel.screenResultSink.next(event));
   route.addScopedWillPopCallback(() => viewModel.willPop());
 }

@@ -1,4 +1,4 @@
-export { CloseScreenUseCase } from "./close-screen-use-case";
+export { type CloseRequester, CloseScreenUseCase } from "./close-screen-use-case";
 export {
   type PushAboveRootCompleteParams,
   PushAboveRootCompleteUseCase,

@@ -11,8 +11,8 @@ export abstract class ClosableScreenViewModel<
   D extends ScreenData | null = ScreenData | null,
 > extends ScreenViewModel<D> {
   private readonly closeRequestStream = new Subject<void>();
-  /** The default close that a back press or a close request started, while it is under way. */
-  private pendingDefaultClose: Promise<VoidResult> | null = null;
+  /** Set by the first close: a screen closes once, whatever asks again. */
+  private closing: Promise<VoidResult> | null = null;
   /** Close buttons and a dialog's dimmed background add here. */
   readonly closeRequests: Sink<void> = this.closeRequestStream;
 
@@ -21,16 +21,36 @@ export abstract class ClosableScreenViewModel<
     screenData: D = null as D,
   ) {
     super(screenData);
-    this.subscriptions.add(
-      this.closeRequestStream.subscribe(() => this.closeOnceWithDefaultResult()),
-    );
+    this.subscriptions.add(this.closeRequestStream.subscribe(() => this.closeWithDefaultResult()));
   }
 
   /** The result when the screen is closed without a choice. */
   abstract defaultResult(): ScreenResult;
 
+  /** Whether a close has been asked for; later closes, taps and back presses change nothing. */
+  get isClosing(): boolean {
+    return this.closing !== null;
+  }
+
+  /**
+   * Pops this screen's route with the result, once: a second close (a double tap, a button and
+   * the back key) answers the first one's answer. A close that failed may be tried again.
+   */
   closeWithResult(result: ScreenResult): Promise<VoidResult> {
-    return this.navigator.pop(result);
+    if (this.closing) return this.closing;
+    const closing = this.navigator.pop(result, this.route);
+    this.closing = closing;
+    void closing.then(
+      (answer) => {
+        if (answer.isError() && this.closing === closing) this.closing = null;
+      },
+      (error: unknown) => {
+        if (this.closing === closing) this.closing = null;
+        // Reaches the page's unhandled-rejection handler once, whoever else awaits the close.
+        throw error;
+      },
+    );
+    return closing;
   }
 
   closeWithDefaultResult(): Promise<VoidResult> {
@@ -39,20 +59,8 @@ export abstract class ClosableScreenViewModel<
 
   /** The pop with the default result is the only one: the back press itself pops nothing. */
   override async willPop(): Promise<boolean> {
-    this.closeOnceWithDefaultResult();
+    void this.closeWithDefaultResult();
     return false;
-  }
-
-  // A navigator that saves before it pops leaves the screen on top for a while; a second back
-  // press or close request in that time would otherwise pop the screen below as well.
-  private closeOnceWithDefaultResult(): void {
-    if (this.pendingDefaultClose) return;
-    const closing = this.closeWithDefaultResult();
-    this.pendingDefaultClose = closing;
-    // A failed close still reaches the page's unhandled-rejection handler, once.
-    void closing.finally(() => {
-      if (this.pendingDefaultClose === closing) this.pendingDefaultClose = null;
-    });
   }
 
   override dispose(): void {

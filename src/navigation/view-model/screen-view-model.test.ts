@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Result, type VoidResult } from "../../core/result";
+import { ErrorResult, Result, type VoidResult } from "../../core/result";
 import { NavigatorKey } from "../../platform/navigation";
 import { ScreenNavigator } from "../navigator/screen-navigator";
 import type { ScreenResult } from "../screen-result";
@@ -12,6 +12,7 @@ import { ScreenViewModelWithSignal } from "./screen-view-model-with-signal";
 
 class PoppingNavigator extends ScreenNavigator {
   readonly pops: (ScreenResult | null | undefined)[] = [];
+  failNext = false;
 
   constructor() {
     super(new NavigatorKey(), testLauncher());
@@ -19,7 +20,9 @@ class PoppingNavigator extends ScreenNavigator {
 
   override async pop(result?: ScreenResult | null): Promise<VoidResult> {
     this.pops.push(result);
-    return Result.unit;
+    if (!this.failNext) return Result.unit;
+    this.failNext = false;
+    return new ErrorResult(new Error("no navigator"));
   }
 }
 
@@ -59,18 +62,25 @@ describe("the view-model bases", () => {
     expect(viewModel.received).toHaveLength(2);
   });
 
-  it("close a closable screen with its default result on a close request or a back press", async () => {
+  it("close a closable screen once, with its default result, whatever asks", async () => {
     const navigator = new PoppingNavigator();
     const dialog = new SignalDialog(navigator, null);
     dialog.closeRequests.next();
+    dialog.closeRequests.next();
     await settle();
     expect(await dialog.willPop()).toBe(false);
-    expect(navigator.pops).toEqual([
-      new TestResult("closed", true),
-      new TestResult("closed", true),
-    ]);
     await dialog.closeWithResult(new TestResult("chosen"));
-    expect(navigator.pops.at(-1)).toEqual(new TestResult("chosen"));
+    expect(navigator.pops).toEqual([new TestResult("closed", true)]);
+    expect(dialog.isClosing).toBe(true);
+  });
+
+  it("let a close that failed be tried again", async () => {
+    const navigator = new PoppingNavigator();
+    navigator.failNext = true;
+    const dialog = new SignalDialog(navigator, null);
+    expect((await dialog.closeWithResult(new TestResult("first"))).isError()).toBe(true);
+    expect((await dialog.closeWithResult(new TestResult("second"))).isSuccess()).toBe(true);
+    expect(navigator.pops).toEqual([new TestResult("first"), new TestResult("second")]);
   });
 
   it("send one last signal on dispose, then close it and the results", async () => {

@@ -1,4 +1,5 @@
 import { type Observable, Subject } from "rxjs";
+import type { Route } from "../../platform/navigation";
 import type { ScreenData } from "../screen-data";
 import type { ScreenResult } from "../screen-result";
 import type { ScreenResultEvent } from "../screen-result-event";
@@ -16,6 +17,7 @@ export class ScreenViewModel<
   /** The screen route below hands the results of closed screens in here. */
   readonly screenResultSink: Sink<ScreenResultEvent> = this.incomingResults;
   readonly screenData: D;
+  private ownRoute: Route | null = null;
 
   constructor(screenData: D) {
     super();
@@ -40,6 +42,19 @@ export class ScreenViewModel<
 
   /** A closed screen's result, with the request code it was opened with (0 when none). */
   onScreenResult(_requestCode: number, _result: ScreenResult | null): void {}
+
+  /**
+   * The route whose screen this view model serves, once its screen is built; closes name it, so
+   * that they never pop a route above it.
+   */
+  get route(): Route | null {
+    return this.ownRoute;
+  }
+
+  /** Told by the screen when it is built in its route; the first route stays. */
+  attachRoute(route: Route): void {
+    this.ownRoute ??= route;
+  }
 
   /** Whether a back press may pop the screen's route. */
   async willPop(): Promise<boolean> {

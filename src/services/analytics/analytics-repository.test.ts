@@ -60,12 +60,12 @@ describe("analytics repository", () => {
     expect(calls[1].arguments).toEqual({ eventName: "app_launched", eventParams: {} });
   });
 
-  it("passes the promo service's own events to analytics without echoing them back to it", async () => {
+  it("passes the promo service's own events to analytics, then their names back to it", async () => {
     const { repository, wire } = setup();
     await repository.sendPromoAnalyticsEvent(
       new PromoAnalyticsEvent("promo_shown", { eventName: "promo_shown" }),
     );
-    expect(wire).toEqual(["analytics:sendAnalyticsEvent"]);
+    expect(wire).toEqual(["analytics:sendAnalyticsEvent", "promo:promo_shown"]);
   });
 
   it("still answers unit and tells the promo service when the analytics plugin is missing", async () => {

@@ -18,7 +18,7 @@ import {
   BoardingShownCommonEvent,
   type CommonAppEvent,
 } from "./common-app-event";
-import { PromoAnalyticsEvent } from "./events/promo-analytics-event";
+import type { PromoAnalyticsEvent } from "./events/promo-analytics-event";
 
 /** What the repository needs of the promo client: the echo of each event's name. */
 export interface PromoEventSink {
@@ -34,8 +34,8 @@ export class AnalyticsRepository {
 
   async send(event: AnalyticsEvent): Promise<VoidResult> {
     await this.client.sendAnalyticsEvent(event.name, event.params);
-    // The promo service's own events came from it: echoing them back would feed it its own events again.
-    if (!(event instanceof PromoAnalyticsEvent)) await this.promo.sendEvent(event.name);
+    // The promo service's own events go back to it by name too: it counts them like any other.
+    await this.promo.sendEvent(event.name);
     return Result.unit;
   }
 

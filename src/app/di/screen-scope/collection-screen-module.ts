@@ -1,0 +1,4 @@
+import { ScreenModule } from "./screen-module";
+
+/** The screen scope of the collection and its drawer. */
+export class CollectionScreenModule extends ScreenModule {}

@@ -1,0 +1,30 @@
+import { FigureCatalogueFactory } from "../../../puzzle/generation/figure-catalogue-factory";
+import { PuzzleGenerationService } from "../../../puzzle/service/puzzle-generation-service";
+import type { AppScopeBridge } from "../app-scope-bridge";
+import type { FoundationScreenModule } from "./foundation-screen-module";
+import type { LaunchScreenModule } from "./launch-screen-module";
+import { ScreenModule } from "./screen-module";
+
+/** The screen scope of puzzle generation. */
+export class GenerationScreenModule extends ScreenModule {
+  constructor(
+    bridge: AppScopeBridge,
+    private readonly foundation: FoundationScreenModule,
+    private readonly launch: LaunchScreenModule,
+  ) {
+    super(bridge);
+  }
+
+  figureCatalogueFactory(): FigureCatalogueFactory {
+    return new FigureCatalogueFactory();
+  }
+
+  puzzleGenerationService(): PuzzleGenerationService {
+    return new PuzzleGenerationService(
+      this.bridge.backgroundTaskRunner(),
+      this.figureCatalogueFactory(),
+      this.foundation.screenMetrics(),
+      this.launch.isTutorialGamePendingUseCase(),
+    );
+  }
+}

@@ -1,0 +1,12 @@
+export { AlmostDoneScreenResult } from "./almost-done-screen-result";
+export { CollectionScreenResult } from "./collection-screen-result";
+export { ExitDialogResult } from "./exit-dialog-result";
+export { GameScreenResult } from "./game-screen-result";
+export { NoInternetDialogResult } from "./no-internet-dialog-result";
+export { PauseScreenResult } from "./pause-screen-result";
+export { PauseScreenResultType } from "./pause-screen-result-type";
+export { PuzzlePreviewScreenResult } from "./puzzle-preview-screen-result";
+export { ReviewUsScreenResult } from "./review-us-screen-result";
+export { StoragePermissionDialogResult } from "./storage-permission-dialog-result";
+export { TimeoutDialogResult } from "./timeout-dialog-result";
+export { UnlockForInstagramScreenResult } from "./unlock-for-instagram-screen-result";
