@@ -1,32 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
-
-/** The Content-Security-Policy of production builds: no inline script, no eval. */
-function contentSecurityPolicy(contentUrl: string): string {
-  const content = new URL(contentUrl).origin;
-  // Crash reports and analytics go out with sendBeacon, which the policy's connect-src governs.
-  const collectors = [process.env.VITE_CRASH_ENDPOINT, process.env.VITE_ANALYTICS_ENDPOINT]
-    .filter((endpoint): endpoint is string => Boolean(endpoint))
-    .map((endpoint) => ` ${new URL(endpoint).origin}`)
-    .join("");
-  return [
-    "default-src 'self'",
-    // WebAssembly compilation (the SQLite engine) needs its own keyword; JavaScript eval stays off.
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "worker-src 'self' blob:",
-    "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${content}`,
-    `media-src 'self' blob: ${content}`,
-    `connect-src 'self' ${content}${collectors}`,
-    "font-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join("; ");
-}
-
-const contentUrl = process.env.VITE_CONTENT_URL ?? "http://127.0.0.1:8787";
+import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy";
 
 // The production page runs under a strict policy; the dev server injects inline scripts, so it goes without.
 function cspPlugin(): Plugin {
@@ -34,7 +9,10 @@ function cspPlugin(): Plugin {
     name: "zembly-csp",
     apply: "build",
     transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(contentUrl)}">`;
+      // The production server sends the full policy as a header; the page carries it too, for
+      // hosts that cannot set headers.
+      const policy = contentSecurityPolicy(policySourcesFromEnv(), "meta");
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
       return html.replace("<head>", `<head>\n    ${meta}`);
     },
   };
@@ -67,5 +45,6 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  build: { target: "es2022", sourcemap: true, assetsInlineLimit: 0 },
+  // No source maps: the production server would publish the sources with them.
+  build: { target: "es2022", sourcemap: false, assetsInlineLimit: 0 },
 });

@@ -67,6 +67,9 @@ describe("catalogue routes", () => {
     ["user@evil.test", 400],
     ["evil.test/other?", 400],
     ["a b", 400],
+    ["h.test:65536", 400],
+    ["h.test:99999", 400],
+    ["h.test:65535", 200],
   ])("builds media addresses only on a plain Host header (%s)", async (host, status) => {
     const reply = await server.inject({ url: "/v1/en/puzzles", headers: { host } });
     expect(reply.statusCode).toBe(status);
@@ -77,18 +80,34 @@ describe("catalogue routes", () => {
 });
 
 describe("media route", () => {
-  it("serves a file with its length, and byte ranges of it", async () => {
+  it("serves a file with its length and validators, and byte ranges of it", async () => {
     const whole = await server.inject({ url: "/media/clip.mp4" });
     expect(whole.headers["content-length"]).toBe("10");
     expect(whole.headers["accept-ranges"]).toBe("bytes");
+    expect(whole.headers.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+    expect(new Date(String(whole.headers["last-modified"])).getTime()).not.toBeNaN();
     const part = await server.inject({ url: "/media/clip.mp4", headers: { range: "bytes=2-4" } });
     expect([part.statusCode, part.body, part.headers["content-range"]]).toEqual([
       206,
       "234",
       "bytes 2-4/10",
     ]);
-    const beyond = await server.inject({ url: "/media/clip.mp4", headers: { range: "bytes=20-" } });
-    expect(beyond.statusCode).toBe(416);
+    expect(part.headers.etag).toBe(whole.headers.etag);
+  });
+
+  it.each([
+    ["a range past the end", "bytes=20-", 416],
+    ["an empty suffix", "bytes=-0", 416],
+    ["a last byte before the first", "bytes=9-2", 200],
+    ["two ranges", "bytes=0-1,4-5", 200],
+    ["another unit", "items=0-1", 200],
+    ["stray text", "bytes=1-2x", 200],
+    ["no numbers", "bytes=-", 200],
+  ])("answers %s with %s", async (_label, range, status) => {
+    const reply = await server.inject({ url: "/media/clip.mp4", headers: { range } });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.body).toBe("0123456789");
+    if (status === 416) expect(reply.headers["content-range"]).toBe("bytes */10");
   });
 
   it.each(["/media/..%2Fcatalogue%2Fen%2Fpuzzles.json", "/media/missing.webp", "/media/clip.exe"])(
@@ -101,10 +120,13 @@ describe("media route", () => {
   it.each([
     ["bytes=0-", [0, 9]],
     ["bytes=-3", [7, 9]],
+    ["bytes=-30", [0, 9]],
     ["bytes=5-100", [5, 9]],
-    ["bytes=9-2", null],
-    ["bytes=-", null],
-    ["items=0-1", null],
+    ["BYTES=1-1", [1, 1]],
+    ["bytes=10-", "unsatisfiable"],
+    ["bytes=9-2", "ignored"],
+    ["bytes=-", "ignored"],
+    ["bytes= 1-2", "ignored"],
   ])("reads the range %s", (header, range) => {
     expect(parseRange(header, 10)).toEqual(range);
   });

@@ -19,7 +19,12 @@ function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): bool
 
 /** A Host header that is a name or an address with an optional port, nothing that could add a path or a login. */
 const PLAIN_HOST =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9._-]{0,252})|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9._-]{0,252})|\[[0-9A-Fa-f:.]{2,45}\])(?::(\d{1,5}))?$/;
+
+export function isPlainHost(host: string): boolean {
+  const match = PLAIN_HOST.exec(host);
+  return match !== null && (match[1] === undefined || Number(match[1]) <= 65535);
+}
 
 /** Media addresses in the catalogue files are relative to the server; the answer makes them absolute. */
 function absoluteMedia(request: FastifyRequest, item: CataloguePuzzle): Record<string, unknown> {
@@ -45,7 +50,7 @@ export function registerCatalogueRoutes(
       const { tag } = request.params;
       const since = parseTimestamp(request.query.timestamp ?? "0|0");
       // The media addresses are built on the Host header: a malformed one must not shape them.
-      if (!isSafeName(tag) || !since || !PLAIN_HOST.test(request.host))
+      if (!isSafeName(tag) || !since || !isPlainHost(request.host))
         return reply.code(400).send({ error: "bad request" });
       const puzzles = await store.puzzles(tag);
       if (!puzzles) return reply.code(404).send({ error: "no catalogue" });

@@ -17,7 +17,10 @@ export function buildContentServer(options: ContentServerOptions): FastifyInstan
 
   app.addHook("onRequest", async (request, reply) => {
     reply.header("Access-Control-Allow-Origin", "*");
-    reply.header("Access-Control-Expose-Headers", "Content-Length, Content-Range, Accept-Ranges");
+    reply.header(
+      "Access-Control-Expose-Headers",
+      "Content-Length, Content-Range, Accept-Ranges, ETag",
+    );
     if (request.method === "OPTIONS") {
       reply
         .header("Access-Control-Allow-Methods", "GET, HEAD, OPTIONS")

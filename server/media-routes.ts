@@ -13,20 +13,31 @@ const TYPES: Record<string, string> = {
 /** A media file name: one safe segment with a known extension. */
 const MEDIA_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}\.(webp|jpg|png|mp4)$/;
 
-/** "bytes=a-b", "bytes=a-" or "bytes=-n" of a file of `size` bytes; null when unsatisfiable. */
-export function parseRange(header: string, size: number): [number, number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === "" && match[2] === "")) return null;
-  let start: number;
-  let end: number;
-  if (match[1] === "") {
-    start = Math.max(0, size - Number(match[2]));
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === "" ? size - 1 : Math.min(Number(match[2]), size - 1);
+/** What a Range header asks of a file: one byte range, a range beyond its end, or nothing usable. */
+export type RangeRequest = readonly [start: number, end: number] | "unsatisfiable" | "ignored";
+
+/**
+ * One range "bytes=a-b", "bytes=a-" or "bytes=-n" of a file of `size` bytes. Anything else (another
+ * unit, several ranges, a last byte before the first, stray text) is ignored, so the whole file is
+ * sent; a well-formed range that starts past the end cannot be satisfied.
+ */
+export function parseRange(header: string, size: number): RangeRequest {
+  const match = /^bytes=(\d*)-(\d*)$/i.exec(header);
+  if (!match || (match[1] === "" && match[2] === "")) return "ignored";
+  const [, first, last] = match;
+  if (first === "") {
+    const suffix = Number(last);
+    return suffix === 0 || size === 0 ? "unsatisfiable" : [Math.max(0, size - suffix), size - 1];
   }
-  return start <= end && start < size ? [start, end] : null;
+  const start = Number(first);
+  if (last !== "" && Number(last) < start) return "ignored";
+  if (start >= size) return "unsatisfiable";
+  return [start, last === "" ? size - 1 : Math.min(Number(last), size - 1)];
+}
+
+/** A strong validator from the file's size and modification time. */
+function entityTag(size: number, modifiedMs: number): string {
+  return `"${size.toString(16)}-${Math.trunc(modifiedMs).toString(16)}"`;
 }
 
 /** GET /media/<name>: the sample media, with Content-Length and byte ranges (video seeks). */
@@ -36,22 +47,25 @@ export function registerMediaRoutes(app: FastifyInstance, contentDir: string): v
     if (!MEDIA_NAME.test(name)) return reply.code(404).send({ error: "not found" });
     const path = join(contentDir, "media", name);
     let size: number;
+    let modified: Date;
     try {
       const info = await stat(path);
       if (!info.isFile()) throw new Error("not a file");
       size = info.size;
+      modified = info.mtime;
     } catch {
       return reply.code(404).send({ error: "not found" });
     }
     reply.header("Content-Type", TYPES[extname(name)]);
     reply.header("Accept-Ranges", "bytes");
     reply.header("Cache-Control", "public, max-age=3600");
-    const rangeHeader = request.headers.range;
-    if (rangeHeader) {
-      const range = parseRange(rangeHeader, size);
-      if (!range) {
-        return reply.code(416).header("Content-Range", `bytes */${size}`).send();
-      }
+    reply.header("ETag", entityTag(size, modified.getTime()));
+    reply.header("Last-Modified", modified.toUTCString());
+    const range = request.headers.range ? parseRange(request.headers.range, size) : "ignored";
+    if (range === "unsatisfiable") {
+      return reply.code(416).header("Content-Range", `bytes */${size}`).send();
+    }
+    if (range !== "ignored") {
       const [start, end] = range;
       reply.code(206);
       reply.header("Content-Range", `bytes ${start}-${end}/${size}`);

@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { build, createServer } from "vite";
+import { contentSecurityPolicy, policySourcesFromEnv } from "./content-security-policy";
 import { startStaticServer } from "./static-server";
 
 // `npm start`: the content server and the game's dev server; `npm run serve`: a production build instead.
@@ -45,7 +46,9 @@ try {
     await vite.listen();
     appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
   } else {
-    const server = await startStaticServer(dist, appPort);
+    const server = await startStaticServer(dist, appPort, "127.0.0.1", {
+      contentSecurityPolicy: contentSecurityPolicy(policySourcesFromEnv()),
+    });
     appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   }
 } catch (error) {

@@ -9,6 +9,7 @@ import { startStaticServer } from "./static-server";
 let folder: string;
 let server: Awaited<ReturnType<typeof startStaticServer>>;
 let port: number;
+const POLICY = "default-src 'self'; frame-ancestors 'none'";
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), "static-server-"));
@@ -18,7 +19,7 @@ beforeAll(async () => {
   writeFileSync(join(root, "assets", "app.js"), "export {};");
   // Beside the served folder, with a name that starts like it.
   writeFileSync(join(folder, "dist-secret.txt"), "secret");
-  server = await startStaticServer(root);
+  server = await startStaticServer(root, 0, "127.0.0.1", { contentSecurityPolicy: POLICY });
   port = (server.address() as AddressInfo).port;
 });
 
@@ -28,10 +29,12 @@ afterAll(async () => {
 });
 
 /** Sends a request as written, so targets no HTTP client would send reach the server. */
-function raw(target: string): Promise<string> {
+function raw(target: string, method = "GET"): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, "127.0.0.1", () => {
-      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      socket.write(
+        `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`,
+      );
     });
     let text = "";
     socket.on("data", (chunk) => {
@@ -67,5 +70,27 @@ describe("static server", () => {
   it("answers a malformed request target with 400 and keeps serving", async () => {
     expect(await statusOf("http://[")).toBe("HTTP/1.1 400 Bad Request");
     expect(await statusOf("/assets/app.js")).toBe("HTTP/1.1 200 OK");
+  });
+
+  it.each(["/", "/assets/app.js", "/assets/missing.js"])(
+    "sends the security headers with %s",
+    async (target) => {
+      const head = (await raw(target)).split("\r\n\r\n")[0].toLowerCase();
+      expect(head).toContain("x-content-type-options: nosniff");
+      expect(head).toContain("referrer-policy: no-referrer");
+      expect(head).toContain(`content-security-policy: ${POLICY}`);
+    },
+  );
+
+  it.each(["POST", "PUT", "DELETE", "PATCH", "OPTIONS"])("refuses %s", async (method) => {
+    const reply = await raw("/", method);
+    expect(reply.split("\r\n")[0]).toBe("HTTP/1.1 405 Method Not Allowed");
+    expect(reply.toLowerCase()).toContain("allow: get, head");
+  });
+
+  it("answers HEAD with the headers alone", async () => {
+    const reply = await raw("/assets/app.js", "HEAD");
+    expect(reply.split("\r\n")[0]).toBe("HTTP/1.1 200 OK");
+    expect(reply.endsWith("\r\n\r\n")).toBe(true);
   });
 });

@@ -23,10 +23,40 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Serves a built app folder; unknown paths fall back to index.html. Never leaves its root. */
-export function startStaticServer(root: string, port = 0, host = "127.0.0.1"): Promise<Server> {
+export interface StaticServerOptions {
+  /** Sent as the Content-Security-Policy header of every answer. */
+  readonly contentSecurityPolicy?: string;
+}
+
+/** Headers of every answer: no type sniffing, no referrer sent on, and the page's policy. */
+function securityHeaders(options: StaticServerOptions): Record<string, string> {
+  return {
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "no-referrer",
+    ...(options.contentSecurityPolicy
+      ? { "Content-Security-Policy": options.contentSecurityPolicy }
+      : {}),
+  };
+}
+
+/**
+ * Serves a built app folder, for reading only (GET and HEAD); unknown paths fall back to
+ * index.html. Never leaves its root.
+ */
+export function startStaticServer(
+  root: string,
+  port = 0,
+  host = "127.0.0.1",
+  options: StaticServerOptions = {},
+): Promise<Server> {
   const base = resolve(root);
+  const headers = securityHeaders(options);
   const server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      response.writeHead(405, { Allow: "GET, HEAD" }).end();
+      return;
+    }
     let url: URL;
     let path: string;
     try {

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { build, createServer } from "vite";
 import type { TestProject } from "vitest/node";
 import { buildContentServer } from "../../server/content-server";
+import { contentSecurityPolicy, policySourcesFromEnv } from "../../tools/content-security-policy";
 import { startStaticServer } from "../../tools/static-server";
 import { findChromium } from "./chromium";
 import { freePort } from "./free-port";
@@ -47,7 +48,10 @@ export default async function setup(project: TestProject) {
 
   const content = buildContentServer({ contentDir: resolve(root, "server/content") });
   await content.listen({ host: "127.0.0.1", port: contentPort });
-  const app = await startStaticServer(outDir);
+  // Served as production serves it, policy header included.
+  const app = await startStaticServer(outDir, 0, "127.0.0.1", {
+    contentSecurityPolicy: contentSecurityPolicy(policySourcesFromEnv()),
+  });
   const dev = await createServer({
     root,
     logLevel: "warn",
