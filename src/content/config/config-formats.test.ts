@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseConfigDocument } from "./config-json";
 import { PackConfigItem, PacksConfigResponse } from "./packs-config";
 import { PuzzleConfigItem } from "./puzzle-config-item";
 import { PuzzlesConfigResponse } from "./puzzles-config";
@@ -74,6 +75,23 @@ describe("puzzles config", () => {
   ])("refuses %s with a type error", (_name, json) => {
     expect(() => PuzzleConfigItem.fromJson(json)).toThrow(TypeError);
   });
+
+  it.each([
+    ["an id written 7.0", '{"id": 7.0}'],
+    ["an id written 7e0", '{"id": 7e0}'],
+    ["a width written 12.0", '{"id": 7, "width": 12.0}'],
+    ["a piece count written 1.2e1", '{"id": 7, "level_settings": {"pieces_count": 1.2e1}}'],
+    ["level settings that are a number", '{"id": 7, "level_settings": 1.5}'],
+  ])("reads %s from the document's text, and refuses it", (_label, text) => {
+    expect(() => PuzzleConfigItem.fromJson(parseConfigDocument(text))).toThrow(
+      /must be an? (integer|object), got (7\.0|7e0|12\.0|1\.2e1|1\.5)/,
+    );
+  });
+
+  it("ignores a number with a fraction under a key it does not know", () => {
+    const item = PuzzleConfigItem.fromJson(parseConfigDocument('{"id": 7, "ratio": 1.5}'));
+    expect(item.id).toBe(7);
+  });
 });
 
 describe("packs config", () => {
@@ -87,6 +105,9 @@ describe("packs config", () => {
       items: [5, 9, null],
     });
     expect(() => PackConfigItem.fromJson({ ID: 3, items: ["5"] })).toThrow(TypeError);
+    expect(() =>
+      PackConfigItem.fromJson(parseConfigDocument('{"ID": 3, "items": [5, 9.0]}')),
+    ).toThrow('"items[1]" must be an integer, got 9.0');
   });
 
   it("writes back the keys it reads", () => {

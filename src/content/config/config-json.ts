@@ -1,3 +1,5 @@
+import { JsonNonInteger, parseJsonDocument } from "./json-document-parser";
+
 /** A decoded JSON object as the config readers take it. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -26,11 +28,22 @@ export function checkRequiredKeys(json: JsonMap, keys: readonly string[]): void 
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
+  const written = value instanceof JsonNonInteger ? value.source : JSON.stringify(value);
+  return new TypeError(`"${key}" must be ${expected}, got ${written}`);
 }
 
 export function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNonInteger)
+  );
+}
+
+/** Written as a whole number ("7", not "7.0" or "7e0") and exactly representable. */
+function isInteger(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value);
 }
 
 // A missing key and a null value both give the default; a value of another type is an error.
@@ -52,8 +65,7 @@ export function readBool(json: JsonMap, key: string, defaultValue = false): bool
 export function readInt(json: JsonMap, key: string, defaultValue = 0): number {
   const value = json[key];
   if (value === undefined || value === null) return defaultValue;
-  if (typeof value !== "number" || !Number.isSafeInteger(value))
-    throw typeError(key, "an integer", value);
+  if (!isInteger(value)) throw typeError(key, "an integer", value);
   return value;
 }
 
@@ -88,15 +100,17 @@ export function readObjectItem<T>(
 
 export function readIntItem(key: string): (item: unknown, index: number) => number {
   return (item, index) => {
-    if (typeof item !== "number" || !Number.isSafeInteger(item))
-      throw typeError(`${key}[${index}]`, "an integer", item);
+    if (!isInteger(item)) throw typeError(`${key}[${index}]`, "an integer", item);
     return item;
   };
 }
 
-/** Parses a config document; its root must be an object. */
+/**
+ * Parses a config document; its root must be an object. Numbers keep how they were written, so
+ * that 7.0 is no integer.
+ */
 export function parseConfigDocument(text: string): JsonMap {
-  const root: unknown = JSON.parse(text);
+  const root: unknown = parseJsonDocument(text);
   if (!isJsonObject(root)) throw new TypeError("A config document must be a JSON object");
   return root;
 }
