@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { CannotGetCountFailure } from "../../core/failures";
 import { ErrorResult, Result, Success } from "../../core/result";
-import type { Database } from "../../platform/database";
+import { type Database, DatabaseException } from "../../platform/database";
 import { PuzzleMode } from "../model/puzzle-mode";
 import { CatalogueWriteFailure } from "./catalogue-write-failure";
 import { DailyPuzzleInfoEntity } from "./daily-puzzle-info-entity";
+import { ProgressWriteFailure } from "./progress-write-failure";
 import { PuzzleDao, sqlIdList } from "./puzzle-dao";
 import {
   joinsOf,
@@ -325,6 +326,62 @@ describe("catalogue writes", () => {
     }
     await expect(dao.replacePuzzles(rows())).rejects.toBe(broken);
     expect(await tables(db)).toEqual(before);
+  });
+});
+
+/** The database over a disk that fails every write where SQLite stores it: the commit, a lone insert. */
+function failingDisk(db: Database): Database {
+  const ioError = () => new DatabaseException("disk I/O error", 10);
+  return Object.assign(Object.create(db) as Database, {
+    insert: () => Promise.reject(ioError()),
+    transaction: <T>(action: Parameters<Database["transaction"]>[0]) =>
+      db.transaction(async (txn) => {
+        await action(txn);
+        throw ioError();
+      }) as Promise<T>,
+  });
+}
+
+describe("writes on a failing disk", () => {
+  it.each([
+    ["a puzzle replacement", (dao: PuzzleDao) => dao.replacePuzzles([puzzleEntity(7)]), "puzzle"],
+    ["a puzzle upsert", (dao: PuzzleDao) => dao.upsertPuzzles([puzzleEntity(1)]), "puzzle"],
+    [
+      "a pack replacement",
+      (dao: PuzzleDao) => dao.replacePacks([packEntity(30)], joinsOf([[30, [1]]])),
+      "pack",
+    ],
+  ])("answer %s as a failure and leave the tables as they were", async (_, write, table) => {
+    const { db } = await setUp();
+    const before = await tables(db);
+    const result = await write(new PuzzleDao(failingDisk(db)));
+    const failure = (result as ErrorResult).error;
+    expect(failure).toBeInstanceOf(CatalogueWriteFailure);
+    expect(String(failure)).toBe(`CatalogueWriteFailure{table: ${table}, reason: disk I/O error}`);
+    expect(await tables(db)).toEqual(before);
+  });
+
+  it.each([
+    [
+      "a puzzle's progress",
+      (dao: PuzzleDao) => dao.savePuzzleInfo(new PuzzleInfoEntity(1, true, false)),
+      "puzzle_info",
+    ],
+    [
+      "a daily puzzle's progress",
+      (dao: PuzzleDao) => dao.saveDailyPuzzleInfo(new DailyPuzzleInfoEntity(1, true)),
+      "daily_puzzle_info",
+    ],
+  ])("answer %s as a failure", async (_, write, table) => {
+    const { db, dao } = await setUp();
+    const result = await write(new PuzzleDao(failingDisk(db)));
+    expect(String((result as ErrorResult).error)).toBe(
+      `ProgressWriteFailure{table: ${table}, reason: disk I/O error}`,
+    );
+    expect((result as ErrorResult).error).toBeInstanceOf(ProgressWriteFailure);
+    expect(
+      value(await dao.countAssembledPuzzles()) + value(await dao.countAssembledDailyPuzzles()),
+    ).toBe(0);
   });
 });
 

@@ -14,6 +14,7 @@ import type { DatabaseEntity } from "./database-entity";
 import { PackEntity } from "./pack-entity";
 import { PackPuzzleJoinEntity } from "./pack-puzzle-join-entity";
 import { PackWithPuzzleIdsEntity } from "./pack-with-puzzle-ids-entity";
+import { ProgressWriteFailure } from "./progress-write-failure";
 import type { PuzzleEntity } from "./puzzle-entity";
 import { PuzzleInfoEntity } from "./puzzle-info-entity";
 import { PuzzleWithInfoEntity } from "./puzzle-with-info-entity";
@@ -49,7 +50,8 @@ class RefusedBatch extends Error {
 /**
  * The only reader and writer of the puzzle database's tables. Not found is no failure: lookups
  * answer a success without a value. SQLite errors of reads reach the caller as rejections; a
- * catalogue write that SQLite refuses is rolled back whole and answers `CatalogueWriteFailure`.
+ * write that SQLite refuses or cannot store (a full disk at commit) is rolled back whole and
+ * answers `CatalogueWriteFailure` or `ProgressWriteFailure`.
  */
 export class PuzzleDao {
   constructor(private readonly db: Database) {}
@@ -61,7 +63,7 @@ export class PuzzleDao {
    * first and, by the cascade, take the puzzle out of its packs.
    */
   upsertPuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
-    return this.writeCatalogue(puzzles, (txn, rows) =>
+    return this.writeCatalogue(PUZZLE, puzzles, (txn, rows) =>
       this.upsertRowsInTransaction(txn, PUZZLE, rows),
     );
   }
@@ -92,7 +94,7 @@ export class PuzzleDao {
 
   /** Replaces every puzzle, which empties pack_puzzle_join until the packs are written again. */
   replacePuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
-    return this.writeCatalogue(puzzles, (txn, rows) =>
+    return this.writeCatalogue(PUZZLE, puzzles, (txn, rows) =>
       this.replaceRowsInTransaction(txn, PUZZLE, rows),
     );
   }
@@ -102,7 +104,7 @@ export class PuzzleDao {
     packs: Iterable<PackEntity>,
     joins: Iterable<PackPuzzleJoinEntity>,
   ): Promise<VoidResult> {
-    return this.writeCatalogue(packs, async (txn, rows) => {
+    return this.writeCatalogue(PACK, packs, async (txn, rows) => {
       await this.replaceRowsInTransaction(txn, PACK, rows);
       await this.insertRowsInTransaction(txn, PACK_PUZZLE_JOIN, joins);
     });
@@ -114,6 +116,7 @@ export class PuzzleDao {
    * either way nothing of the write remains.
    */
   private async writeCatalogue<T extends DatabaseEntity>(
+    table: string,
     entities: Iterable<T>,
     write: (txn: Transaction, entities: Iterable<T>) => Promise<void>,
   ): Promise<VoidResult> {
@@ -131,6 +134,10 @@ export class PuzzleDao {
     } catch (error) {
       if (error instanceof RefusedBatch) {
         return new ErrorResult(new CatalogueWriteFailure(error.table, error.refusal.message));
+      }
+      // The transaction itself failed: it could not begin or commit (a full or failing disk).
+      if (error instanceof DatabaseException) {
+        return new ErrorResult(new CatalogueWriteFailure(table, error.message));
       }
       throw error;
     }
@@ -333,7 +340,14 @@ export class PuzzleDao {
   }
 
   private async insertOrReplace(entity: DatabaseEntity, table: string): Promise<VoidResult> {
-    await this.db.insert(table, entity.toMap(), { conflictAlgorithm: "replace" });
+    try {
+      await this.db.insert(table, entity.toMap(), { conflictAlgorithm: "replace" });
+    } catch (error) {
+      if (error instanceof DatabaseException) {
+        return new ErrorResult(new ProgressWriteFailure(table, error.message));
+      }
+      throw error;
+    }
     return Result.unit;
   }
 
