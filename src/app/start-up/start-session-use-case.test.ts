@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppPreferences, PreferenceStore } from "../../core/preferences";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { MemoryStorage } from "../../platform/host/memory-storage";
@@ -63,5 +63,32 @@ describe("StartSessionUseCase", () => {
     expect(preferences.startCount()).toBe(3);
     expect(preferences.wasAppUpdated()).toBe(true);
     expect(preferences.lastUpdateTime()?.getTime()).toBe(2);
+  });
+
+  it("on a full storage the start still counts in memory, and no write fails unheard", async () => {
+    const storage = new MemoryStorage();
+    await start(storage, at(1));
+    storage.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const errors: unknown[] = [];
+    const preferences = await start(storage, at(2), errors);
+    expect([preferences.startCount(), preferences.wasAppUpdated()]).toEqual([2, true]);
+    expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe("1");
+    expect(errors).toEqual([]);
+    expect(warn.mock.calls.map(([text]) => String(text).split(" ")[0])).toEqual([
+      "KEY_SESSION",
+      "KEY_WAS_APP_UPDATED_IN_THIS_SESSION",
+      "KEY_LAST_UPDATE_TIME",
+    ]);
+    warn.mockRestore();
+  });
+
+  it("keeps the start count a safe integer at its top", async () => {
+    const storage = new MemoryStorage();
+    storage.setItem("zembly.prefs.KEY_SESSION", String(Number.MAX_SAFE_INTEGER));
+    expect((await start(storage, at(1))).startCount()).toBe(Number.MAX_SAFE_INTEGER);
+    expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe(String(Number.MAX_SAFE_INTEGER));
   });
 });
