@@ -21,10 +21,26 @@ function clientAnswering(body: string, status = 200, online = true) {
 
 describe("content server client", () => {
   it("asks for a page of puzzles with the timestamp form-encoded", async () => {
-    const { client, urls } = clientAnswering('{"puzzles": {"items": []}}');
+    const { client, urls } = clientAnswering('{"puzzles": {"timestamp": "3|9", "items": []}}');
     const page = (await client.fetchPuzzles("en_US", "0|0")).getOrNull();
     expect(urls).toEqual(["https://content.test/v1/en_US/puzzles?timestamp=0%7C0"]);
-    expect(page?.puzzles).toMatchObject({ timestamp: "", hasNext: false, items: [] });
+    expect(page?.puzzles).toMatchObject({ timestamp: "3|9", hasNext: false, items: [] });
+  });
+
+  it.each([
+    ["no timestamp", '{"puzzles": {"items": []}}'],
+    ["a null timestamp", '{"puzzles": {"timestamp": null}}'],
+    ["an empty timestamp", '{"puzzles": {"timestamp": ""}}'],
+    ["a blank timestamp", '{"puzzles": {"timestamp": "  "}}'],
+    ["a numeric timestamp", '{"puzzles": {"timestamp": 5}}'],
+    ["a timestamp with a line break", '{"puzzles": {"timestamp": "1|2\\n"}}'],
+    ["an overlong timestamp", `{"puzzles": {"timestamp": "${"9".repeat(257)}"}}`],
+  ])("answers a page with %s as a broken document", async (_label, body) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const result = await clientAnswering(body).client.fetchPuzzles("en", "0|0");
+    expect(String(result.isError() && result.error)).toMatch(
+      /^MalformedCatalogueFailure\{.*"timestamp" must be a (short text|string)/,
+    );
   });
 
   it.each([
@@ -90,6 +106,32 @@ describe("content server client", () => {
     );
     expect(String(result.isError() && result.error)).toMatch(
       /^MalformedCatalogueFailure.*TypeError/,
+    );
+  });
+
+  it("says that a body which does not arrive in time timed out", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fetch = async (_url: string, init: RequestInit) =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"packs": {'));
+            init.signal?.addEventListener("abort", () => controller.error(init.signal?.reason));
+          },
+        }),
+      );
+    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
+    const http = new HttpGetClient(
+      connectivity,
+      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+    );
+    const client = new ContentServerClient(http, "https://content.test", {
+      maxBytes: 1000,
+      timeoutMs: 20,
+    });
+    const result = await client.fetchPacks("en", "s");
+    expect(String(result.isError() && result.error)).toContain(
+      "ResponseBodyError: The response timed out after 20 ms",
     );
   });
 

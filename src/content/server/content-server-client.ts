@@ -1,26 +1,28 @@
 import type { HttpGetClient } from "../../core/http";
 import { ErrorResult, Result } from "../../core/result";
-import type { HttpResponse } from "../../platform/http";
+import { type BodyLimits, type HttpResponse, readBoundedText } from "../../platform/http";
 import { type JsonMap, parseConfigDocument } from "../config/config-json";
 import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
 import { PacksConfigResponse } from "../config/packs-config";
 import { PuzzlesConfigResponse } from "../config/puzzles-config";
 
-/** How much of a config document is read before the answer counts as broken. */
-export interface BodyLimits {
-  readonly maxBytes: number;
-  /** The whole body must have arrived within this time, not only the headers. */
-  readonly timeoutMs: number;
+/** A timestamp the server can be given back: a short text without control characters. */
+const SERVER_TIMESTAMP = /^\P{Cc}{1,256}$/u;
+
+/**
+ * A page of puzzles from the server. Its "timestamp" is what the next request sends back, so a
+ * page without a usable one (missing, null, empty, not a text, overlong) is a broken document.
+ */
+function readServerPage(json: JsonMap): PuzzlesConfigResponse {
+  const page = PuzzlesConfigResponse.fromJson(json);
+  const timestamp = (json.puzzles as JsonMap).timestamp;
+  if (typeof timestamp !== "string" || !SERVER_TIMESTAMP.test(timestamp) || !timestamp.trim()) {
+    throw new TypeError(`"timestamp" must be a short text, got ${JSON.stringify(timestamp)}`);
+  }
+  return page;
 }
 
 export const DEFAULT_BODY_LIMITS: BodyLimits = { maxBytes: 16 * 1024 * 1024, timeoutMs: 30_000 };
-
-export class ResponseBodyError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "ResponseBodyError";
-  }
-}
 
 /** Fetches the catalogue documents of a content language from the content server. */
 export class ContentServerClient {
@@ -37,11 +39,7 @@ export class ContentServerClient {
 
   /** GET /v1/<tag>/puzzles?timestamp=<timestamp> */
   fetchPuzzles(languageTag: string, timestamp: string): Promise<Result<PuzzlesConfigResponse>> {
-    return this.fetch(
-      ["v1", languageTag, "puzzles"],
-      { timestamp },
-      PuzzlesConfigResponse.fromJson,
-    );
+    return this.fetch(["v1", languageTag, "puzzles"], { timestamp }, readServerPage);
   }
 
   /** GET /v1/<tag>/<segment>/packs */
@@ -81,48 +79,5 @@ export class ContentServerClient {
   async getJson<T>(response: HttpResponse, read: (json: JsonMap) => T): Promise<T> {
     const text = await readBoundedText(response, this.limits);
     return read(parseConfigDocument(text));
-  }
-}
-
-async function readBoundedText(response: HttpResponse, limits: BodyLimits): Promise<string> {
-  const declared = response.contentLength;
-  if (declared !== null && declared > limits.maxBytes) {
-    response.abort();
-    throw new ResponseBodyError(
-      `The response of ${declared} bytes is larger than ${limits.maxBytes}`,
-    );
-  }
-  const body = response.body;
-  if (!body) return "";
-  const reader = body.getReader();
-  const decoder = new TextDecoder("utf-8", { fatal: true });
-  let text = "";
-  let received = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      response.abort();
-      reject(new ResponseBodyError(`The response did not arrive within ${limits.timeoutMs} ms`));
-    }, limits.timeoutMs);
-  });
-  try {
-    for (;;) {
-      const { done, value } = await Promise.race([reader.read(), timeout]);
-      if (done) break;
-      received += value.byteLength;
-      if (received > limits.maxBytes) {
-        response.abort();
-        throw new ResponseBodyError(`The response is larger than ${limits.maxBytes} bytes`);
-      }
-      text += decoder.decode(value, { stream: true });
-    }
-    return text + decoder.decode();
-  } finally {
-    clearTimeout(timer);
-    try {
-      reader.releaseLock();
-    } catch {
-      // a read still pending after the timeout: the stream is aborted anyway
-    }
   }
 }

@@ -12,11 +12,13 @@ import {
 } from "./promo-host";
 
 function jsonResponse(body: unknown, ok = true) {
-  return Promise.resolve({ ok, json: () => Promise.resolve(body) });
+  return Promise.resolve(new Response(JSON.stringify(body), { status: ok ? 200 : 500 }));
 }
 
 async function install(fetch: PromoHostOptions["fetch"]) {
-  const { controls } = await installFakeHost([promoHostPlugin({ fetch, timeoutMs: 50 })]);
+  const { controls } = await installFakeHost([
+    promoHostPlugin({ fetch, timeoutMs: 50, maxBytes: 4096 }),
+  ]);
   return {
     channel: new MethodChannel(PROMO_CHANNEL),
     controls: controls.promo as PromoHostControls,
@@ -40,6 +42,18 @@ describe("promo host", () => {
     ["a server error", () => jsonResponse({}, false)],
     ["a document that is not an object", () => jsonResponse([1])],
     ["no answer in time", () => new Promise<never>(() => {})],
+    ["a document larger than its bound", () => jsonResponse({ packs: "x".repeat(5000) })],
+    [
+      "a body that never ends",
+      () =>
+        Promise.resolve(
+          new Response(
+            new ReadableStream({
+              pull: (controller) => controller.enqueue(new TextEncoder().encode('"x",')),
+            }),
+          ),
+        ),
+    ],
   ])("falls back to the built-in features on %s", async (_name, fetch) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { channel } = await install(fetch as never);

@@ -1,4 +1,5 @@
 import { HostEventStream, PlatformException } from "../channels";
+import { HttpResponse, readBoundedText } from "../http";
 import type { HostContext, HostPlugin } from "./host-plugin";
 import { defaultRemoteFeatures } from "./promo-defaults";
 
@@ -8,6 +9,8 @@ export const PROMO_ANALYTICS_CHANNEL = "plugins.quillon.com/promo_analytics";
 
 /** How long the promo host waits for the remote-features document before it takes the defaults. */
 const FEATURES_TIMEOUT_MS = 5000;
+/** A few small JSON texts; a larger answer is no remote-features document. */
+const FEATURES_MAX_BYTES = 1024 * 1024;
 
 export interface PromoHostCall {
   readonly method: string;
@@ -26,14 +29,12 @@ export interface PromoHostControls {
   promoEventsEnabled(): boolean;
 }
 
-type FetchLike = (
-  url: string,
-  init?: { signal?: AbortSignal },
-) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
+type FetchLike = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 export interface PromoHostOptions {
   readonly fetch?: FetchLike;
   readonly timeoutMs?: number;
+  readonly maxBytes?: number;
 }
 
 /** Our stand-in for the publisher's promo service: remote features from the content server. */
@@ -113,7 +114,11 @@ async function loadFeatures(
           signal: abort.signal,
         });
         if (!response.ok) throw new Error("remote features unavailable");
-        return response.json();
+        const text = await readBoundedText(new HttpResponse(response, abort), {
+          maxBytes: options.maxBytes ?? FEATURES_MAX_BYTES,
+          timeoutMs,
+        });
+        return JSON.parse(text) as unknown;
       })(),
       timeout,
     ]);

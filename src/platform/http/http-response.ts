@@ -40,8 +40,8 @@ export class HttpResponse {
     return this.response.json();
   }
 
-  /** Stops the transfer; a body being read fails. */
-  abort(): void {
-    this.controller.abort();
+  /** Stops the transfer; a body being read fails, with the reason when one is given. */
+  abort(reason?: unknown): void {
+    this.controller.abort(reason);
   }
 }
