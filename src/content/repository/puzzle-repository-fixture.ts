@@ -12,6 +12,7 @@ import { MethodChannel } from "../../platform/channels";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { MemoryStorage } from "../../platform/host/memory-storage";
 import { preferencesHostPlugin } from "../../platform/host/preferences-host";
+import type { BodyLimits } from "../../platform/http";
 import { FakePreferredLocales } from "../../platform/locale/fake-preferred-locales";
 import { PuzzleDao } from "../database/puzzle-dao";
 import { openFreshPuzzleDatabase } from "../database/puzzle-database-fixture";
@@ -25,7 +26,7 @@ import { PackMapper, PacksMapper } from "../mappers/packs-mapper";
 import { PuzzleEntityMapper } from "../mappers/puzzle-entity-mapper";
 import { PuzzleMapper } from "../mappers/puzzle-mapper";
 import { PuzzleWithPackMapper } from "../mappers/puzzle-with-pack-mapper";
-import { type BodyLimits, ContentServerClient } from "../server/content-server-client";
+import { ContentServerClient } from "../server/content-server-client";
 import { DefaultPuzzleRepository } from "./puzzle-repository";
 
 // Test kit of the catalogue: a repository over an in-memory database, asset configs held in

@@ -1,5 +1,5 @@
-import { NoPacksFailure } from "../../core/failures";
-import type { LocalePreferences, TimestampPreferences } from "../../core/preferences";
+import { NoPacksFailure, RequestErrorFailure } from "../../core/failures";
+import { type LocalePreferences, TimestampPreferences } from "../../core/preferences";
 import { ErrorResult, Result, type VoidResult } from "../../core/result";
 import { parseConfigDocument } from "../config/config-json";
 import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
@@ -29,6 +29,24 @@ import type { PuzzleRepository } from "./puzzle-repository-interface";
 
 /** A server that keeps saying "has_next" is broken: the sync ends with a failure instead of looping. */
 export const MAX_SERVER_PAGES = 200;
+
+/** The server says the request itself is wrong (its timestamp): asking again the same way fails again. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof RequestErrorFailure && error.responseCode === 400;
+}
+
+/** The items in order, each id only at its first appearance; empty entries stay. */
+function firstOfEachId<T extends { readonly id: number }>(
+  items: readonly (T | null)[],
+): (T | null)[] {
+  const seen = new Set<number>();
+  return items.filter((item) => {
+    if (item === null) return true;
+    if (seen.has(item.id)) return false;
+    seen.add(item.id);
+    return true;
+  });
+}
 
 /** Reads or maps a catalogue document; what does not fit becomes a failure before anything is written. */
 function readCatalogue<T>(source: string, read: () => T): Result<T> {
@@ -99,7 +117,8 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
    * every later query of the catalogue, so it refuses the list as the other broken items do.
    */
   private puzzleRows(items: readonly (PuzzleConfigItem | null)[]): PuzzleEntity[] {
-    return items.map((item) => {
+    // A puzzle listed twice is the first listing: a later one would overwrite it unseen.
+    return firstOfEachId(items).map((item) => {
       const row = this.puzzleEntityMapper.map(item);
       Uri.parse(row.previewUrl ?? "");
       Uri.parse(row.fileUrl ?? "");
@@ -118,10 +137,13 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     return this.savePacksConfig(config.value);
   }
 
+  /**
+   * A pack listed twice, and a puzzle listed twice in one pack, count at their first listing: the
+   * pack table keeps one row per id, and a puzzle shows once in its pack.
+   */
   async savePacksConfig(config: PacksConfig): Promise<VoidResult> {
-    const read = readCatalogue("packs", () =>
-      config.items.map((item) => this.packEntityMapper.map(item)),
-    );
+    const items = firstOfEachId(config.items);
+    const read = readCatalogue("packs", () => items.map((item) => this.packEntityMapper.map(item)));
     if (!read.isSuccess()) return read as ErrorResult;
     const packs = read.value;
     if (packs.length === 0) return Result.unit;
@@ -129,8 +151,8 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     // Without the stored ids every join would be left out: the packs stay as they are instead.
     if (!stored.isSuccess()) return stored.asVoid();
     const joins: PackPuzzleJoinEntity[] = [];
-    for (const item of config.items) {
-      for (const puzzleId of item?.items ?? []) {
+    for (const item of items) {
+      for (const puzzleId of new Set(item?.items ?? [])) {
         // A pack may name a puzzle the catalogue does not hold (yet): that join is left out, not the pack.
         if (puzzleId !== null && stored.value.has(puzzleId))
           joins.push(new PackPuzzleJoinEntity(item?.id ?? null, puzzleId));
@@ -158,7 +180,17 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     let next = timestamp;
     for (let page = 1; page <= this.maxServerPages; page++) {
       const response = await this.server.fetchPuzzles(language, next);
-      if (!response.isSuccess()) return response.asVoid();
+      if (!response.isSuccess()) {
+        if (
+          response.isError() &&
+          isRefusal(response.error) &&
+          next !== TimestampPreferences.INITIAL
+        ) {
+          // The stored timestamp is one the server will never take again: start over next time.
+          await this.timestampPreferences.setLastSavedTimestamp(TimestampPreferences.INITIAL);
+        }
+        return response.asVoid();
+      }
       const config = response.value.puzzles;
       const rows = readCatalogue(`puzzles page ${page}`, () => this.puzzleRows(config.items));
       if (!rows.isSuccess()) return rows as ErrorResult;
