@@ -283,6 +283,19 @@ describe("PersistentScreenNavigator", () => {
     expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME]);
   });
 
+  it("replays the deepest stack it keeps with no more changes of the view than a short one", async () => {
+    const changesFor = async (depth: number) => {
+      const stack = [rootEntry, ...Array.from({ length: depth - 1 }, () => gameEntry)];
+      const { state, navigator } = await run({ saved: { navigation_stack: stack } });
+      const changes = vi.fn();
+      state.subscribe(changes);
+      expect(await navigator.replace(onboarding())).toBe(Result.unit);
+      expect([routeNames(state).length, navigator.stack.length]).toEqual([depth, depth]);
+      return changes.mock.calls.length;
+    };
+    expect(await changesFor(50)).toBe(await changesFor(2));
+  });
+
   const gameWith = (data: unknown) => entry("ScreenType.GAME", data);
   it.each([
     ["not JSON", "{navigation_stack"],
@@ -315,6 +328,10 @@ describe("PersistentScreenNavigator", () => {
     ],
     ["missing screen data", { navigation_stack: [gameWith(null)] }],
     ["screen data where none belongs", { navigation_stack: [entry("ScreenType.EXIT", {})] }],
+    [
+      "a stack deeper than any road through the app",
+      { navigation_stack: [rootEntry, ...Array.from({ length: 50 }, () => gameEntry)] },
+    ],
   ])("counts %s as nothing saved", async (_what, saved) => {
     const { state, navigator, saved: stored } = await run({ saved });
     expect(await navigator.replace(rootComplete())).toBe(Result.unit);

@@ -139,23 +139,25 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
   /** Rebuilds the saved screens: the first in place of the launch screen, the rest above it. */
   replay(stack: readonly ScreenStackEntry[]): boolean {
     const replayed: ScreenStackEntry[] = [];
-    this.ownStep(() => {
-      for (const [index, saved] of stack.entries()) {
-        try {
-          if (index === 0) {
-            const bottom = new ScreenStackEntry(saved.route, 0);
-            void this.toolkit.pushReplacementNamed(saved.route.routeName, bottom);
-            replayed.push(bottom);
-          } else {
-            void this.toolkit.pushNamed(saved.route.routeName, saved);
-            replayed.push(saved);
+    this.ownStep(() =>
+      this.inOneChange(() => {
+        for (const [index, saved] of stack.entries()) {
+          try {
+            if (index === 0) {
+              const bottom = new ScreenStackEntry(saved.route, 0);
+              void this.toolkit.pushReplacementNamed(saved.route.routeName, bottom);
+              replayed.push(bottom);
+            } else {
+              void this.toolkit.pushNamed(saved.route.routeName, saved);
+              replayed.push(saved);
+            }
+          } catch (error) {
+            void new ErrorResult(NavigationErrorFailure, StackTrace.of(error));
+            break;
           }
-        } catch (error) {
-          void new ErrorResult(NavigationErrorFailure, StackTrace.of(error));
-          break;
         }
-      }
-    });
+      }),
+    );
     this.entries = replayed;
     if (replayed.length > 0 && replayed.length < stack.length) void this.save();
     return replayed.length > 0;
@@ -184,6 +186,13 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
     if (index < 0) return;
     this.entries.splice(index, 1);
     if (this.ownSteps === 0) void this.save();
+  }
+
+  /** The steps as one change of the toolkit's stack: the view is worked out once for them all. */
+  private inOneChange(steps: () => void): void {
+    const state = this.navigatorKey.currentState;
+    if (state) state.batch(steps);
+    else steps();
   }
 
   private ownStep<T>(step: () => T): T {

@@ -15,6 +15,9 @@ import type { ScreenDataCodec } from "./screen-data-codec";
 
 const DECIMAL = /^-?\d{1,15}$/;
 
+/** Deeper than any road through the app's screens: such a stack was not saved by the app. */
+export const MAX_SAVED_STACK_DEPTH = 50;
+
 /** A route and its screen data <-> {"route_name", "screen_data"}. */
 export class ScreenRouteCodec {
   constructor(private readonly screenData: ScreenDataCodec) {}
@@ -83,6 +86,11 @@ export class ScreenStackCodec {
     try {
       const stack = expectObject(value, "the saved stack").navigation_stack;
       if (!Array.isArray(stack)) throw new SavedStateFormatError('"navigation_stack" is no list');
+      if (stack.length > MAX_SAVED_STACK_DEPTH) {
+        throw new SavedStateFormatError(
+          `the stack is deeper than ${MAX_SAVED_STACK_DEPTH} screens`,
+        );
+      }
       const read: ScreenStackEntry[] = [];
       for (const element of stack) {
         const entry = this.entries.fromJson(element);

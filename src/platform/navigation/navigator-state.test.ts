@@ -226,4 +226,30 @@ describe("NavigatorState", () => {
     expect(seen).toEqual(["root", "a"]);
     expect(String(thrown)).toContain("while another was being applied");
   });
+
+  it("tells its listeners once of the steps of a batch, which take effect at once", () => {
+    const log: string[] = [];
+    const nav = navigator(log);
+    const heard = vi.fn();
+    nav.subscribe(heard);
+    nav.batch(() => {
+      nav.pushReplacementNamed("a");
+      for (const name of ["b", "c", "d"]) nav.pushNamed(name);
+      expect(names(nav.history)).toEqual(["a", "b", "c", "d"]);
+    });
+    expect(heard).toHaveBeenCalledOnce();
+    expect(nav.getSnapshot().map((drawn) => drawn.route.settings.name)).toEqual([
+      "root",
+      "a",
+      "b",
+      "c",
+      "d",
+    ]);
+    expect(log.slice(1)).toEqual([
+      "replace root by a",
+      "push b over a",
+      "push c over b",
+      "push d over c",
+    ]);
+  });
 });

@@ -38,6 +38,9 @@ export class NavigatorState implements RouteNavigator {
   private started = false;
   private locked = false;
   private disposed = false;
+  /** Inside `batch`: the listeners hear of the changes once, when it ends. */
+  private batching = 0;
+  private changedInBatch = false;
 
   constructor(private readonly options: NavigatorOptions) {
     this.scheduler = options.scheduler ?? browserFrameScheduler;
@@ -184,6 +187,23 @@ export class NavigatorState implements RouteNavigator {
     }
   }
 
+  /**
+   * Runs several steps (a saved stack rebuilt route by route) as one change: the drawn list is
+   * worked out and the listeners told once, at the end, so the cost grows with the steps alone.
+   */
+  batch<T>(steps: () => T): T {
+    this.batching += 1;
+    try {
+      return steps();
+    } finally {
+      this.batching -= 1;
+      if (this.batching === 0 && this.changedInBatch) {
+        this.changedInBatch = false;
+        if (!this.disposed) this.changed();
+      }
+    }
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -232,6 +252,10 @@ export class NavigatorState implements RouteNavigator {
   }
 
   private changed(): void {
+    if (this.batching > 0) {
+      this.changedInBatch = true;
+      return;
+    }
     this.snapshot = this.render();
     for (const listener of [...this.listeners]) listener();
   }
