@@ -60,12 +60,12 @@ describe("ScreenContainer", () => {
     expect(s.dialogs.exitDialogScreen().viewModel).toBe(exit.viewModel);
   });
 
-  it("offers no screen without its view model, and none for the system pages", async () => {
+  it("offers a screen with its view model, and none for the system pages", async () => {
     const { screens: s } = await screens();
     const factory = new AppViewModelFactory(s);
-    for (const type of Object.values(ScreenType)) {
-      expect(s.screenBuilder(type)).toBeNull();
-    }
+    expect(s.screenBuilder(ScreenType.REVIEW_US)).not.toBeNull();
+    expect(s.screenBuilder(ScreenType.URL_VIEWER)).toBeNull();
+    expect(s.screenBuilder(ScreenType.APP_SETTINGS)).toBeNull();
     expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.URL_VIEWER))).toBeNull();
     expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.APP_SETTINGS))).toBeNull();
     expect(() => factory.create("ScreenType.NOWHERE")).toThrow();

@@ -54,7 +54,10 @@ export class ExternalScreenLauncher {
     if (!url || !(await this.urlLauncher.canLaunch(url))) {
       return new ErrorResult(NavigationFailure.canNotLaunchUrl(url));
     }
-    await this.urlLauncher.launch(url);
+    // A page the browser did not open (a blocked pop-up) is not reported as opened.
+    if (!(await this.urlLauncher.launch(url))) {
+      return new ErrorResult(NavigationFailure.canNotLaunchUrl(url));
+    }
     return Result.unit;
   }
 }

@@ -179,6 +179,13 @@ describe("ScreenNavigator and its use cases", () => {
     expect((failure as CanNotLaunchUrlFailure).url).toBe("javascript:alert(1)");
   });
 
+  it("answers a failure for a page the browser did not open, such as a blocked pop-up", async () => {
+    const { navigator, externals } = setUp();
+    externals.launch = async () => false;
+    const url = route(ScreenType.URL_VIEWER, new UrlViewerScreenData("https://example.org/"));
+    expect(failureOf(await navigator.push(url))).toBeInstanceOf(CanNotLaunchUrlFailure);
+  });
+
   it.each([
     ["replace", ExternalScreenReplaceFailure],
     ["pushForResult", ExternalScreenForResultFailure],

@@ -16,11 +16,21 @@ describe("URL launcher", () => {
     expect(isLaunchableUrl(url, loopback)).toBe(expected);
   });
 
-  it("opens only what it can launch", async () => {
+  it("opens only what it can launch, and cuts the new page off from the app", async () => {
     const opened: string[] = [];
-    const launcher = new WebUrlLauncher(false, (url) => opened.push(url));
+    const page = { opener: {} as unknown };
+    const launcher = new WebUrlLauncher(false, (url) => {
+      opened.push(url);
+      return page;
+    });
     expect(await launcher.launch("javascript:alert(1)")).toBe(false);
     expect(await launcher.launch("https://example.com/")).toBe(true);
     expect(opened).toEqual(["https://example.com/"]);
+    expect(page.opener).toBeNull();
+  });
+
+  it("tells a page that a pop-up blocker refused as not opened", async () => {
+    const launcher = new WebUrlLauncher(false, () => null);
+    expect(await launcher.launch("https://example.com/")).toBe(false);
   });
 });

@@ -18,21 +18,32 @@ export function isLaunchableUrl(url: string, allowLoopbackHttp: boolean): boolea
   return allowLoopbackHttp && parsed.protocol === "http:" && LOOPBACK.has(parsed.hostname);
 }
 
-/** Opens addresses in a new browsing context that cannot reach back into the app. */
+/** What `window.open` gives back: the new page, or none when the browser blocked it. */
+export interface OpenedPage {
+  opener: unknown;
+}
+
+/**
+ * Opens addresses in a new browsing context that cannot reach back into the app. The page is
+ * opened without "noopener", which would hide whether a pop-up blocker refused it, and loses its
+ * opener at once.
+ */
 export class WebUrlLauncher implements UrlLauncher {
   constructor(
     private readonly allowLoopbackHttp: boolean = import.meta.env.DEV,
-    private readonly open: (url: string) => unknown = (url) =>
-      window.open(url, "_blank", "noopener"),
+    private readonly open: (url: string) => OpenedPage | null = (url) => window.open(url, "_blank"),
   ) {}
 
   async canLaunch(url: string): Promise<boolean> {
     return isLaunchableUrl(url, this.allowLoopbackHttp);
   }
 
+  /** False when the address may not be opened or the browser did not open the page. */
   async launch(url: string): Promise<boolean> {
     if (!isLaunchableUrl(url, this.allowLoopbackHttp)) return false;
-    this.open(url);
+    const page = this.open(url);
+    if (!page) return false;
+    page.opener = null;
     return true;
   }
 }

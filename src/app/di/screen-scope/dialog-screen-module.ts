@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { ReviewUsScreenData, UnlockForInstagramScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import {
@@ -9,10 +10,29 @@ import {
   StoragePermissionDialogScreen,
   UnlockForInstagramDialogScreen,
 } from "../../../screens/app/dialogs";
-import { type ScreenBuilderTable, ScreenModule } from "./screen-module";
+import { ReviewUsHeaderView } from "../../../screens/app/review/review-us-header-view";
+import { ReviewUsViewModel } from "../../../screens/app/review/review-us-view-model";
+import type { AppScopeBridge } from "../app-scope-bridge";
+import type { FoundationScreenModule } from "./foundation-screen-module";
+import { type ScreenBuilderTable, ScreenModule, type ViewModelBuilderTable } from "./screen-module";
+import type { ServicesScreenModule } from "./services-screen-module";
 
 /** The screen scope of the dialogs: their screens and view models, and the rewarded-ad flow. */
 export class DialogScreenModule extends ScreenModule {
+  constructor(
+    bridge: AppScopeBridge,
+    private readonly foundation: FoundationScreenModule,
+    private readonly services: ServicesScreenModule,
+  ) {
+    super(bridge);
+  }
+
+  override viewModelBuilders(): ViewModelBuilderTable {
+    return {
+      [ScreenType.REVIEW_US]: () => this.reviewUsViewModel(),
+    };
+  }
+
   override screenBuilders(): ScreenBuilderTable {
     return {
       [ScreenType.GAME_TIMEOUT]: () => this.outOfTimeDialogScreen(),
@@ -50,6 +70,19 @@ export class DialogScreenModule extends ScreenModule {
   }
 
   reviewUsDialogScreen(): ReviewUsDialogScreen {
-    return new ReviewUsDialogScreen(this.screenData(ReviewUsScreenData));
+    return new ReviewUsDialogScreen(
+      this.screenData(ReviewUsScreenData),
+      createElement(ReviewUsHeaderView, { assetStore: this.bridge.assetStore() }),
+    );
+  }
+
+  reviewUsViewModel(): ReviewUsViewModel {
+    return new ReviewUsViewModel(
+      this.bridge.screenNavigator(),
+      this.screenData(ReviewUsScreenData),
+      this.services.getStoreUrlUseCase(),
+      this.foundation.pushScreenUseCase(),
+      this.services.sendAnalyticsEventUseCase(),
+    );
   }
 }

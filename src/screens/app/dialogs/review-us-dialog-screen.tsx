@@ -8,11 +8,15 @@ import { ReviewUsDialogView } from "./review-us-dialog-view";
 
 /** The screen of the review-us dialog. */
 export class ReviewUsDialogScreen extends DialogScreen<ReviewUsDialogInputs> {
-  constructor(screenData: ReviewUsScreenData | null, cache?: ViewModelCache) {
+  constructor(
+    screenData: ReviewUsScreenData | null,
+    private readonly header?: ReactNode,
+    cache?: ViewModelCache,
+  ) {
     super(ScreenType.REVIEW_US, screenData, cache);
   }
 
   protected buildDialog(): ReactNode {
-    return <ReviewUsDialogView viewModel={this.viewModel} />;
+    return <ReviewUsDialogView viewModel={this.viewModel} header={this.header} />;
   }
 }
