@@ -289,7 +289,7 @@ describe("PersistentScreenNavigator", () => {
       const { state, navigator } = await run({ saved: { navigation_stack: stack } });
       const changes = vi.fn();
       state.subscribe(changes);
-      expect(await navigator.replace(onboarding())).toBe(Result.unit);
+      expect(await navigator.replace(onboarding())).toBe(REPLAYED_INSTEAD);
       expect([routeNames(state).length, navigator.stack.length]).toEqual([depth, depth]);
       return changes.mock.calls.length;
     };
