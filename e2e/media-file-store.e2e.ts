@@ -41,3 +41,37 @@ test("finds a bundled medium locally and decodes it without the network", async 
     requests: 0,
   });
 });
+
+test("a medium whose move into place fails under a full disk leaves no file and is downloaded again", async ({
+  page,
+  urls,
+}) => {
+  await page.goto(`${urls.dev}/e2e/pages/blank.html`);
+  const page_ = "/e2e/pages/media-file-store.page.ts";
+  const { usage, size } = await runInPage<{ usage: number; size: number }>(
+    page,
+    page_,
+    "prepareForQuota",
+    urls.content,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(urls.dev).origin;
+  // Room for the downloaded copy, not for the second one the move writes before it deletes.
+  await cdp.send("Storage.overrideQuotaForOrigin", {
+    origin,
+    quotaSize: usage + Math.round(size * 1.5),
+  });
+  const failed = await runInPage(page, page_, "downloadUnderQuota", urls.content);
+  expect(failed).toMatchObject({ folder: [], size: null, requests: 1 });
+  expect((failed as { answer: string }).answer).toMatch(/^LocalResourceSavingFailedFailure/);
+
+  await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+  const again = await runInPage(page, page_, "downloadUnderQuota", urls.content);
+  expect(again).toEqual({
+    answer: "file:///tmp/puzzles/glass_sunlight.mp4",
+    folder: ["glass_sunlight.mp4"],
+    size,
+    requests: 2,
+  });
+  await runInPage(page, page_, "cleanUpQuota");
+});

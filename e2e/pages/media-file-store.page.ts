@@ -97,3 +97,38 @@ export async function findBundled(contentUrl: string) {
     await cleanUp();
   }
 }
+
+const QUOTA_MEDIUM = "glass_sunlight.mp4";
+let underQuota: Awaited<ReturnType<typeof wired>> | null = null;
+
+/** A store over a fresh folder; answers what the origin stores now and the medium's size. */
+export async function prepareForQuota(contentUrl: string) {
+  underQuota = await wired();
+  const head = await fetch(`${contentUrl}/media/${QUOTA_MEDIUM}`, { method: "HEAD" });
+  const { usage } = await navigator.storage.estimate();
+  return { usage: usage ?? 0, size: Number(head.headers.get("content-length")) };
+}
+
+/** One get-or-download of the medium, and what the download folder holds after it. */
+export async function downloadUnderQuota(contentUrl: string) {
+  const { store, files, requests } = underQuota as Awaited<ReturnType<typeof wired>>;
+  const uri = Uri.parse(`${contentUrl}/media/${QUOTA_MEDIUM}`);
+  const answer = await store.getOrDownload(uri);
+  const folder = (await files.exists("tmp/puzzles"))
+    ? (await files.list("tmp/puzzles")).map((entry) => entry.name)
+    : [];
+  const size = (await files.exists(`tmp/puzzles/${QUOTA_MEDIUM}`))
+    ? await files.size(`tmp/puzzles/${QUOTA_MEDIUM}`)
+    : null;
+  return {
+    answer: answer.isSuccess() ? String(answer.value) : String(answer.isError() && answer.error),
+    folder,
+    size,
+    requests: requests.length,
+  };
+}
+
+export async function cleanUpQuota() {
+  await underQuota?.cleanUp();
+  underQuota = null;
+}

@@ -7,6 +7,7 @@ import {
   NoInternetConnectionFailure,
 } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
+import { FileSystemError, MemoryFileSystem } from "../../platform/fs";
 import { Uri } from "../model";
 import { DownloadRefusedError } from "./media-file-store";
 import { mediaStoreFixture, responseOf } from "./media-store-fixture";
@@ -57,6 +58,13 @@ describe("MediaFileStore.findLocal", () => {
       await files.writeText(path, "x");
     }
     expect(String((await store.findLocal(Uri.parse(REMOTE))).getOrNull())).toBe(found);
+  });
+
+  it("passes over an empty file, which a failed write leaves and no medium is", async () => {
+    const { store, files } = mediaStoreFixture();
+    await files.createFolder("tmp/puzzles");
+    await files.writeBytes("tmp/puzzles/dawn.webp", new Uint8Array());
+    expect(errorOf(await store.findLocal(Uri.parse(REMOTE)))).toBe(MediaNotFoundLocallyFailure);
   });
 
   it("answers MediaNotFoundLocallyFailure when no copy exists", async () => {
@@ -183,16 +191,85 @@ describe("MediaFileStore.download", () => {
     expect(String(kept.getOrNull())).toBe("file:///support/puzzles/dawn%20b.webp");
   });
 
-  it("keeps a final file that appeared meanwhile and drops the new copy", async () => {
+  it.each([
+    ["of the same size, the same medium: it stays and the new copy goes", "fresh", "fresh"],
+    ["of another size, no whole medium: the new copy replaces it", "", "new"],
+  ])("meets a final file that appeared meanwhile %s", async (_, meanwhile, kept) => {
     const { store, files } = mediaStoreFixture({
       respond: () => Result.success(responseOf(["new"])),
     });
     await files.createFolder("tmp/puzzles");
     const downloading = store.download(Uri.parse(REMOTE));
-    await files.writeText("tmp/puzzles/dawn.webp", "first");
+    await files.writeText("tmp/puzzles/dawn.webp", meanwhile === "fresh" ? "new" : meanwhile);
     expect(String((await downloading).getOrNull())).toBe("file:///tmp/puzzles/dawn.webp");
-    expect(await files.readText("tmp/puzzles/dawn.webp")).toBe("first");
+    expect(await files.readText("tmp/puzzles/dawn.webp")).toBe(kept === "fresh" ? "new" : kept);
     expect((await files.list("tmp/puzzles")).map((entry) => entry.name)).toEqual(["dawn.webp"]);
+  });
+
+  it("answers a body cut short of its announced length as a failure, leaving no file", async () => {
+    const { store, files } = mediaStoreFixture({
+      respond: () => Result.success(responseOf(["abc"], { contentLength: 5 })),
+    });
+    const failure = errorOf(await store.download(Uri.parse(REMOTE)));
+    expect(String((failure as LocalResourceSavingFailedFailure).error)).toContain(
+      "ended after 3 of 5 bytes",
+    );
+    expect(await files.list("tmp/puzzles")).toEqual([]);
+  });
+
+  /** A disk that fills up while the medium is moved: the move leaves what the given step made. */
+  class FullDuringMove extends MemoryFileSystem {
+    failures = 1;
+    constructor(private readonly leave: (fs: MemoryFileSystem, to: string) => Promise<void>) {
+      super();
+    }
+    override async rename(from: string, to: string): Promise<void> {
+      if (this.failures-- <= 0) return super.rename(from, to);
+      await this.leave(this, to);
+      throw new FileSystemError("io", to);
+    }
+  }
+
+  it.each([
+    ["an empty final file", (fs: MemoryFileSystem, to: string) => fs.writeText(to, "")],
+    ["part of the medium", (fs: MemoryFileSystem, to: string) => fs.writeText(to, "ab")],
+  ])(
+    "answers a move that fails leaving %s as a failure, with no file left, and downloads again next time",
+    async (_, leave) => {
+      const files = new FullDuringMove(leave);
+      const { store, requests } = mediaStoreFixture({
+        files,
+        respond: () => Result.success(responseOf(["abcde"], { contentLength: 5 })),
+      });
+      const failure = errorOf(await store.getOrDownload(Uri.parse(REMOTE)));
+      expect(failure).toBeInstanceOf(LocalResourceSavingFailedFailure);
+      expect(await files.list("tmp/puzzles")).toEqual([]);
+      expect(errorOf(await store.findLocal(Uri.parse(REMOTE)))).toBe(MediaNotFoundLocallyFailure);
+      expect(String((await store.getOrDownload(Uri.parse(REMOTE))).getOrNull())).toBe(
+        "file:///tmp/puzzles/dawn.webp",
+      );
+      expect(await files.readText("tmp/puzzles/dawn.webp")).toBe("abcde");
+      expect(requests).toHaveLength(2);
+    },
+  );
+
+  it("does not trust a moved file whose size is not the downloaded size", async () => {
+    class ShortMove extends MemoryFileSystem {
+      override async rename(from: string, to: string): Promise<void> {
+        await super.rename(from, to);
+        await this.writeText(to, "abc");
+      }
+    }
+    const files = new ShortMove();
+    const { store } = mediaStoreFixture({
+      files,
+      respond: () => Result.success(responseOf(["abcde"])),
+    });
+    const failure = errorOf(await store.download(Uri.parse(REMOTE)));
+    expect(String((failure as LocalResourceSavingFailedFailure).error)).toContain(
+      "holds 3 of 5 bytes",
+    );
+    expect(await files.list("tmp/puzzles")).toEqual([]);
   });
 });
 

@@ -68,7 +68,7 @@ export class MediaFileStore {
     }
     for (const temporary of [false, true]) {
       const path = `${await this.folderPath(temporary)}/${name}`;
-      if (await this.fileExists(path)) return Result.success(fileUri(path));
+      if (await this.holdsMedium(path)) return Result.success(fileUri(path));
     }
     return new ErrorResult(MediaNotFoundLocallyFailure);
   }
@@ -88,24 +88,31 @@ export class MediaFileStore {
     }
     const temporaryPath = await this.tempPath();
     const response = await this.httpClient.get(uri.toString());
-    const written = await response.flatMapVoidAsync((body) =>
-      this.writeStream(body, temporaryPath, onProgress),
-    );
-    const moved = await written.flatMapVoidAsync(() =>
-      this.moveIntoPlace(temporaryPath, finalPath),
-    );
+    if (!response.isSuccess()) return response as ErrorResult;
+    const written = await this.writeToFile(response.value, temporaryPath, onProgress);
+    if (!written.isSuccess()) return written as ErrorResult;
+    const moved = await this.moveIntoPlace(temporaryPath, finalPath, written.value);
     return moved.map(() => fileUri(finalPath));
   }
 
   /**
-   * Streams the body into the file, chunk by chunk. A failed, oversized or overlong body leaves
-   * no file behind.
+   * Streams the body into the file, chunk by chunk. A failed, oversized, overlong or cut-off body
+   * leaves no file behind.
    */
   async writeStream(
     response: HttpResponse,
     path: string,
     onProgress?: MediaProgressCallback,
   ): Promise<VoidResult> {
+    return (await this.writeToFile(response, path, onProgress)).asVoid();
+  }
+
+  /** As `writeStream`, answering the number of bytes written. */
+  private async writeToFile(
+    response: HttpResponse,
+    path: string,
+    onProgress?: MediaProgressCallback,
+  ): Promise<Result<number>> {
     const total = response.contentLength ?? -1;
     if (total > this.limits.maxBytes) {
       response.abort();
@@ -117,6 +124,7 @@ export class MediaFileStore {
       writer = await this.files.openWriter(path);
     } catch (error) {
       response.abort();
+      await this.files.deleteFile(path).catch(() => {});
       return savingFailed(error);
     }
     let received = 0;
@@ -125,7 +133,7 @@ export class MediaFileStore {
     let stopped: Error | undefined;
     const timer = setTimeout(() => {
       stopped = new DownloadRefusedError(`Download took over ${this.limits.timeoutMs} ms`);
-      response.abort();
+      response.abort(stopped);
       reader?.cancel(stopped).catch(() => {});
     }, this.limits.timeoutMs);
     try {
@@ -140,8 +148,11 @@ export class MediaFileStore {
         await writer.write(chunk.value);
         onProgress?.(received, total);
       }
+      if (total >= 0 && received !== total) {
+        throw new DownloadRefusedError(`Medium ended after ${received} of ${total} bytes`);
+      }
       await writer.close();
-      return Result.unit;
+      return Result.success(received);
     } catch (error) {
       reader?.cancel().catch(() => {});
       response.abort();
@@ -154,14 +165,34 @@ export class MediaFileStore {
     }
   }
 
-  /** A final file that is already there stays; the new copy is dropped. */
-  async moveIntoPlace(temporaryPath: string, finalPath: string): Promise<VoidResult> {
-    if (await this.fileExists(finalPath)) {
-      await this.files.deleteFile(temporaryPath);
-    } else {
+  /**
+   * Gives the whole temporary file its final name. A final file already there of the same size
+   * (the same medium, downloaded meanwhile) stays and the new copy is dropped; one of another
+   * size is not the medium and is replaced. A failed move, or a moved file whose size is not the
+   * downloaded one, leaves neither file: the next lookup downloads again.
+   */
+  async moveIntoPlace(
+    temporaryPath: string,
+    finalPath: string,
+    size?: number,
+  ): Promise<VoidResult> {
+    const expected = size ?? (await this.sizeOf(temporaryPath));
+    try {
+      if ((await this.sizeOf(finalPath)) === expected) {
+        await this.files.deleteFile(temporaryPath);
+        return Result.unit;
+      }
       await this.files.rename(temporaryPath, finalPath);
+      const moved = await this.sizeOf(finalPath);
+      if (moved !== expected) {
+        throw new DownloadRefusedError(`Moved medium holds ${moved} of ${expected} bytes`);
+      }
+      return Result.unit;
+    } catch (error) {
+      await this.files.deleteFile(temporaryPath).catch(() => {});
+      await this.files.deleteFile(finalPath).catch(() => {});
+      return savingFailed(error);
     }
-    return Result.unit;
   }
 
   async importFile(uri: Uri): Promise<Result<Uri>> {
@@ -216,6 +247,18 @@ export class MediaFileStore {
 
   fileExists(path: string): Promise<boolean> {
     return this.files.exists(path, "file");
+  }
+
+  /** A file with bytes in it; an empty one (left by a failed write) is no medium. */
+  private async holdsMedium(path: string): Promise<boolean> {
+    const size = await this.sizeOf(path);
+    return size !== null && size > 0;
+  }
+
+  /** The file's size, or null when no file is there. */
+  private async sizeOf(path: string): Promise<number | null> {
+    if (!(await this.fileExists(path))) return null;
+    return this.files.size(path);
   }
 }
 

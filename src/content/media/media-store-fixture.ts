@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { RequestFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
-import { MemoryFileSystem } from "../../platform/fs";
+import { type FileSystem, MemoryFileSystem } from "../../platform/fs";
 import { HttpResponse } from "../../platform/http";
 import { type DownloadLimits, MediaFileStore } from "./media-file-store";
 
@@ -32,9 +32,10 @@ export function mediaStoreFixture(
     assetLookupFails?: boolean;
     respond?: (uri: string) => Result<HttpResponse>;
     limits?: DownloadLimits;
+    files?: FileSystem;
   } = {},
 ) {
-  const files = new MemoryFileSystem();
+  const files = options.files ?? new MemoryFileSystem();
   const requests: string[] = [];
   const assetQueries: string[] = [];
   let uuids = 0;

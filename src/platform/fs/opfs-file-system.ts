@@ -28,7 +28,8 @@ function failure(
 /**
  * The browser's origin-private file system. Writes go through a writable stream that the
  * browser commits as a whole on close, so a file is never seen half written; a rename is a
- * copy followed by a delete of the source, so its target is complete whenever it exists.
+ * copy followed by a delete of the source, so its target is complete whenever it exists (a
+ * failed write leaves no new file behind).
  */
 export class OpfsFileSystem implements FileSystem {
   constructor(
@@ -49,13 +50,21 @@ export class OpfsFileSystem implements FileSystem {
   async writeBytes(path: string, data: Uint8Array): Promise<void> {
     try {
       const { folder, name } = await this.parentOf(path);
+      const existed = await folder.getFileHandle(name).then(
+        () => true,
+        () => false,
+      );
+      // Asking for the handle makes an empty file at once: a write that then fails (a full
+      // disk) must take it away again, or it would pass for the file written.
       const file = await folder.getFileHandle(name, { create: true });
-      const writable = await file.createWritable();
+      let writable: FileSystemWritableFileStream | undefined;
       try {
+        writable = await file.createWritable();
         await writable.write(data as Uint8Array<ArrayBuffer>);
         await writable.close();
       } catch (error) {
-        await writable.abort().catch(() => {});
+        await writable?.abort().catch(() => {});
+        if (!existed) await folder.removeEntry(name).catch(() => {});
         throw error;
       }
     } catch (error) {
