@@ -1,9 +1,10 @@
-import type { Puzzle } from "../../content/model";
+import type { PuzzleBase } from "../../content/model";
 import type { SharingSource } from "./sharing-source";
 
 export class SharePuzzleParams {
   constructor(
-    readonly puzzle: Puzzle,
+    /** A puzzle of the catalogue or an item of the screens. */
+    readonly puzzle: PuzzleBase,
     readonly source: SharingSource,
   ) {}
 }
