@@ -23,7 +23,9 @@ const ALLOWED = {
     "content",
     "services",
   ],
+  "screens/shared": ["platform", "core", "navigation", "l10n", "content", "services"],
   "screens/game": [
+    "screens/shared",
     "platform",
     "core",
     "navigation",
@@ -36,6 +38,7 @@ const ALLOWED = {
     "screens/app",
   ],
   "screens/app": [
+    "screens/shared",
     "platform",
     "core",
     "navigation",
@@ -57,6 +60,7 @@ const ALLOWED = {
     "board/view",
     "content",
     "services",
+    "screens/shared",
     "screens/game",
     "screens/app",
   ],

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { PhoneTabletValue } from "../../core/sizing";
 import { useSizes } from "../../core/views";
+import { useReversibleAnimation } from "./use-reversible-animation";
 
 /** How long the child takes to come in once its delay has passed. */
 export const APPEAR_MS = 400;
@@ -32,51 +33,15 @@ export function AppearAnimation(props: {
   readonly children: ReactNode;
 }) {
   const { visible } = props;
-  const delay = props.delay ?? DEFAULT_APPEAR_DELAY_MS;
-  const sizes = useSizes();
-  const offset = sizes.pickPhysical(APPEAR_OFFSET);
-  const box = useRef<HTMLDivElement>(null);
-  const run = useRef<Animation | null>(null);
-  const shown = useRef(visible);
-
-  // Made once, as the view starts: a later size or delay does not restart a run under way.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read at the start only
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || typeof element.animate !== "function") return;
-    const animation = element.animate(appearKeyframes(delay, offset), {
-      duration: delay + APPEAR_MS,
-      easing: "linear",
-      fill: "both",
-    });
-    if (!shown.current) animation.pause();
-    run.current = animation;
-    return () => {
-      animation.cancel();
-      run.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (visible === shown.current) return;
-    shown.current = visible;
-    const animation = run.current;
-    if (!animation) return;
-    animation.updatePlaybackRate(visible ? 1 : -1);
-    animation.play();
-  }, [visible]);
-
+  const delay = Math.max(0, Math.trunc(props.delay ?? DEFAULT_APPEAR_DELAY_MS));
+  const offset = useSizes().pickPhysical(APPEAR_OFFSET);
+  const box = useReversibleAnimation<HTMLDivElement>(
+    visible,
+    () => appearKeyframes(delay, offset),
+    { duration: delay + APPEAR_MS, easing: "linear" },
+  );
   return (
-    <div
-      ref={box}
-      data-appear={visible ? "shown" : "hidden"}
-      style={{
-        ...props.style,
-        pointerEvents: visible ? undefined : "none",
-        // Without the animation API the child simply shows or hides.
-        opacity: typeof HTMLElement.prototype.animate === "function" ? undefined : visible ? 1 : 0,
-      }}
-    >
+    <div ref={box} data-appear={visible ? "shown" : "hidden"} inert={!visible} style={props.style}>
       {props.children}
     </div>
   );

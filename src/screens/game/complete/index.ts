@@ -1,0 +1,13 @@
+export { GameCompleteScreen } from "./game-complete-screen";
+export { GameCompleteViewModel } from "./game-complete-view-model";
+export { IsFreeContentSaveUseCase } from "./is-free-content-save-use-case";
+export { NextButtonStyle } from "./next-button-style";
+export { NextPuzzleCard } from "./next-puzzle-card";
+export { PuzzleCompleteViewModel } from "./puzzle-complete-view-model";
+export { PuzzleContentPlayer } from "./puzzle-content-player";
+export { PuzzleContentPlayerFactory } from "./puzzle-content-player-factory";
+export { PuzzleContentViewModel } from "./puzzle-content-view-model";
+export { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
+export { PuzzleControlsView } from "./puzzle-controls-view";
+export { RootCompleteScreen } from "./root-complete-screen";
+export { RootCompleteViewModel } from "./root-complete-view-model";
