@@ -55,7 +55,7 @@ export class ScreenContainer implements ScreenBuilders {
     this.generation = new GenerationScreenModule(bridge, this.foundation, this.launch);
     this.dialogs = new DialogScreenModule(bridge, this.foundation, this.services);
     this.game = new GameScreenModule(bridge);
-    this.complete = new CompleteScreenModule(bridge);
+    this.complete = new CompleteScreenModule(bridge, this.content);
     this.preview = new PreviewScreenModule(bridge);
     this.collection = new CollectionScreenModule(bridge);
     const modules: ScreenModule[] = [

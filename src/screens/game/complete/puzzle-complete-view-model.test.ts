@@ -2,13 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PackType } from "../../../content/model";
 import { ErrorResult } from "../../../core/result";
 import { GameCompleteScreenSource } from "../../../navigation/analytics-source";
+import {
+  CollectionScreenResult,
+  ExitDialogResult,
+  GameScreenResult,
+} from "../../../navigation/results";
 import { GameCompleteScreenData } from "../../../navigation/screen-data";
 import { ScreenResultEvent } from "../../../navigation/screen-result-event";
 import { NextButtonStyle } from "./next-button-style";
 import type { NextPuzzleCard } from "./next-puzzle-card";
 import type { PuzzleCompleteViewModel } from "./puzzle-complete-view-model";
 import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
-import { CollectionScreenResult, ExitDialogResult, GameScreenResult } from "./screen-results";
 import { CompleteWorld, puzzleItem } from "./testing/complete-fixtures";
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -216,7 +220,7 @@ describe("the ways onward", () => {
     viewModel.nextTapSink.next();
     await vi.advanceTimersByTimeAsync(400);
     world.lastAssembled = puzzleItem(12);
-    viewModel.screenResultSink.next(new ScreenResultEvent(new GameScreenResult()));
+    viewModel.screenResultSink.next(new ScreenResultEvent(GameScreenResult.instance));
     await vi.advanceTimersByTimeAsync(299);
     expect(viewModel.puzzle?.puzzle.id).toBe(11);
     await vi.advanceTimersByTimeAsync(1);
@@ -225,7 +229,7 @@ describe("the ways onward", () => {
 
     // Back from the collection: the reload is at once, and the screen takes taps again.
     world.lastAssembled = puzzleItem(13);
-    viewModel.screenResultSink.next(new ScreenResultEvent(new CollectionScreenResult()));
+    viewModel.screenResultSink.next(new ScreenResultEvent(CollectionScreenResult.instance));
     await settle();
     expect(viewModel.puzzle?.puzzle.id).toBe(13);
     viewModel.nextTapSink.next();
@@ -237,7 +241,7 @@ describe("the ways onward", () => {
     const world = new CompleteWorld();
     const viewModel = world.gameComplete();
     await opened(viewModel);
-    viewModel.screenResultSink.next(new ScreenResultEvent(new CollectionScreenResult()));
+    viewModel.screenResultSink.next(new ScreenResultEvent(CollectionScreenResult.instance));
     expect(world.log.at(-1)).toBe("resume");
   });
 });
@@ -253,7 +257,7 @@ describe("the back key", () => {
     expect(pushes(world)).toEqual(["push ScreenType.EXIT"]);
     expect(world.actions().filter((action) => action === "back_button")).toHaveLength(1);
 
-    viewModel.screenResultSink.next(new ScreenResultEvent(new ExitDialogResult(true)));
+    viewModel.screenResultSink.next(new ScreenResultEvent(ExitDialogResult.canceled));
     await viewModel.willPop();
     await settle();
     expect(pushes(world)).toEqual(["push ScreenType.EXIT", "push ScreenType.EXIT"]);

@@ -12,6 +12,11 @@ import type { AppPreferences } from "../../../core/preferences";
 import { ErrorResult, type Result, StackTrace, type VoidResult } from "../../../core/result";
 import { CollectionScreenSource, GameSource } from "../../../navigation/analytics-source";
 import {
+  CollectionScreenResult,
+  ExitDialogResult,
+  GameScreenResult,
+} from "../../../navigation/results";
+import {
   CollectionScreenData,
   type CompleteScreenData,
   GameScreenData,
@@ -43,7 +48,6 @@ import {
   PuzzleContentViewModel,
   type StoragePermissionRequester,
 } from "./puzzle-content-view-model";
-import { CollectionScreenResult, ExitDialogResult, GameScreenResult } from "./screen-results";
 
 type Action = ValueOf<typeof CompleteScreenAction>;
 

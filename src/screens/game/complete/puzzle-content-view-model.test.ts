@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ScreenResultEvent } from "../../../navigation/screen-result-event";
-import { StoragePermissionDialogResultType } from "../../../navigation/storage-permission-dialog-result-type";
-import { PermissionStatus } from "../../../services/permission";
-import type { GameCompleteViewModel } from "./game-complete-view-model";
-import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
 import {
   AlmostDoneScreenResult,
   ExitDialogResult,
   StoragePermissionDialogResult,
-} from "./screen-results";
+} from "../../../navigation/results";
+import { ScreenResultEvent } from "../../../navigation/screen-result-event";
+import { PermissionStatus } from "../../../services/permission";
+import type { GameCompleteViewModel } from "./game-complete-view-model";
+import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
 import { CompleteWorld } from "./testing/complete-fixtures";
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -65,7 +64,7 @@ describe("the save flow", () => {
     await settle();
     expect(world.log).toEqual(["suspend", "push ScreenType.ALMOST_DONE_CONTENT_SAVING"]);
 
-    answer(viewModel, new AlmostDoneScreenResult(false, false));
+    answer(viewModel, AlmostDoneScreenResult.notRewarded);
     await settle();
     expect(world.log.slice(2)).toEqual(["resume"]);
     viewModel.controlClicks.next(SAVE);
@@ -86,7 +85,7 @@ describe("the save flow", () => {
     const world = new CompleteWorld();
     world.contentSaved = true;
     const { viewModel, saved } = await loaded(world);
-    answer(viewModel, new AlmostDoneScreenResult(false, true));
+    answer(viewModel, AlmostDoneScreenResult.rewarded);
     await settle();
     expect(world.log).toEqual(["resume", "ask permission", SAVE_LINE]);
     expect(saved()).toBe(1);
@@ -101,7 +100,7 @@ describe("the save flow", () => {
     const { viewModel, saved } = await loaded(world);
     if (refuse) world.permission = PermissionStatus.DENIED;
     else world.saveFails = true;
-    answer(viewModel, new AlmostDoneScreenResult(false, true));
+    answer(viewModel, AlmostDoneScreenResult.rewarded);
     await settle();
     expect(saved()).toBe(0);
 
@@ -127,15 +126,12 @@ describe("the save flow", () => {
     await settle();
     expect(world.log).toEqual(["ask permission", "push ScreenType.STORAGE_PERMISSION"]);
 
-    answer(viewModel, new StoragePermissionDialogResult(true, null));
+    answer(viewModel, StoragePermissionDialogResult.canceled);
     await settle();
     expect(world.log).toHaveLength(2);
     viewModel.controlClicks.next(SAVE);
     await settle();
-    answer(
-      viewModel,
-      new StoragePermissionDialogResult(false, StoragePermissionDialogResultType.OPEN_SETTINGS),
-    );
+    answer(viewModel, StoragePermissionDialogResult.chosen);
     await settle();
     expect(world.log.slice(2)).toEqual([
       "ask permission",
@@ -166,7 +162,7 @@ describe("the save flow", () => {
 
   it("a result of another kind changes nothing", async () => {
     const { world, viewModel } = await loaded();
-    answer(viewModel, new ExitDialogResult(true));
+    answer(viewModel, ExitDialogResult.canceled);
     answer(viewModel, null);
     await settle();
     expect(world.log).toEqual([]);

@@ -6,6 +6,7 @@ import type {
 } from "../../../content/media";
 import type { PuzzleItemWithPack, Uri } from "../../../content/model";
 import { ErrorResult, type Result, StackTrace, type VoidResult } from "../../../core/result";
+import { AlmostDoneScreenResult, StoragePermissionDialogResult } from "../../../navigation/results";
 import type { ScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { ScreenRoute } from "../../../navigation/screen-route";
@@ -19,7 +20,6 @@ import type { SharePuzzleUseCase } from "../../../services/share";
 import { SharePuzzleParams, type SharingSource } from "../../../services/share";
 import type { PuzzleContentPlayer } from "./puzzle-content-player";
 import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
-import { AlmostDoneScreenResult, StoragePermissionDialogResult } from "./screen-results";
 
 export interface StoragePermissionRequester {
   requestStoragePermission(): Promise<PermissionStatus>;

@@ -1,9 +1,9 @@
 import { firstValueFrom, timer } from "rxjs";
 import type { PuzzleItemWithPack } from "../../../content/model";
 import type { Result } from "../../../core/result";
+import { type CollectionScreenResult, GameScreenResult } from "../../../navigation/results";
 import type { RootCompleteScreenData } from "../../../navigation/screen-data";
 import { PuzzleCompleteViewModel } from "./puzzle-complete-view-model";
-import { type CollectionScreenResult, GameScreenResult } from "./screen-results";
 
 /** After a game closes, the root screen waits this long before it shows the newest puzzle. */
 export const RELOAD_AFTER_GAME_MS = 300;
