@@ -192,5 +192,7 @@ describe("ad use cases", () => {
     const outcome = await new ShowRewardedAdUseCase(new AdsRepository(client), flag).call(reward);
     expect(outcome).toEqual(Result.success(false));
     expect(await flag.get()).toBe(true);
+    expect(await flag.takePending("elsewhere")).toBe(false);
+    expect(await flag.takePending(reward.placement)).toBe(true);
   });
 });

@@ -2,15 +2,28 @@ import type { JsonObject } from "../../navigation/persistence/restorable-state-c
 
 export const REWARDED_STATE_KEY = "rewarded_state";
 
-/** The restorable entry of the rewarded flag: {"rewarded_opened": bool}. */
+/** What the restorable entry holds: whether a rewarded ad opened, and for which placement. */
+export interface RewardedState {
+  readonly opened: boolean;
+  readonly placement: string | null;
+}
+
+/**
+ * The restorable entry of the rewarded flag: {"rewarded_opened": bool}, with the placement of the
+ * ad under "rewarded_placement" while one is open.
+ */
 export const RewardedStateCodec = {
-  encode(opened: boolean): JsonObject {
-    return { rewarded_opened: opened };
+  encode(opened: boolean, placement: string | null = null): JsonObject {
+    return placement === null
+      ? { rewarded_opened: opened }
+      : { rewarded_opened: opened, rewarded_placement: placement };
   },
 
-  /** The saved flag, or none when the entry does not hold a bool under "rewarded_opened". */
-  decode(entry: JsonObject | null): boolean | null {
+  /** The saved state, or none when the entry does not hold a bool under "rewarded_opened". */
+  decode(entry: JsonObject | null): RewardedState | null {
     const opened = entry?.rewarded_opened;
-    return typeof opened === "boolean" ? opened : null;
+    if (typeof opened !== "boolean") return null;
+    const placement = entry?.rewarded_placement;
+    return { opened, placement: typeof placement === "string" ? placement : null };
   },
 };

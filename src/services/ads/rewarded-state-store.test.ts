@@ -35,6 +35,29 @@ describe("RewardedStateStore", () => {
     expect(await second.store.get()).toBe(true);
   });
 
+  it("keeps the placement with an opened ad and hands the reward over once, to that placement only", async () => {
+    const first = await newProcess();
+    await first.store.set(true, "out_of_time_screen");
+    expect(first.host.read("rewarded_state")).toBe(
+      '{"rewarded_opened":true,"rewarded_placement":"out_of_time_screen"}',
+    );
+    const { store, host } = await newProcess();
+    expect(await store.takePending("game_border_hint")).toBe(false);
+    // Two hosts of the placement asking at once: one gets it, and it is saved as cleared first.
+    const both = [store.takePending("out_of_time_screen"), store.takePending("out_of_time_screen")];
+    expect(await Promise.all(both)).toEqual([true, false]);
+    expect(host.read("rewarded_state")).toBe('{"rewarded_opened":false}');
+    expect(await (await newProcess()).store.takePending("out_of_time_screen")).toBe(false);
+  });
+
+  it("hands an entry saved without a placement to no one", async () => {
+    const { store, host } = await newProcess();
+    host.write("rewarded_state", '{"rewarded_opened":true}');
+    for (const placement of ["game_border_hint", "out_of_time_screen", "almost_done_screen"]) {
+      expect(await store.takePending(placement)).toBe(false);
+    }
+  });
+
   it.each([
     ["an entry without the flag", "{}"],
     ["an entry that is not JSON", "{rewarded"],
