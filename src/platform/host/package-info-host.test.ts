@@ -13,13 +13,15 @@ describe("package-info host", () => {
     await expect(channel.invokeMethod("getBuildNumber")).rejects.toBeInstanceOf(PlatformException);
   });
 
-  it("closes the app on request and counts the requests for the test controls", async () => {
-    let closed = 0;
+  it("closes the app on request, answers whether the page is closing, and counts the requests", async () => {
+    let closing = true;
     const { controls } = await installFakeHost([
-      packageInfoHostPlugin({ closeApp: () => closed++ }),
+      packageInfoHostPlugin({ closeApp: () => closing }),
     ]);
-    await new MethodChannel(PACKAGE_INFO_CHANNEL).invokeMethod("closeApp");
-    expect(closed).toBe(1);
-    expect((controls.packageInfo as { closeRequests(): number }).closeRequests()).toBe(1);
+    const channel = new MethodChannel(PACKAGE_INFO_CHANNEL);
+    expect(await channel.invokeMethod("closeApp")).toBe(true);
+    closing = false;
+    expect(await channel.invokeMethod("closeApp")).toBe(false);
+    expect((controls.packageInfo as { closeRequests(): number }).closeRequests()).toBe(2);
   });
 });

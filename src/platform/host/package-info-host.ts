@@ -8,17 +8,26 @@ export const WEB_PACKAGE_NAME = "com.quillon.zembly";
 
 export interface PackageInfoHostOptions {
   readonly packageName?: string;
-  /** Defaults to closing the window, which browsers allow only for a window a script opened. */
-  readonly closeApp?: () => void;
+  /**
+   * Closes the page and answers whether it is closing. Defaults to closing the window, which
+   * browsers allow only for a window a script opened.
+   */
+  readonly closeApp?: () => boolean;
 }
 
 /**
  * The package-info plugin: the app's last install or update is the time this build was made, its
- * version the one the build was given; closing the app closes the page where the browser lets it.
+ * version the one the build was given; closing the app closes the page where the browser lets it, and answers false where it
+ * does not.
  */
 export function packageInfoHostPlugin(options: PackageInfoHostOptions = {}): HostPlugin {
   const packageName = options.packageName ?? WEB_PACKAGE_NAME;
-  const closeApp = options.closeApp ?? (() => window.close());
+  const closeApp =
+    options.closeApp ??
+    (() => {
+      window.close();
+      return window.closed;
+    });
   return {
     name: "packageInfo",
     install(context: HostContext) {
@@ -34,8 +43,7 @@ export function packageInfoHostPlugin(options: PackageInfoHostOptions = {}): Hos
             return context.env.appVersion;
           case "closeApp":
             closeRequests++;
-            closeApp();
-            return null;
+            return closeApp();
           default:
             throw new PlatformException(
               "unknown_method",

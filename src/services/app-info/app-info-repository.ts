@@ -1,4 +1,5 @@
-import { Result, type VoidResult } from "../../core/result";
+import { ErrorResult, Result, type VoidResult } from "../../core/result";
+import { AppCloseRefusedFailure } from "./app-close-refused-failure";
 import type { PackageInfoClient } from "./package-info-client";
 
 /** The app's own facts, and the request to close it, for the rest of the app. */
@@ -17,9 +18,10 @@ export class AppInfoRepository {
     return this.packageInfo.version();
   }
 
-  /** An error of the request fails the future. */
+  /** A request the system refused answers `AppCloseRefusedFailure`; an error of it fails the future. */
   async closeApp(): Promise<VoidResult> {
-    await this.packageInfo.closeApp();
-    return Result.unit;
+    return (await this.packageInfo.closeApp())
+      ? Result.unit
+      : new ErrorResult(AppCloseRefusedFailure.instance);
   }
 }

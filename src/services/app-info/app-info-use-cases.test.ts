@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Result } from "../../core/result";
 import { StoreLinkProvider } from "../../core/store";
 import { PlatformException } from "../../platform/channels";
 import { installFakeHost } from "../../platform/host/fake-host";
 import { packageInfoHostPlugin } from "../../platform/host/package-info-host";
+import { AppCloseRefusedFailure } from "./app-close-refused-failure";
 import { AppInfoRepository } from "./app-info-repository";
 import { CloseAppUseCase } from "./close-app-use-case";
 import { GetStoreUrlUseCase } from "./get-store-url-use-case";
@@ -33,9 +34,16 @@ describe("app info over the web host", () => {
 
   it("closes the app once the request was answered", async () => {
     let closed = 0;
-    await installFakeHost([packageInfoHostPlugin({ closeApp: () => closed++ })]);
+    await installFakeHost([packageInfoHostPlugin({ closeApp: () => ++closed > 0 })]);
     expect(await new CloseAppUseCase(repository()).call()).toBe(Result.unit);
     expect(closed).toBe(1);
+  });
+
+  it("answers a refusal when the system keeps the app open", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await installFakeHost([packageInfoHostPlugin({ closeApp: () => false })]);
+    const answer = await new CloseAppUseCase(repository()).call();
+    expect(answer.isError() && answer.error).toBe(AppCloseRefusedFailure.instance);
   });
 
   it("lets a failed close request fail the future", async () => {

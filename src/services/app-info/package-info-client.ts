@@ -33,8 +33,11 @@ export class PackageInfoClient {
     return (await this.channel.invokeMethod<string>("getVersion")) as string;
   }
 
-  /** Asks the system to close the app; the future ends when the request was answered. */
-  async closeApp(): Promise<void> {
-    await this.channel.invokeMethod("closeApp");
+  /**
+   * Asks the system to close the app; answers false when it kept the app open. A plugin that
+   * answers nothing closed it.
+   */
+  async closeApp(): Promise<boolean> {
+    return (await this.channel.invokeMethod<unknown>("closeApp")) !== false;
   }
 }

@@ -21,6 +21,10 @@ export type AlmostDoneDialogInputs = ClosableScreenViewModel &
 export type ExitDialogInputs = ClosableScreenViewModel & {
   readonly exitTapSink: Sink<void>;
   readonly stayTapSink: Sink<void>;
+  /** Seeded false; true once the system refused to close the app. */
+  readonly appClosed: Observable<boolean>;
+  /** The way back from the closed state into the app. */
+  readonly returnTapSink: Sink<void>;
 };
 
 export type StoragePermissionDialogInputs = ClosableScreenViewModel & {
