@@ -33,6 +33,8 @@ class DefaultResult extends ScreenResult {
 class ExitModel extends ClosableScreenViewModel {
   readonly exitTapSink = new Subject<void>();
   readonly stayTapSink = new Subject<void>();
+  readonly returnTapSink = new Subject<void>();
+  readonly appClosed = new BehaviorSubject(false);
   defaultResult(): ScreenResult {
     return new DefaultResult();
   }

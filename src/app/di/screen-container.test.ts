@@ -63,7 +63,16 @@ describe("ScreenContainer", () => {
   it("offers a screen with its view model, and none for the system pages", async () => {
     const { screens: s } = await screens();
     const factory = new AppViewModelFactory(s);
-    expect(s.screenBuilder(ScreenType.REVIEW_US)).not.toBeNull();
+    for (const dialog of [
+      ScreenType.REVIEW_US,
+      ScreenType.GAME_TIMEOUT,
+      ScreenType.STORAGE_PERMISSION,
+      ScreenType.UNLOCK_FOR_INSTAGRAM,
+      ScreenType.ALMOST_DONE_CONTENT_SAVING,
+      ScreenType.EXIT,
+    ]) {
+      expect(s.screenBuilder(dialog)).not.toBeNull();
+    }
     expect(s.screenBuilder(ScreenType.URL_VIEWER)).toBeNull();
     expect(s.screenBuilder(ScreenType.APP_SETTINGS)).toBeNull();
     expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.URL_VIEWER))).toBeNull();

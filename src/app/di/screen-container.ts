@@ -53,7 +53,7 @@ export class ScreenContainer implements ScreenBuilders {
     this.services = new ServicesScreenModule(bridge, this.content);
     this.launch = new LaunchScreenModule(bridge, this.content);
     this.generation = new GenerationScreenModule(bridge, this.foundation, this.launch);
-    this.dialogs = new DialogScreenModule(bridge, this.foundation, this.services);
+    this.dialogs = new DialogScreenModule(bridge, this.foundation, this.services, this.content);
     this.game = new GameScreenModule(bridge);
     this.complete = new CompleteScreenModule(bridge, this.content);
     this.preview = new PreviewScreenModule(bridge);

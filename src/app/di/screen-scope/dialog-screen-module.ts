@@ -10,9 +10,17 @@ import {
   StoragePermissionDialogScreen,
   UnlockForInstagramDialogScreen,
 } from "../../../screens/app/dialogs";
+import { AlmostDoneViewModel } from "../../../screens/app/dialogs/almost-done-view-model";
+import { ExitDialogViewModel } from "../../../screens/app/dialogs/exit-dialog-view-model";
+import { GetInstagramUrlUseCase } from "../../../screens/app/dialogs/get-instagram-url-use-case";
+import { OutOfTimeDialogViewModel } from "../../../screens/app/dialogs/out-of-time-dialog-view-model";
+import { StoragePermissionDialogViewModel } from "../../../screens/app/dialogs/storage-permission-dialog-view-model";
+import { UnlockForInstagramViewModel } from "../../../screens/app/dialogs/unlock-for-instagram-view-model";
 import { ReviewUsHeaderView } from "../../../screens/app/review/review-us-header-view";
 import { ReviewUsViewModel } from "../../../screens/app/review/review-us-view-model";
+import { RewardedAdFlowFactory } from "../../../screens/app/rewarded";
 import type { AppScopeBridge } from "../app-scope-bridge";
+import type { ContentScreenModule } from "./content-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";
 import { type ScreenBuilderTable, ScreenModule, type ViewModelBuilderTable } from "./screen-module";
 import type { ServicesScreenModule } from "./services-screen-module";
@@ -23,6 +31,7 @@ export class DialogScreenModule extends ScreenModule {
     bridge: AppScopeBridge,
     private readonly foundation: FoundationScreenModule,
     private readonly services: ServicesScreenModule,
+    private readonly content: ContentScreenModule,
   ) {
     super(bridge);
   }
@@ -30,6 +39,11 @@ export class DialogScreenModule extends ScreenModule {
   override viewModelBuilders(): ViewModelBuilderTable {
     return {
       [ScreenType.REVIEW_US]: () => this.reviewUsViewModel(),
+      [ScreenType.GAME_TIMEOUT]: () => this.outOfTimeDialogViewModel(),
+      [ScreenType.STORAGE_PERMISSION]: () => this.storagePermissionDialogViewModel(),
+      [ScreenType.UNLOCK_FOR_INSTAGRAM]: () => this.unlockForInstagramViewModel(),
+      [ScreenType.ALMOST_DONE_CONTENT_SAVING]: () => this.almostDoneViewModel(),
+      [ScreenType.EXIT]: () => this.exitDialogViewModel(),
     };
   }
 
@@ -83,6 +97,51 @@ export class DialogScreenModule extends ScreenModule {
       this.services.getStoreUrlUseCase(),
       this.foundation.pushScreenUseCase(),
       this.services.sendAnalyticsEventUseCase(),
+    );
+  }
+
+  /** Shared by the game's paid border hint and the two rewarded dialogs. */
+  rewardedAdFlowFactory(): RewardedAdFlowFactory {
+    return new RewardedAdFlowFactory({
+      pushScreen: this.foundation.pushScreenUseCase(),
+      loadRewarded: this.services.loadRewardedAdUseCase(),
+      showRewarded: this.services.showRewardedAdUseCase(),
+      rewardedState: this.bridge.rewardedStateStore(),
+      appStates: this.bridge.appStateStream(),
+    });
+  }
+
+  outOfTimeDialogViewModel(): OutOfTimeDialogViewModel {
+    return new OutOfTimeDialogViewModel(
+      this.bridge.screenNavigator(),
+      this.rewardedAdFlowFactory(),
+    );
+  }
+
+  almostDoneViewModel(): AlmostDoneViewModel {
+    return new AlmostDoneViewModel(this.bridge.screenNavigator(), this.rewardedAdFlowFactory());
+  }
+
+  storagePermissionDialogViewModel(): StoragePermissionDialogViewModel {
+    return new StoragePermissionDialogViewModel(this.bridge.screenNavigator());
+  }
+
+  exitDialogViewModel(): ExitDialogViewModel {
+    return new ExitDialogViewModel(this.bridge.screenNavigator(), this.services.closeAppUseCase());
+  }
+
+  getInstagramUrlUseCase(): GetInstagramUrlUseCase {
+    return new GetInstagramUrlUseCase(this.bridge.unlockForInstagramFeatureRepository());
+  }
+
+  unlockForInstagramViewModel(): UnlockForInstagramViewModel {
+    return new UnlockForInstagramViewModel(
+      this.bridge.screenNavigator(),
+      this.screenData(UnlockForInstagramScreenData),
+      this.foundation.pushScreenUseCase(),
+      this.getInstagramUrlUseCase(),
+      this.content.unlockPuzzleUseCase(),
+      this.bridge.appStateStream(),
     );
   }
 }

@@ -1,10 +1,10 @@
 import { Subject } from "rxjs";
 import type { VoidResult } from "../../../core/result";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { AlmostDoneScreenResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import type { Sink } from "../../../navigation/view-model";
 import type { RewardedAdFlowFactory } from "../rewarded";
-import { AlmostDoneScreenResult } from "../rewarded/interim-screen-results";
 import type { AlmostDoneDialogInputs } from "./dialog-inputs";
 import { RewardedAdDialogViewModel } from "./rewarded-ad-dialog-view-model";
 
@@ -29,7 +29,7 @@ export class AlmostDoneViewModel
 
   /** Never canceled: leaving without the video answers rewarded false. */
   defaultResult(): ScreenResult {
-    return new AlmostDoneScreenResult(false, false);
+    return AlmostDoneScreenResult.of(false);
   }
 
   watchVideo(): void {
@@ -41,7 +41,7 @@ export class AlmostDoneViewModel
   }
 
   closeWith(rewarded: boolean): Promise<VoidResult> {
-    return this.closeWithResult(new AlmostDoneScreenResult(false, rewarded));
+    return this.closeWithResult(AlmostDoneScreenResult.of(rewarded));
   }
 
   override dispose(): void {

@@ -5,7 +5,14 @@ import { AppState } from "../../../core/app-state";
 import { PlatformFailure } from "../../../core/failures";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
-import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
+import {
+  AlmostDoneScreenResult,
+  ExitDialogResult,
+  NoInternetDialogResult,
+  StoragePermissionDialogResult,
+  TimeoutDialogResult,
+  UnlockForInstagramScreenResult,
+} from "../../../navigation/results";
 import { UnlockForInstagramScreenData, UrlViewerScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
@@ -14,14 +21,6 @@ import { NavigatorKey } from "../../../platform/navigation";
 import { AppCloseRefusedFailure } from "../../../services/app-info/app-close-refused-failure";
 import type { CloseAppUseCase } from "../../../services/app-info/close-app-use-case";
 import type { UnlockForInstagramFeatureRepository } from "../../../services/features/unlock-for-instagram-feature-repository";
-import {
-  AlmostDoneScreenResult,
-  ExitDialogResult,
-  NoInternetDialogResult,
-  StoragePermissionDialogResult,
-  TimeoutDialogResult,
-  UnlockForInstagramScreenResult,
-} from "../rewarded/interim-screen-results";
 import {
   FakeRewardedAds,
   networkFailure,
@@ -52,17 +51,26 @@ beforeEach(() => {
 });
 
 describe("the storage-permission dialog", () => {
-  it("answers open-settings from its button and the default from its close icon and the back key", async () => {
+  it.each([
+    [
+      "its button",
+      (dialog: StoragePermissionDialogViewModel) => dialog.openSettingsTapSink.next(),
+      StoragePermissionDialogResult.chosen,
+    ],
+    [
+      "its close icon",
+      (dialog: StoragePermissionDialogViewModel) => dialog.closeTapSink.next(),
+      StoragePermissionDialogResult.canceled,
+    ],
+    [
+      "the back key",
+      (dialog: StoragePermissionDialogViewModel) => void dialog.willPop(),
+      StoragePermissionDialogResult.canceled,
+    ],
+  ])("answers from %s", (_, act, result) => {
     const navigator = new PoppingNavigator();
-    const dialog = new StoragePermissionDialogViewModel(navigator);
-    dialog.openSettingsTapSink.next();
-    dialog.closeTapSink.next();
-    await dialog.willPop();
-    expect(navigator.pops).toEqual([
-      StoragePermissionDialogResult.OPEN_SETTINGS,
-      new StoragePermissionDialogResult(true),
-      new StoragePermissionDialogResult(true),
-    ]);
+    act(new StoragePermissionDialogViewModel(navigator));
+    expect(navigator.pops).toEqual([result]);
   });
 });
 
@@ -87,7 +95,7 @@ describe("the exit dialog", () => {
     expect(navigator.pops).toEqual([]);
     expect(dialog.appClosed.value).toBe(false);
     dialog.stayTapSink.next();
-    expect(navigator.pops).toEqual([new ExitDialogResult(true)]);
+    expect(navigator.pops).toEqual([ExitDialogResult.canceled]);
   });
 
   it("shows itself closed when the system keeps the app open, with a way back that closes the dialog", async () => {
@@ -98,7 +106,7 @@ describe("the exit dialog", () => {
     await settle();
     expect(dialog.appClosed.value).toBe(true);
     dialog.returnTapSink.next();
-    expect(navigator.pops).toEqual([new ExitDialogResult(true)]);
+    expect(navigator.pops).toEqual([ExitDialogResult.canceled]);
   });
 
   it("stays open, not closed, when the request fails otherwise", async () => {
@@ -137,7 +145,7 @@ describe("the rewarded dialogs", () => {
     await ads.answerLoad();
     await ads.answerShow(Result.success(true));
     expect(dialog.loading.value).toBe(false);
-    expect(navigator.pops).toEqual([TimeoutDialogResult.KEEP_PLAYING]);
+    expect(navigator.pops).toEqual([TimeoutDialogResult.chosen]);
   });
 
   it("stay open when the video closed without reward or failed, ready for another tap", async () => {
@@ -151,16 +159,13 @@ describe("the rewarded dialogs", () => {
     expect([dialog.contentVisible.value, dialog.loading.value]).toEqual([true, false]);
     expect(navigator.pops).toEqual([]);
     await dialog.willPop();
-    expect(navigator.pops).toEqual([new TimeoutDialogResult(true)]);
+    expect(navigator.pops).toEqual([TimeoutDialogResult.canceled]);
   });
 
   it("hide the card under the no-internet dialog and show it again on try again and on cancel", async () => {
     const { ads, dialog } = outOfTime();
     await settle();
-    for (const answer of [
-      new NoInternetDialogResult(false, NoInternetDialogResultType.TRY_AGAIN),
-      new NoInternetDialogResult(true),
-    ]) {
+    for (const answer of [NoInternetDialogResult.chosen, NoInternetDialogResult.canceled]) {
       dialog.keepPlayingTapSink.next();
       await ads.answerLoad(networkFailure());
       expect(dialog.contentVisible.value).toBe(false);
@@ -178,7 +183,7 @@ describe("the rewarded dialogs", () => {
     const navigator = new PoppingNavigator();
     new AlmostDoneViewModel(navigator, ads.factory);
     await settle();
-    expect(navigator.pops).toEqual([new AlmostDoneScreenResult(false, true)]);
+    expect(navigator.pops).toEqual([AlmostDoneScreenResult.of(true)]);
     expect(await ads.rewardedState.get()).toBe(false);
   });
 
@@ -191,13 +196,15 @@ describe("the rewarded dialogs", () => {
     expect(ads.log).toContain("load almost_done_screen");
     await ads.answerLoad();
     await ads.answerShow(Result.success(true));
-    dialog.closeRequests.next();
-    await settle();
-    await dialog.willPop();
+    const leave = [
+      (other: AlmostDoneViewModel) => other.closeRequests.next(),
+      (other: AlmostDoneViewModel) => void other.willPop(),
+    ];
+    for (const way of leave) way(new AlmostDoneViewModel(navigator, ads.factory));
     expect(navigator.pops).toEqual([
-      new AlmostDoneScreenResult(false, true),
-      new AlmostDoneScreenResult(false, false),
-      new AlmostDoneScreenResult(false, false),
+      AlmostDoneScreenResult.of(true),
+      AlmostDoneScreenResult.of(false),
+      AlmostDoneScreenResult.of(false),
     ]);
   });
 
@@ -255,7 +262,7 @@ describe("the unlock-for-Instagram dialog", () => {
     setup.appStates.next(AppState.BACKGROUND);
     expect(setup.navigator.pops).toEqual([]);
     setup.appStates.next(AppState.FOREGROUND);
-    expect(setup.navigator.pops).toEqual([new UnlockForInstagramScreenResult(false)]);
+    expect(setup.navigator.pops).toEqual([UnlockForInstagramScreenResult.instance]);
   });
 
   it("closes at once, the puzzle still locked, when the page cannot be opened", async () => {
@@ -266,7 +273,7 @@ describe("the unlock-for-Instagram dialog", () => {
     setup.dialog.openInstagramTapSink.next();
     await settle();
     expect(setup.unlocked).toEqual([]);
-    expect(setup.navigator.pops).toEqual([new UnlockForInstagramScreenResult(false)]);
+    expect(setup.navigator.pops).toEqual([UnlockForInstagramScreenResult.instance]);
   });
 
   it.each([
@@ -281,12 +288,12 @@ describe("the unlock-for-Instagram dialog", () => {
     await settle();
     expect(setup.pushes).toEqual([]);
     expect(setup.unlocked).toEqual([]);
-    expect(setup.navigator.pops).toEqual([new UnlockForInstagramScreenResult(false)]);
+    expect(setup.navigator.pops).toEqual([UnlockForInstagramScreenResult.instance]);
   });
 
   it("closes with its one answer from the close icon", () => {
     const setup = unlockDialog("https://instagram.example/zembly");
     setup.dialog.closeTapSink.next();
-    expect(setup.navigator.pops).toEqual([new UnlockForInstagramScreenResult(false)]);
+    expect(setup.navigator.pops).toEqual([UnlockForInstagramScreenResult.instance]);
   });
 });

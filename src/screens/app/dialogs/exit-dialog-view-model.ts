@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject } from "rxjs";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { ExitDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { ClosableScreenViewModel, type Sink } from "../../../navigation/view-model";
 import { AppCloseRefusedFailure } from "../../../services/app-info/app-close-refused-failure";
 import type { CloseAppUseCase } from "../../../services/app-info/close-app-use-case";
-import { ExitDialogResult } from "../rewarded/interim-screen-results";
 import type { ExitDialogInputs } from "./dialog-inputs";
 
 /**
@@ -32,7 +32,7 @@ export class ExitDialogViewModel extends ClosableScreenViewModel implements Exit
   }
 
   defaultResult(): ScreenResult {
-    return new ExitDialogResult(true);
+    return ExitDialogResult.canceled;
   }
 
   /** The dialog stays while the request runs; an error of the request is not handled here. */

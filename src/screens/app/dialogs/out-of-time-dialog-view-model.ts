@@ -1,9 +1,9 @@
 import { ReplaySubject, Subject } from "rxjs";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { TimeoutDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import type { Sink } from "../../../navigation/view-model";
 import type { RewardedAdFlowFactory } from "../rewarded";
-import { TimeoutDialogResult } from "../rewarded/interim-screen-results";
 import type { OutOfTimeDialogInputs } from "./dialog-inputs";
 import { RewardedAdDialogViewModel } from "./rewarded-ad-dialog-view-model";
 
@@ -30,7 +30,7 @@ export class OutOfTimeDialogViewModel
   }
 
   defaultResult(): ScreenResult {
-    return new TimeoutDialogResult(true);
+    return TimeoutDialogResult.canceled;
   }
 
   /** Repeated taps while the video loads start its load again. */
@@ -43,7 +43,7 @@ export class OutOfTimeDialogViewModel
   }
 
   closeKeepPlaying() {
-    return this.closeWithResult(TimeoutDialogResult.KEEP_PLAYING);
+    return this.closeWithResult(TimeoutDialogResult.chosen);
   }
 
   override dispose(): void {

@@ -1,8 +1,8 @@
 import { Subject } from "rxjs";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { StoragePermissionDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { ClosableScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
-import { StoragePermissionDialogResult } from "../rewarded/interim-screen-results";
 import type { StoragePermissionDialogInputs } from "./dialog-inputs";
 
 /** "OOPS!": no storage access; the button asks the opener to open the app's settings. */
@@ -19,14 +19,14 @@ export class StoragePermissionDialogViewModel
     super(navigator);
     this.subscriptions.add(
       this.openSettingsTaps.subscribe(
-        () => void this.closeWithResult(StoragePermissionDialogResult.OPEN_SETTINGS),
+        () => void this.closeWithResult(StoragePermissionDialogResult.chosen),
       ),
     );
     this.subscriptions.add(this.closeTaps.subscribe(() => void this.closeWithDefaultResult()));
   }
 
   defaultResult(): ScreenResult {
-    return new StoragePermissionDialogResult(true);
+    return StoragePermissionDialogResult.canceled;
   }
 
   override dispose(): void {

@@ -3,6 +3,7 @@ import type { UnlockPuzzleUseCase } from "../../../content/use-cases/unlock-puzz
 import { AppState } from "../../../core/app-state";
 import type { VoidResult } from "../../../core/result";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { UnlockForInstagramScreenResult } from "../../../navigation/results";
 import type { UnlockForInstagramScreenData } from "../../../navigation/screen-data";
 import { UrlViewerScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
@@ -11,7 +12,6 @@ import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
 import type { PushScreenUseCase } from "../../../navigation/use-case";
 import { ClosableScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
-import { UnlockForInstagramScreenResult } from "../rewarded/interim-screen-results";
 import type { UnlockForInstagramDialogInputs } from "./dialog-inputs";
 import type { GetInstagramUrlUseCase } from "./get-instagram-url-use-case";
 
@@ -50,7 +50,7 @@ export class UnlockForInstagramViewModel
   }
 
   defaultResult(): ScreenResult {
-    return new UnlockForInstagramScreenResult(false);
+    return UnlockForInstagramScreenResult.instance;
   }
 
   /** Each step only after the one before succeeded; the first failure closes the dialog. */

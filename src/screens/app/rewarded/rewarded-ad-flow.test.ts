@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AdvtFailure, PlatformFailure } from "../../../core/failures";
 import { ErrorResult, Result } from "../../../core/result";
-import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
+import { NoInternetDialogResult, TimeoutDialogResult } from "../../../navigation/results";
 import { AdType } from "../../../services/ads/ad-type";
 import { AdvtFailureReason } from "../../../services/ads/advt-failure-reason";
-import { NoInternetDialogResult, TimeoutDialogResult } from "./interim-screen-results";
 import type { RewardedAdAttempt } from "./rewarded-ad-flow";
 import {
   FakeRewardedAds,
@@ -33,8 +32,8 @@ function show(setup: ReturnType<typeof setUp>, placement = "out_of_time_screen",
   return attempt;
 }
 
-const TRY_AGAIN = new NoInternetDialogResult(false, NoInternetDialogResultType.TRY_AGAIN);
-const CANCELED = new NoInternetDialogResult(true);
+const TRY_AGAIN = NoInternetDialogResult.chosen;
+const CANCELED = NoInternetDialogResult.canceled;
 
 describe("RewardedAdFlow", () => {
   beforeEach(() => {
@@ -137,7 +136,7 @@ describe("RewardedAdFlow", () => {
     const setup = setUp();
     setup.host.answerNoInternet(CANCELED, 22);
     setup.host.answerNoInternet(TRY_AGAIN, 22);
-    setup.host.answerNoInternet(new TimeoutDialogResult(true));
+    setup.host.answerNoInternet(TimeoutDialogResult.canceled);
     expect(setup.ads.log).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { AppState } from "../../../core/app-state";
 import { AdvtTypedFailure } from "../../../core/failures/advt-failure";
 import { ErrorResult, type Result, type VoidResult } from "../../../core/result";
 import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
+import { NoInternetDialogResult } from "../../../navigation/results";
 import type { ScreenResultEvent } from "../../../navigation/screen-result-event";
 import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
@@ -13,7 +14,6 @@ import { AdvtFailureReason } from "../../../services/ads/advt-failure-reason";
 import type { LoadRewardedAdUseCase } from "../../../services/ads/load-rewarded-ad-use-case";
 import type { RewardedStateFlag } from "../../../services/ads/rewarded-state-flag";
 import type { ShowRewardedAdUseCase } from "../../../services/ads/show-rewarded-ad-use-case";
-import { NoInternetDialogResult } from "./interim-screen-results";
 import type { RewardedAdCallbacks } from "./rewarded-ad-callbacks";
 import type { RewardedAdHost } from "./rewarded-ad-host";
 

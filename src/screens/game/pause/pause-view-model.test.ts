@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Result } from "../../../core/result";
 import { PauseScreenSource } from "../../../navigation/analytics-source";
+import { PauseScreenResult, PauseScreenResultType } from "../../../navigation/results";
 import { PauseScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import type { CloseScreenUseCase } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
 import { CommonClickType, type PlayClickSoundUseCase } from "../../../services/audio";
-import {
-  PauseScreenResult,
-  PauseScreenResultType,
-} from "../../app/rewarded/interim-screen-results";
 import { EXIT_ANIMATION_LIMIT_MS, PauseViewModel } from "./pause-view-model";
 
 /** The pause screen over fakes that write everything into one log, with a view that animates. */

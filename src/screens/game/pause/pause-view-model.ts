@@ -8,6 +8,7 @@ import {
   Subject,
   timer,
 } from "rxjs";
+import { PauseScreenResult, PauseScreenResultType } from "../../../navigation/results";
 import type { PauseScreenData } from "../../../navigation/screen-data";
 import type { CloseScreenUseCase } from "../../../navigation/use-case";
 import { ScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
@@ -18,10 +19,6 @@ import {
 import { PauseScreenEvent } from "../../../services/analytics/events/app-analytics-events";
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
 import { CommonClickType, type PlayClickSoundUseCase } from "../../../services/audio";
-import {
-  PauseScreenResult,
-  PauseScreenResultType,
-} from "../../app/rewarded/interim-screen-results";
 
 type PauseScreenActionText = ValueOf<typeof PauseScreenAction>;
 
@@ -105,7 +102,7 @@ export class PauseViewModel extends ScreenViewModelWithSignal<PauseScreenData> {
     await animationEnded;
     // Gone already (the route was removed): a close now would pop the game below.
     if (this.disposed) return;
-    await this.closeScreen.call(new PauseScreenResult(type));
+    await this.closeScreen.call(new PauseScreenResult(type), this);
   }
 
   private sendEvent(action: PauseScreenActionText): void {
