@@ -223,6 +223,22 @@ export class MediaFileStore {
     }
   }
 
+  /** Removes every kept file but those named; a missing folder is nothing to remove. */
+  async removeKeptExcept(names: readonly string[]): Promise<VoidResult> {
+    const path = await this.folderPath(false);
+    try {
+      if (!(await this.files.exists(path, "folder"))) return Result.unit;
+      for (const entry of await this.files.list(path)) {
+        if (names.includes(entry.name)) continue;
+        if (entry.kind === "file") await this.files.deleteFile(`${path}/${entry.name}`);
+        else await this.files.deleteFolder(`${path}/${entry.name}`);
+      }
+      return Result.unit;
+    } catch {
+      return new ErrorResult(FileOperationFailure.directoryDeleting(path));
+    }
+  }
+
   isLocalUri(uri: Uri): boolean {
     return uri.scheme === ASSETS_SCHEME || uri.scheme === FILE_SCHEME;
   }

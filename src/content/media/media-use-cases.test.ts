@@ -67,7 +67,7 @@ describe("KeepPuzzleMediaUseCase", () => {
     await fixture.files.writeText("support/puzzles/older.webp", "x");
     const answer = await useCases(fixture).keep.call(puzzleWith(REMOTE));
     expect(String(answer.getOrNull())).toBe("assets:///assets/puzzles/dawn.webp");
-    expect(await fixture.files.exists("support/puzzles")).toBe(false);
+    expect(await fixture.files.list("support/puzzles")).toEqual([]);
   });
 
   it("keeps the same puzzle twice in a row, then fails once the download is gone", async () => {
@@ -83,9 +83,38 @@ describe("KeepPuzzleMediaUseCase", () => {
     }
 
     await fixture.files.deleteFile("tmp/puzzles/dawn.webp");
+    await fixture.files.deleteFile("support/puzzles/dawn.webp");
     const answer = await keep.call(puzzleWith(REMOTE));
     expect(answer instanceof ErrorResult && answer.error).toBe(MediaNotFoundLocallyFailure);
-    expect(await fixture.files.exists("support/puzzles")).toBe(false);
     expect(fixture.requests).toEqual([]);
+  });
+
+  it("keeps the kept copy that a game was played from, and removes the other kept media", async () => {
+    const fixture = mediaStoreFixture();
+    await fixture.files.createFolder("support/puzzles");
+    await fixture.files.writeText("support/puzzles/dawn.webp", "picture");
+    await fixture.files.writeText("support/puzzles/older.webp", "x");
+    const answer = await useCases(fixture).keep.call(puzzleWith(REMOTE));
+    expect(String(answer.getOrNull())).toBe("file:///support/puzzles/dawn.webp");
+    expect(await fixture.files.readText("support/puzzles/dawn.webp")).toBe("picture");
+    expect(await fixture.files.exists("support/puzzles/older.webp")).toBe(false);
+  });
+
+  it("keeps the media named besides the new one, and a failed copy removes nothing", async () => {
+    const fixture = mediaStoreFixture();
+    await fixture.files.createFolder("support/puzzles");
+    await fixture.files.writeText("support/puzzles/last.webp", "last assembled");
+    await fixture.files.createFolder("tmp/puzzles");
+    await fixture.files.writeText("tmp/puzzles/dawn.webp", "daily");
+    const { keep } = useCases(fixture);
+    const last = Uri.parse("https://cdn.example/media/last.webp");
+    await keep.call(puzzleWith(REMOTE), [last]);
+    expect((await fixture.files.list("support/puzzles")).map((e) => e.name)).toEqual([
+      "dawn.webp",
+      "last.webp",
+    ]);
+    const missing = await keep.call(puzzleWith("https://cdn.example/media/gone.webp"));
+    expect(missing.isSuccess()).toBe(false);
+    expect((await fixture.files.list("support/puzzles")).length).toBe(2);
   });
 });
