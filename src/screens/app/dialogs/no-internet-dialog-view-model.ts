@@ -1,0 +1,43 @@
+import { Subject } from "rxjs";
+import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
+import { NoInternetDialogResult } from "../../../navigation/no-internet-dialog-result";
+import type { ScreenResult } from "../../../navigation/screen-result";
+import { ClosableScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
+import type { NoInternetDialogInputs } from "./dialog-inputs";
+
+/** The no-internet dialog: "TRY AGAIN" answers the pusher; every other way out cancels. */
+export class NoInternetDialogViewModel
+  extends ClosableScreenViewModelWithSignal<null>
+  implements NoInternetDialogInputs
+{
+  private readonly tryAgainTaps = new Subject<void>();
+  private readonly closeTaps = new Subject<void>();
+  readonly tryAgainTapSink: Sink<void> = this.tryAgainTaps;
+  readonly closeTapSink: Sink<void> = this.closeTaps;
+  private answered = false;
+
+  constructor(navigator: ScreenNavigator) {
+    super(navigator, null);
+    this.subscriptions.add(
+      this.tryAgainTaps.subscribe(() => this.answerOnce(NoInternetDialogResult.TRY_AGAIN)),
+    );
+    this.subscriptions.add(this.closeTaps.subscribe(() => this.closeRequests.next()));
+  }
+
+  defaultResult(): ScreenResult {
+    return NoInternetDialogResult.CANCELED;
+  }
+
+  // A second tap while the pop is under way would pop the screen below as well.
+  private answerOnce(result: ScreenResult): void {
+    if (this.answered) return;
+    this.answered = true;
+    void this.closeWithResult(result);
+  }
+
+  override dispose(): void {
+    this.tryAgainTaps.complete();
+    this.closeTaps.complete();
+    super.dispose();
+  }
+}
