@@ -16,7 +16,7 @@ export class NoInternetDialogResult extends ScreenResult {
     super(isCanceled);
   }
 
-  toString(): string {
+  override toString(): string {
     return `NoInternetDialogResult{isCanceled: ${this.isCanceled}, type: ${this.type}}`;
   }
 }

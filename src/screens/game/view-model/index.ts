@@ -1,0 +1,19 @@
+export { GameDataEvent } from "./game-data-event";
+export { GameRewardedAdCallbacks } from "./game-rewarded-ad-callbacks";
+export { GameScreenResult } from "./game-screen-result";
+export { GameState } from "./game-state";
+export { GameViewModel, type PauseChoice } from "./game-view-model";
+export type { GameViewModelDeps } from "./game-view-model-deps";
+export { GameViewModelStreams, type TimerProgress } from "./game-view-model-streams";
+export {
+  LevelSettingsBadgeType,
+  levelBadgeOf,
+  timeLimitSecondsOf,
+} from "./level-settings-badge-type";
+export {
+  NoRewardedAdFlowFactory,
+  type RewardedAdCallbacks,
+  type RewardedAdFlow,
+  type RewardedAdFlowFactory,
+  type RewardedAdHost,
+} from "./rewarded-ad-flow";
