@@ -1,0 +1,101 @@
+import type { GameBoard } from "../../../board/model/game-board";
+import type { PuzzleData } from "../../../puzzle/model/puzzle-data";
+
+
+/** One group as the test view shows it; cells are board cells, the screen in CSS pixels. */
+export interface BoardTestGroup {
+  readonly id: number;
+  readonly pieces: readonly number[];
+  /** The top-left cell of the group's box on the board. */
+  readonly cell: { readonly x: number; readonly y: number };
+  /** The top-left cell of the group's box in the solved picture. */
+  readonly solved: { readonly x: number; readonly y: number };
+  /** The board cells the group covers. */
+  readonly cells: readonly { readonly x: number; readonly y: number }[];
+  readonly turns: number;
+  readonly mirrored: boolean;
+  /** The tutorial's anchor piece, which cannot be moved in its first stage. */
+  readonly locked: boolean;
+}
+
+export interface BoardTestState {
+  readonly stage: number;
+  readonly complete: boolean;
+  /** The screen point of the board's top-left corner, and one cell's side on screen. */
+  readonly origin: { readonly x: number; readonly y: number };
+  readonly cellOnScreen: number;
+  readonly groups: readonly BoardTestGroup[];
+}
+
+interface Registered {
+  readonly board: GameBoard;
+  readonly puzzleData: PuzzleData;
+  readonly cellPx: number;
+  readonly tutorial: boolean;
+  readonly layer: () => Element | null;
+}
+
+declare global {
+  interface Window {
+    /** Dev and test builds: where each piece group lies on screen and where it belongs. */
+    __zemblyBoard?: { state(): BoardTestState | null };
+  }
+}
+
+const exposed = import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === "true";
+let current: Registered | null = null;
+
+/** Shows the board to the browser tests while the game screen shows it; answers the remover. */
+export function registerBoardTestView(registered: Registered): () => void {
+  if (!exposed) return () => {};
+  current = registered;
+  window.__zemblyBoard = { state: () => (current ? stateOf(current) : null) };
+  return () => {
+    if (current === registered) current = null;
+  };
+}
+
+function stateOf({ board, puzzleData, cellPx, tutorial, layer }: Registered): BoardTestState | null {
+  const rect = layer()?.getBoundingClientRect();
+  if (!rect || rect.width === 0) return null;
+  const cellsOf = new Map<number, { x: number; y: number }[]>();
+  for (let x = 0; x < board.cells.width; x++) {
+    for (let y = 0; y < board.cells.height; y++) {
+      const cell = board.cells.get(x, y);
+      if (cell.isEmpty) continue;
+      const list = cellsOf.get(cell.groupId.value) ?? [];
+      list.push({ x, y });
+      cellsOf.set(cell.groupId.value, list);
+    }
+  }
+  const anchor = puzzleData.firstPiecesIds[0]?.value;
+  return {
+    stage: board.stageIndex,
+    complete: board.isComplete,
+    origin: { x: rect.left, y: rect.top },
+    cellOnScreen: (rect.width / (board.columns * cellPx)) * cellPx,
+    groups: board.groups.map((group) => {
+      const pieces = group.transformed.pieces.map((piece) => piece.id.value);
+      const solvedCells = group.source.pieces.map((piece) => puzzleData.piecesMap.get(piece.id)?.position);
+      const transform = group.transform;
+      return {
+        id: group.id.value,
+        pieces,
+        cell: { x: group.transformed.position.x, y: group.transformed.position.y },
+        solved: {
+          x: Math.min(...solvedCells.map((p) => p?.x ?? 0)),
+          y: Math.min(...solvedCells.map((p) => p?.y ?? 0)),
+        },
+        cells: cellsOf.get(group.id.value) ?? [],
+        turns: transform.rotateCount,
+        mirrored: transform.mirroredX || transform.mirroredY,
+        locked:
+          tutorial &&
+          board.stageIndex === 0 &&
+          anchor !== undefined &&
+          group.transformed.firstPiece?.id.value === anchor,
+      };
+    }),
+  };
+}
+
