@@ -14,6 +14,7 @@ import type { AssetBundle } from "../../platform/assets";
 import type { FileSystem } from "../../platform/fs";
 import type { ImageCodec } from "../../platform/images";
 import type { BackgroundTaskRunner } from "../../puzzle/service/background-task-runner";
+import type { BoardGridSize } from "../../screens/game/board-grid-size";
 import type { AdsRepository } from "../../services/ads/ads-repository";
 import type { RewardedStateFlag } from "../../services/ads/rewarded-state-flag";
 import type { AnalyticsRepository } from "../../services/analytics/analytics-repository";
@@ -79,4 +80,5 @@ export class AppScopeBridge {
   rewardedStateStore = (): RewardedStateFlag => this.app.ads.rewardedStateStore;
   bannerView = (): ReactNode => this.app.ads.bannerView;
   soundEffectsPlayer = (): SoundEffectsPlayer => this.app.audio.soundEffectsPlayer;
+  boardGridSize = (): BoardGridSize => this.app.screens.boardGridSize;
 }

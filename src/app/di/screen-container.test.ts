@@ -75,6 +75,8 @@ describe("ScreenContainer", () => {
     }
     expect(s.screenBuilder(ScreenType.URL_VIEWER)).toBeNull();
     expect(s.screenBuilder(ScreenType.APP_SETTINGS)).toBeNull();
+    expect(s.screenBuilder(ScreenType.GAME)).not.toBeNull();
+    expect(s.screenBuilder(ScreenType.NO_INTERNET)).not.toBeNull();
     expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.URL_VIEWER))).toBeNull();
     expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.APP_SETTINGS))).toBeNull();
     expect(() => factory.create("ScreenType.NOWHERE")).toThrow();

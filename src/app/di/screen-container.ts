@@ -54,7 +54,13 @@ export class ScreenContainer implements ScreenBuilders {
     this.launch = new LaunchScreenModule(bridge, this.content);
     this.generation = new GenerationScreenModule(bridge, this.foundation, this.launch);
     this.dialogs = new DialogScreenModule(bridge, this.foundation, this.services, this.content);
-    this.game = new GameScreenModule(bridge);
+    this.game = new GameScreenModule(bridge, {
+      foundation: this.foundation,
+      content: this.content,
+      services: this.services,
+      launch: this.launch,
+      generation: this.generation,
+    });
     this.complete = new CompleteScreenModule(bridge, this.content);
     this.preview = new PreviewScreenModule(bridge);
     this.collection = new CollectionScreenModule(bridge);

@@ -1,3 +1,4 @@
+import { BoardGridSize } from "../../../screens/game/board-grid-size";
 import type { FoundationProviders } from "./foundation-providers";
 import type { SingletonSlots } from "./singleton-slots";
 
@@ -7,4 +8,13 @@ export class ScreensProviders {
     protected readonly slots: SingletonSlots,
     protected readonly foundation: FoundationProviders,
   ) {}
+
+  /** The board's cell grid, read from the screen's size when a game builds its board. */
+  get boardGridSize(): BoardGridSize {
+    return this.slots.single("BoardGridSize", () => {
+      const metrics = this.foundation.screenMetrics;
+      const sizes = this.foundation.adaptiveSizes;
+      return new BoardGridSize(metrics, sizes);
+    });
+  }
 }

@@ -13,6 +13,7 @@ import {
 import { AlmostDoneViewModel } from "../../../screens/app/dialogs/almost-done-view-model";
 import { ExitDialogViewModel } from "../../../screens/app/dialogs/exit-dialog-view-model";
 import { GetInstagramUrlUseCase } from "../../../screens/app/dialogs/get-instagram-url-use-case";
+import { NoInternetDialogViewModel } from "../../../screens/app/dialogs/no-internet-dialog-view-model";
 import { OutOfTimeDialogViewModel } from "../../../screens/app/dialogs/out-of-time-dialog-view-model";
 import { StoragePermissionDialogViewModel } from "../../../screens/app/dialogs/storage-permission-dialog-view-model";
 import { UnlockForInstagramViewModel } from "../../../screens/app/dialogs/unlock-for-instagram-view-model";
@@ -44,6 +45,7 @@ export class DialogScreenModule extends ScreenModule {
       [ScreenType.UNLOCK_FOR_INSTAGRAM]: () => this.unlockForInstagramViewModel(),
       [ScreenType.ALMOST_DONE_CONTENT_SAVING]: () => this.almostDoneViewModel(),
       [ScreenType.EXIT]: () => this.exitDialogViewModel(),
+      [ScreenType.NO_INTERNET]: () => this.noInternetDialogViewModel(),
     };
   }
 
@@ -57,6 +59,10 @@ export class DialogScreenModule extends ScreenModule {
       [ScreenType.EXIT]: () => this.exitDialogScreen(),
       [ScreenType.REVIEW_US]: () => this.reviewUsDialogScreen(),
     };
+  }
+
+  noInternetDialogViewModel(): NoInternetDialogViewModel {
+    return new NoInternetDialogViewModel(this.bridge.screenNavigator());
   }
 
   outOfTimeDialogScreen(): OutOfTimeDialogScreen {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Result, type VoidResult } from "../../../core/result";
 import { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
-import { NoInternetDialogResult } from "../../../navigation/no-internet-dialog-result";
 import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
+import { NoInternetDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import { settle } from "../../../navigation/testing/test-view-models";
@@ -41,7 +41,7 @@ describe("NoInternetDialogViewModel", () => {
     const dialog = new NoInternetDialogViewModel(navigator);
     await settle();
     leave(dialog);
-    expect(navigator.pops).toEqual([NoInternetDialogResult.CANCELED]);
-    expect(NoInternetDialogResult.CANCELED.type).toBeNull();
+    expect(navigator.pops).toEqual([NoInternetDialogResult.canceled]);
+    expect(NoInternetDialogResult.canceled.type).toBeNull();
   });
 });

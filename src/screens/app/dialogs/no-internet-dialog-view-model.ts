@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
-import { NoInternetDialogResult } from "../../../navigation/no-internet-dialog-result";
+import { NoInternetDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import { ClosableScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
 import type { NoInternetDialogInputs } from "./dialog-inputs";
@@ -19,13 +19,13 @@ export class NoInternetDialogViewModel
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
     this.subscriptions.add(
-      this.tryAgainTaps.subscribe(() => this.answerOnce(NoInternetDialogResult.TRY_AGAIN)),
+      this.tryAgainTaps.subscribe(() => this.answerOnce(NoInternetDialogResult.chosen)),
     );
     this.subscriptions.add(this.closeTaps.subscribe(() => this.closeRequests.next()));
   }
 
   defaultResult(): ScreenResult {
-    return NoInternetDialogResult.CANCELED;
+    return NoInternetDialogResult.canceled;
   }
 
   // A second tap while the pop is under way would pop the screen below as well.

@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PuzzleType } from "../../../content/model";
 import { ErrorResult, Result } from "../../../core/result";
-import { NoInternetDialogResult } from "../../../navigation/no-internet-dialog-result";
+import {
+  GameScreenResult,
+  NoInternetDialogResult,
+  PauseScreenResult,
+  PauseScreenResultType,
+} from "../../../navigation/results";
 import { type GameCompleteScreenData, PauseScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import { PuzzlePartTransformType } from "../../../puzzle/transform/puzzle-part-transform-type";
 import { puzzleWithPack } from "../testing/game-fixtures";
 import { gameFixture } from "../testing/game-view-model-fixture";
-import { GameScreenResult } from "./game-screen-result";
 import { GameState } from "./game-state";
 import { LevelSettingsBadgeType } from "./level-settings-badge-type";
 
@@ -109,10 +113,10 @@ describe("GameViewModel loading", () => {
     expect(viewModel.isLoading.getValue()).toBe(true);
 
     // The rewarded flow's own dialog answers with 11: not the game's.
-    viewModel.onScreenResult(11, NoInternetDialogResult.TRY_AGAIN);
+    viewModel.onScreenResult(11, NoInternetDialogResult.chosen);
     expect(asked).toHaveLength(1);
     failing = false;
-    viewModel.onScreenResult(22, NoInternetDialogResult.TRY_AGAIN);
+    viewModel.onScreenResult(22, NoInternetDialogResult.chosen);
     await advance(400);
     expect(viewModel.state).toBe(GameState.RESUMED);
     expect(asked).toHaveLength(3);
@@ -125,7 +129,7 @@ describe("GameViewModel loading", () => {
     const { viewModel, pushed, eventNames } = await playing(options);
     expect(pushed()).toEqual([`${ScreenType.NO_INTERNET} 22`]);
     expect(eventNames()).toContain("puzzle_loading failed");
-    viewModel.onScreenResult(22, NoInternetDialogResult.CANCELED);
+    viewModel.onScreenResult(22, NoInternetDialogResult.canceled);
     await advance(0);
     expect(viewModel.state).toBe(GameState.PREPARING);
   });
@@ -135,17 +139,17 @@ describe("GameViewModel loading", () => {
     fixture.media.loadError = new Error("decode failed");
     await advance(700);
     expect(fixture.pushed()).toEqual([`${ScreenType.NO_INTERNET} 22`]);
-    fixture.viewModel.onScreenResult(22, NoInternetDialogResult.CANCELED);
+    fixture.viewModel.onScreenResult(22, NoInternetDialogResult.canceled);
     fixture.viewModel.exitTapSink.next();
     fixture.viewModel.exitTapSink.next();
     await advance(0);
-    expect(fixture.closes).toEqual([new GameScreenResult()]);
+    expect(fixture.closes).toEqual([GameScreenResult.instance]);
     expect(fixture.promo).toEqual(["enable"]);
   });
 
   it("closes the screen without a message when there is no puzzle", async () => {
     const { closes, pushes } = await playing({ noPuzzle: true });
-    expect(closes).toEqual([new GameScreenResult()]);
+    expect(closes).toEqual([GameScreenResult.instance]);
     expect(pushes).toEqual([]);
   });
 
@@ -246,13 +250,13 @@ describe("GameViewModel play", () => {
     viewModel.pauseTapSink.next();
     viewModel.pauseTapSink.next();
     await advance(5000);
-    viewModel.onPauseResult("CONTINUE");
+    viewModel.onScreenResult(0, new PauseScreenResult(PauseScreenResultType.CONTINUE));
     await advance(2000);
     background();
     background();
     foreground();
     await advance(3000);
-    viewModel.onPauseResult("BACK");
+    viewModel.onScreenResult(0, new PauseScreenResult(PauseScreenResultType.BACK));
     await advance(500);
     viewModel.puzzleCompletedSink.next();
     await advance(0);
@@ -283,7 +287,7 @@ describe("GameViewModel play", () => {
     expect([pause.source.analyticsName, pause.homeButtonVisible]).toEqual(["foreground", true]);
     await advance(20_000);
     expect(fixture.pushed()).toEqual([ScreenType.PAUSE]);
-    fixture.viewModel.onPauseResult("CONTINUE");
+    fixture.viewModel.onScreenResult(0, new PauseScreenResult(PauseScreenResultType.CONTINUE));
     expect(fixture.media.calls.at(-1)).toBe("play");
   });
 
@@ -308,7 +312,7 @@ describe("GameViewModel play", () => {
     viewModel.pauseTapSink.next();
     await advance(10_000);
     expect(viewModel.borderHintButtonVisible.getValue()).toBe(false);
-    viewModel.onPauseResult("CONTINUE");
+    viewModel.onScreenResult(0, new PauseScreenResult(PauseScreenResultType.CONTINUE));
     await advance(1100);
     expect(viewModel.borderHintButtonVisible.getValue()).toBe(true);
     viewModel.borderHintTapSink.next();

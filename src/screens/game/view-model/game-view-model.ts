@@ -26,8 +26,14 @@ import {
   GameSource,
   PauseScreenSource,
 } from "../../../navigation/analytics-source";
-import { NoInternetDialogResult } from "../../../navigation/no-internet-dialog-result";
 import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
+import {
+  GameScreenResult,
+  NoInternetDialogResult,
+  PauseScreenResult,
+  PauseScreenResultType,
+  TimeoutDialogResult,
+} from "../../../navigation/results";
 import {
   GameCompleteScreenData,
   type GameScreenData,
@@ -63,7 +69,6 @@ import { CountdownTimer } from "../timer/countdown-timer";
 import { GameTimer } from "../timer/game-timer";
 import { GameDataEvent } from "./game-data-event";
 import { GameRewardedAdCallbacks } from "./game-rewarded-ad-callbacks";
-import { GameScreenResult } from "./game-screen-result";
 import { GameState } from "./game-state";
 import type { GameViewModelDeps } from "./game-view-model-deps";
 import { GameViewModelStreams } from "./game-view-model-streams";
@@ -80,9 +85,6 @@ export const IDLE_BEFORE_BORDER_HINT_MS = 5000;
 export const IDLE_TICK_MS = 100;
 const TICK_SOUND_REMAINING_MS = 5000;
 export const BORDER_HINT_PLACEMENT = "game_border_hint";
-
-/** The pause screen's answers, by the names of its result type's members. */
-export type PauseChoice = "HOME" | "CONTINUE" | "RESTART" | "BACK";
 
 /**
  * The game screen's logic: chooses the puzzle, loads its media behind the loader, builds the
@@ -475,16 +477,20 @@ export class GameViewModel extends GameViewModelStreams {
       else if (result.type === NoInternetDialogResultType.TRY_AGAIN && this.puzzle) {
         if (this.state === GameState.PREPARING) this.loadMedia(this.puzzle);
       }
+    } else if (result instanceof PauseScreenResult) {
+      this.onPauseResult(result.type);
+    } else if (result instanceof TimeoutDialogResult) {
+      this.onTimeoutResult(result.isCanceled);
     }
   }
 
   /** The pause screen's answer. */
-  onPauseResult(choice: PauseChoice): void {
+  onPauseResult(choice: PauseScreenResultType): void {
     switch (choice) {
-      case "HOME":
+      case PauseScreenResultType.HOME:
         void this.exitGame();
         return;
-      case "RESTART":
+      case PauseScreenResultType.RESTART:
         this.restart();
         return;
       default:
@@ -509,7 +515,7 @@ export class GameViewModel extends GameViewModelStreams {
   exitGame(): Promise<void> {
     this.exiting ??= (async () => {
       await this.deps.promoManager.enablePromoEvents();
-      await this.deps.closeScreen.call(new GameScreenResult());
+      await this.deps.closeScreen.call(GameScreenResult.instance);
     })();
     return this.exiting;
   }

@@ -1,8 +1,7 @@
 export { GameDataEvent } from "./game-data-event";
 export { GameRewardedAdCallbacks } from "./game-rewarded-ad-callbacks";
-export { GameScreenResult } from "./game-screen-result";
 export { GameState } from "./game-state";
-export { GameViewModel, type PauseChoice } from "./game-view-model";
+export { GameViewModel } from "./game-view-model";
 export type { GameViewModelDeps } from "./game-view-model-deps";
 export { GameViewModelStreams, type TimerProgress } from "./game-view-model-streams";
 export {

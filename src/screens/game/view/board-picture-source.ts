@@ -2,9 +2,17 @@ import { useEffect, useState } from "react";
 import { type Observable, Subject } from "rxjs";
 import { type BoardPicture, StillBoardPicture } from "../../../board/view/board-picture";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
-import { ImageContent, type MediaContent, VideoContent } from "../../../content/media/media-content";
+import {
+  ImageContent,
+  type MediaContent,
+  VideoContent,
+} from "../../../content/media/media-content";
 import { type ImageCache, sharedImageCache } from "../../../platform/images";
-import { type VideoTexture, type VideoTextureRegistry, videoTextures } from "../../../platform/video";
+import {
+  type VideoTexture,
+  type VideoTextureRegistry,
+  videoTextures,
+} from "../../../platform/video";
 
 /**
  * A playing video as the board draws it: the texture's own snapshot of each new frame, which

@@ -1,7 +1,6 @@
 import type { GameBoard } from "../../../board/model/game-board";
 import type { PuzzleData } from "../../../puzzle/model/puzzle-data";
 
-
 /** One group as the test view shows it; cells are board cells, the screen in CSS pixels. */
 export interface BoardTestGroup {
   readonly id: number;
@@ -55,7 +54,13 @@ export function registerBoardTestView(registered: Registered): () => void {
   };
 }
 
-function stateOf({ board, puzzleData, cellPx, tutorial, layer }: Registered): BoardTestState | null {
+function stateOf({
+  board,
+  puzzleData,
+  cellPx,
+  tutorial,
+  layer,
+}: Registered): BoardTestState | null {
   const rect = layer()?.getBoundingClientRect();
   if (!rect || rect.width === 0) return null;
   const cellsOf = new Map<number, { x: number; y: number }[]>();
@@ -76,7 +81,9 @@ function stateOf({ board, puzzleData, cellPx, tutorial, layer }: Registered): Bo
     cellOnScreen: (rect.width / (board.columns * cellPx)) * cellPx,
     groups: board.groups.map((group) => {
       const pieces = group.transformed.pieces.map((piece) => piece.id.value);
-      const solvedCells = group.source.pieces.map((piece) => puzzleData.piecesMap.get(piece.id)?.position);
+      const solvedCells = group.source.pieces.map(
+        (piece) => puzzleData.piecesMap.get(piece.id)?.position,
+      );
       const transform = group.transform;
       return {
         id: group.id.value,
@@ -98,4 +105,3 @@ function stateOf({ board, puzzleData, cellPx, tutorial, layer }: Registered): Bo
     }),
   };
 }
-

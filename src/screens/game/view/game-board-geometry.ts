@@ -56,7 +56,10 @@ export function initialBoardView(
 ): InitialBoardView {
   const { cellPx, patternOffset } = geometry;
   const s0 = geometry.patternScale;
-  const g = { x: screen.width / 2 - boardSize.width / 2, y: screen.height / 2 - boardSize.height / 2 };
+  const g = {
+    x: screen.width / 2 - boardSize.width / 2,
+    y: screen.height / 2 - boardSize.height / 2,
+  };
   const k = {
     x: roundHalfAwayFromZero((patternOffset.x - g.x) / cellPx),
     y: roundHalfAwayFromZero((patternOffset.y - g.y) / cellPx),

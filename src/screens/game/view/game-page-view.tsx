@@ -41,7 +41,9 @@ function useCellPx(): number | null {
 }
 
 /** The game's page: a white box, the game under it, and the loader above while it loads. */
-export function GamePageView(props: { readonly viewModel: GameViewModel } & GamePageDeps): ReactNode {
+export function GamePageView(
+  props: { readonly viewModel: GameViewModel } & GamePageDeps,
+): ReactNode {
   const { viewModel } = props;
   const sizes = useSizes();
   const media = useMediaQuery();
@@ -53,8 +55,12 @@ export function GamePageView(props: { readonly viewModel: GameViewModel } & Game
     () => new BoardPictureSource(props.imageProviderFactory),
     [props.imageProviderFactory],
   );
-  const screen = { width: media?.width ?? window.innerWidth, height: media?.height ?? window.innerHeight };
-  if (cellPx === null) return <div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }} />;
+  const screen = {
+    width: media?.width ?? window.innerWidth,
+    height: media?.height ?? window.innerHeight,
+  };
+  if (cellPx === null)
+    return <div style={{ position: "absolute", inset: 0, background: "#FFFFFF" }} />;
   const geometry = cellGeometryOf(screen, cellPx, sizes.pick(new PhoneTabletValue(51.43, 72.002)));
   return (
     <div

@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect } from "react";
-import { BannerAdView } from "../../../services/ads/views/banner-ad-view";
-import { BANNER_VIEW_TYPE } from "../../../platform/host/ads-host";
-import { PhoneTabletValue } from "../../../core/sizing/phone-tablet-value";
 import { AdaptiveSizes } from "../../../core/sizing";
+import { PhoneTabletValue } from "../../../core/sizing/phone-tablet-value";
 import { BaseScreen } from "../../../navigation/screen/base-screen";
 import type { GameScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
@@ -17,7 +15,7 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
 
   constructor(
     screenData: GameScreenData | null,
-    private readonly deps: Omit<GamePageDeps, "bannerSlot">,
+    private readonly deps: Omit<GamePageDeps, "bannerSlot"> & { readonly bannerView: ReactNode },
     cache?: ViewModelCache,
   ) {
     super(ScreenType.GAME, screenData, cache);
@@ -29,7 +27,7 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
           height: AdaptiveSizes.instance.pick(new PhoneTabletValue(50, 90)),
         }}
       >
-        <BannerAdView viewType={BANNER_VIEW_TYPE} />
+        {deps.bannerView}
       </div>
     );
   }
@@ -37,7 +35,13 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
   protected buildView(): ReactNode {
     return (
       <CoveredAtStart viewModel={this.viewModel}>
-        <GamePageView viewModel={this.viewModel} {...this.deps} bannerSlot={this.bannerSlot} />
+        <GamePageView
+          viewModel={this.viewModel}
+          imageProviderFactory={this.deps.imageProviderFactory}
+          mapper={this.deps.mapper}
+          assetStore={this.deps.assetStore}
+          bannerSlot={this.bannerSlot}
+        />
       </CoveredAtStart>
     );
   }

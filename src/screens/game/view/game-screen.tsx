@@ -5,27 +5,27 @@ import type { CompletedGroupInfo } from "../../../board/view/board-play-controll
 import { BoardSizes } from "../../../board/view/board-sizes";
 import { CompletionWaveView } from "../../../board/view/completion-wave-view";
 import { GameBoardView } from "../../../board/view/game-board-view";
-import { BoardZoomHost } from "../../../board/view/zoom-pan-view";
 import type { Point } from "../../../board/view/zoom-pan-controller";
+import { BoardZoomHost } from "../../../board/view/zoom-pan-view";
 import { ContentFrameLoader } from "../../../content/media/content-frame-loader";
 import type { MediaContentMapper } from "../../../content/media/media-content-mapper";
 import { PhoneTabletValue } from "../../../core/sizing/phone-tablet-value";
 import { useSizes } from "../../../core/views";
 import { useStream } from "../../../navigation/screen";
+import { assetUrl } from "../../../platform/assets";
 import { IntRect } from "../../../puzzle/model/int-rect";
 import type { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
 import type { GameViewModel } from "../view-model";
 import type { GameDataEvent } from "../view-model/game-data-event";
 import { type BoardPictureSource, useBoardPicture } from "./board-picture-source";
+import { registerBoardTestView } from "./board-test-view";
 import { CELL_ASSET } from "./cell-pattern";
 import { PauseButton } from "./controls/pause-button";
 import { BorderHintButton, LevelBadgeView } from "./controls/slide-in-controls";
 import { TimerProgressView } from "./controls/timer-progress-view";
 import { TransformButton } from "./controls/transform-button";
 import { type CellGeometry, initialBoardView, type Size } from "./game-board-geometry";
-import { registerBoardTestView } from "./board-test-view";
-import { TutorialHintCard, TutorialHintOverlay, type TutorialHint } from "./tutorial-hint";
-import { assetUrl } from "../../../platform/assets";
+import { type TutorialHint, TutorialHintCard, TutorialHintOverlay } from "./tutorial-hint";
 
 export interface GameScreenProps {
   readonly viewModel: GameViewModel;
@@ -120,7 +120,8 @@ export function GameScreen(props: GameScreenProps): ReactNode {
   };
 
   const completing = completion !== null;
-  const strokeOnScreen = 2 * sizes.pickPhysical(new PhoneTabletValue(1.0, 1.4)) * (completion?.scale ?? 1);
+  const strokeOnScreen =
+    2 * sizes.pickPhysical(new PhoneTabletValue(1.0, 1.4)) * (completion?.scale ?? 1);
   return (
     <div
       data-testid="game-screen"

@@ -27,7 +27,10 @@ export function TutorialHintOverlay(props: {
   const p1 = { x: T.left + 0.459 * T.width, y: T.top + T.height + 0.155 * T.height };
   const p2 = { x: S.left - 0.11 * S.width, y: S.top + 0.299 * S.height };
   return (
-    <div data-testid="tutorial-hint" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+    <div
+      data-testid="tutorial-hint"
+      style={{ position: "absolute", inset: 0, pointerEvents: "none" }}
+    >
       <div style={{ position: "absolute", left: T.left, top: T.top }}>
         <TutorialPieceView group={hint.group} cellSize={cellPx} sizes={props.sizes} />
       </div>

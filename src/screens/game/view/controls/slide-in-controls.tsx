@@ -3,7 +3,14 @@ import { useStream } from "../../../../navigation/screen";
 import type { GameViewModel } from "../../view-model";
 import { LevelSettingsBadgeType } from "../../view-model/level-settings-badge-type";
 import { RoundImageButton } from "./round-image-button";
-import { BORDER_HINT_MS, EASE_OUT_QUART, INTRO_MS, SLIDE_DELAY_MS, SLIDE_MS, useSized } from "./sized";
+import {
+  BORDER_HINT_MS,
+  EASE_OUT_QUART,
+  INTRO_MS,
+  SLIDE_DELAY_MS,
+  SLIDE_MS,
+  useSized,
+} from "./sized";
 
 function SlideIn(props: {
   readonly shown: boolean;

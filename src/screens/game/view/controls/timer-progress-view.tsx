@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useStream } from "../../../../navigation/screen";
 import type { GameViewModel } from "../../view-model";
-import { INTRO_MS } from "./sized";
+import { INTRO_MS, useSized } from "./sized";
 import { TimerProgressBar } from "./timer-progress-bar";
-import { useSized } from "./sized";
 
 /** The timer bar at the centre of the top bar, clear of the pause button and the badge column. */
 export function TimerProgressView({

@@ -1,16 +1,16 @@
 import { type ReactNode, useState } from "react";
-import type { AssetStore } from "../../../../core/assets";
-import { AssetPicture, TapArea } from "../../../../core/views";
 import { LottieJsonView } from "../../../../content/media/lottie-json-view";
 import { LottiePlayer } from "../../../../content/media/lottie-player";
-import { useLocalizations } from "../../../../l10n/localizations-scope";
+import type { AssetStore } from "../../../../core/assets";
+import { AssetPicture, TapArea } from "../../../../core/views";
 import { Translations } from "../../../../l10n";
+import { useLocalizations } from "../../../../l10n/localizations-scope";
 import { useStream } from "../../../../navigation/screen";
 import { alwaysDismissedAnimation } from "../../../../platform/navigation";
 import type { GameViewModel } from "../../view-model";
+import { CellPattern } from "../cell-pattern";
 import { useSized } from "../controls/sized";
 import type { CellGeometry } from "../game-board-geometry";
-import { CellPattern } from "../cell-pattern";
 import { GameModeHintCard, hintFor } from "./game-mode-hint-card";
 import { loaderAnimationDurationMs } from "./loader-animation-duration";
 

@@ -70,17 +70,19 @@ export function GameModeHintCard({ hint }: { readonly hint: GameModeHint }): Rea
           dashLength={sizes.pickPhysical(new PhoneTabletValue(3, 4.2))}
           gapLength={sizes.pickPhysical(new PhoneTabletValue(1, 1.4))}
         >
-        <div
-          style={{
-            padding: `${icon / 2}px ${p(24, 33.6)}px ${p(24, 33.6)}px`,
-            textAlign: "center",
-          }}
-        >
-          <div style={{ height: p(10, 14) }} />
-          <div style={{ fontWeight: 700, fontSize: p(17, 23.8), color: "#000000" }}>{hint.title}</div>
-          <div style={{ height: p(10, 14) }} />
-          <div style={{ fontSize: p(13, 18.2), color: "#303343" }}>{hint.text}</div>
-        </div>
+          <div
+            style={{
+              padding: `${icon / 2}px ${p(24, 33.6)}px ${p(24, 33.6)}px`,
+              textAlign: "center",
+            }}
+          >
+            <div style={{ height: p(10, 14) }} />
+            <div style={{ fontWeight: 700, fontSize: p(17, 23.8), color: "#000000" }}>
+              {hint.title}
+            </div>
+            <div style={{ height: p(10, 14) }} />
+            <div style={{ fontSize: p(13, 18.2), color: "#303343" }}>{hint.text}</div>
+          </div>
         </DashedBorderView>
       </div>
     </div>
