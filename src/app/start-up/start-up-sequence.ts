@@ -7,6 +7,7 @@ import type { AppRootProps } from "../app-root";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
+import { exposeTestNavigation } from "../testing/test-navigation";
 
 /** What the sequence asks of the platform and the view layer. */
 export interface StartUpPlatform {
@@ -60,6 +61,9 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   ViewModelCache.install(new AppViewModelFactory(screens));
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
+  exposeTestNavigation(app.foundation.screenNavigator, () =>
+    screens.content.syncContentFromAssetsUseCase().call(),
+  );
   platform.showRoot({
     screenContainer: screens,
     appLifecycleService: app.audio.appLifecycleService,
