@@ -20,6 +20,7 @@ export function exposeTestNavigation(
   syncCatalogue: () => Promise<unknown>,
 ): void {
   if (!(import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === "true")) return;
+  if (typeof window === "undefined") return;
   window.__zemblyScreens = {
     openGame: async (daily = false) => {
       // The splash syncs the catalogue before any game; without it there is no puzzle.

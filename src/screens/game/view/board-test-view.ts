@@ -46,7 +46,7 @@ let current: Registered | null = null;
 
 /** Shows the board to the browser tests while the game screen shows it; answers the remover. */
 export function registerBoardTestView(registered: Registered): () => void {
-  if (!exposed) return () => {};
+  if (!exposed || typeof window === "undefined") return () => {};
   current = registered;
   window.__zemblyBoard = { state: () => (current ? stateOf(current) : null) };
   return () => {
