@@ -60,6 +60,7 @@ export class ScreenContainer implements ScreenBuilders {
       services: this.services,
       launch: this.launch,
       generation: this.generation,
+      dialogs: this.dialogs,
     });
     this.complete = new CompleteScreenModule(bridge, this.content);
     this.preview = new PreviewScreenModule(bridge);

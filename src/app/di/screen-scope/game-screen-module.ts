@@ -13,13 +13,10 @@ import {
 } from "../../../screens/game/completion";
 import { GetGameModeHintUseCase } from "../../../screens/game/mode-hint";
 import { GameRouteScreen } from "../../../screens/game/view/game-route-screen";
-import {
-  GameViewModel,
-  NoRewardedAdFlowFactory,
-  type RewardedAdFlowFactory,
-} from "../../../screens/game/view-model";
+import { GameViewModel, type RewardedAdFlowFactory } from "../../../screens/game/view-model";
 import type { AppScopeBridge } from "../app-scope-bridge";
 import type { ContentScreenModule } from "./content-screen-module";
+import type { DialogScreenModule } from "./dialog-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";
 import type { GenerationScreenModule } from "./generation-screen-module";
 import type { LaunchScreenModule } from "./launch-screen-module";
@@ -33,6 +30,7 @@ export interface GameScreenModuleDeps {
   readonly services: ServicesScreenModule;
   readonly launch: LaunchScreenModule;
   readonly generation: GenerationScreenModule;
+  readonly dialogs: DialogScreenModule;
 }
 
 /** The screen scope of the game: its screen, view model and use cases, and the pause screen. */
@@ -62,9 +60,23 @@ export class GameScreenModule extends ScreenModule {
     });
   }
 
-  /** The rewarded-ad flow of the paid border hint; none until the app has one. */
+  /** The app's rewarded-ad flow, seen through the game's view of it. */
   rewardedAdFlowFactory(): RewardedAdFlowFactory {
-    return new NoRewardedAdFlowFactory();
+    const factory = this.modules.dialogs.rewardedAdFlowFactory();
+    return {
+      create: (host, callbacks) => {
+        const flow = factory.create(
+          { screenResultEvents: host.screenResults, disposedSignal: host.signal },
+          callbacks,
+        );
+        return {
+          preloadBorderHintAd: () => flow.preloadBorderHintAd(),
+          show: async (placement) => {
+            await flow.show(placement);
+          },
+        };
+      },
+    };
   }
 
   gameViewModel(): GameViewModel {

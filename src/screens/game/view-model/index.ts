@@ -9,10 +9,9 @@ export {
   levelBadgeOf,
   timeLimitSecondsOf,
 } from "./level-settings-badge-type";
-export {
-  NoRewardedAdFlowFactory,
-  type RewardedAdCallbacks,
-  type RewardedAdFlow,
-  type RewardedAdFlowFactory,
-  type RewardedAdHost,
+export type {
+  RewardedAdCallbacks,
+  RewardedAdFlow,
+  RewardedAdFlowFactory,
+  RewardedAdHost,
 } from "./rewarded-ad-flow";

@@ -30,18 +30,3 @@ export interface RewardedAdFlow {
 export interface RewardedAdFlowFactory {
   create(host: RewardedAdHost, callbacks: RewardedAdCallbacks): RewardedAdFlow;
 }
-
-/**
- * Stands in while the app has no rewarded-ad flow: every attempt closes without a reward, in a
- * later turn of the event loop, as a failed load does.
- */
-export class NoRewardedAdFlowFactory implements RewardedAdFlowFactory {
-  create(_host: RewardedAdHost, callbacks: RewardedAdCallbacks): RewardedAdFlow {
-    return {
-      preloadBorderHintAd: () => {},
-      show: async () => {
-        setTimeout(() => callbacks.onClosedWithoutReward(), 0);
-      },
-    };
-  }
-}
