@@ -60,7 +60,8 @@ export class CompleteRateUsEvent extends NamedEvent {
 export interface DeviceInfo {
   readonly isTablet: boolean;
   readonly os: string;
-  readonly country: string;
+  /** None when the locale names no region; sent as "null". */
+  readonly country: string | null;
   readonly language: string;
 }
 
