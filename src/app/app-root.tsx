@@ -14,6 +14,7 @@ import { ScreenType } from "../navigation/screen-type";
 import { ScreenTypeRoutes } from "../navigation/screen-type-routes";
 import { ViewModelCache } from "../navigation/view-model/view-model-cache";
 import { type AppLifecycle, BrowserAppLifecycle } from "../platform/lifecycle";
+import { SplashView } from "../screens/app/splash/splash-view";
 import { Navigator, type NavigatorKey } from "../platform/navigation";
 import type {
   AppLifecycleServiceLike,
@@ -105,7 +106,8 @@ export function AppRoot(props: AppRootProps): ReactNode {
     return () => state.detach();
   }, [state]);
   const localizations = useLocalizations(props.localizationConfig, props.currentLocalizations);
-  if (!localizations) return null;
+  // The splash needs no texts: it stands from the page's first paint until its route takes over.
+  if (!localizations) return <SplashView />;
   return (
     <LocalizationsScope value={localizations}>
       <div style={theme}>

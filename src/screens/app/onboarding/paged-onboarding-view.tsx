@@ -1,0 +1,151 @@
+import { BehaviorSubject } from "rxjs";
+import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
+import { ContentFit, TOP_CENTER } from "../../../content/media/content-fit";
+import type { MediaContentMapper } from "../../../content/media/media-content-mapper";
+import { PuzzleContentView } from "../../../content/media/puzzle-content-view";
+import { PhoneTabletValue } from "../../../core/sizing";
+import { AssetPicture, cssTextStyle, OutlinedMenuButton, useSizes } from "../../../core/views";
+import type { AppStrings } from "../../../l10n";
+import { Translations } from "../../../l10n";
+import { useLocalizations } from "../../../l10n/localizations-scope";
+import { useStream } from "../../../navigation/screen";
+import { OnboardingPageLayout } from "./onboarding-page-layout";
+import type { OnboardingInputs } from "./onboarding-view-model";
+import { PageView } from "./page-view";
+import { PAGED_ONBOARDING_BACKGROUND } from "./paged-onboarding-media";
+import { useOnboardingPager } from "./use-onboarding-pager";
+
+const COLUMN_WIDTH = new PhoneTabletValue(300, 420);
+const TITLE = { size: new PhoneTabletValue(26, 36.4), weight: 700, colour: 0xff101425 };
+const TEXT = { size: new PhoneTabletValue(15, 21), weight: 500, colour: 0xff101425 };
+/** Keeps the texts above the button: the button's height and the gap over it. */
+const BELOW_TEXT = PhoneTabletValue.sum([
+  new PhoneTabletValue(65, 91),
+  new PhoneTabletValue(40, 56),
+]);
+const NEXT_ICON = "assets/onboarding_new/ic_next_arrow.svg";
+const NEVER_LOADING = new BehaviorSubject(false);
+
+interface PageTexts {
+  readonly title: string;
+  readonly text: string;
+  readonly button: string;
+}
+
+const NO_TEXTS: PageTexts = { title: "", text: "", button: "" };
+
+export function pagedOnboardingTexts(strings: AppStrings, page: number): PageTexts {
+  const pages = [
+    strings.onboarding.firstPage,
+    strings.onboarding.secondPage,
+    strings.onboarding.thirdPage,
+  ];
+  return pages[page] ?? NO_TEXTS;
+}
+
+function useStrings(): AppStrings {
+  const strings = Translations.of(useLocalizations());
+  // The supported locales are exactly the table's: a missing entry is a broken build.
+  if (!strings) throw new Error("No texts were loaded for the app's locale");
+  return strings;
+}
+
+function TextPage({ texts }: { readonly texts: PageTexts }) {
+  const sizes = useSizes();
+  return (
+    <OnboardingPageLayout bottom={40}>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "flex-end",
+        }}
+      >
+        <div
+          style={{
+            width: sizes.pick(COLUMN_WIDTH),
+            maxWidth: "100%",
+            display: "flex",
+            flexDirection: "column",
+            textAlign: "center",
+          }}
+        >
+          <div data-onboarding-title="" style={{ ...cssTextStyle(TITLE, sizes), lineHeight: 1.2 }}>
+            {texts.title}
+          </div>
+          <div style={{ ...cssTextStyle(TEXT, sizes), lineHeight: 1.35, marginTop: "0.5em" }}>
+            {texts.text}
+          </div>
+          <div style={{ height: sizes.pick(BELOW_TEXT), flexShrink: 0 }} />
+        </div>
+      </div>
+    </OnboardingPageLayout>
+  );
+}
+
+/** The paged onboarding: the page's video over the background, the swiped texts, the button. */
+export function PagedOnboardingView({
+  viewModel,
+  imageProviderFactory,
+  mapper,
+}: {
+  readonly viewModel: OnboardingInputs;
+  readonly imageProviderFactory: CachedImageProviderFactory;
+  readonly mapper: MediaContentMapper;
+}) {
+  const strings = useStrings();
+  const pager = useOnboardingPager(viewModel);
+  const page = useStream(viewModel.currentPage) ?? 0;
+  return (
+    <div
+      data-testid="paged-onboarding"
+      style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}
+    >
+      <OnboardingPageLayout bottom={183}>
+        <AssetPicture
+          path={PAGED_ONBOARDING_BACKGROUND}
+          fit="contain"
+          style={{ position: "absolute", inset: 0, objectPosition: "top center" }}
+        />
+        <div style={{ position: "absolute", inset: 0 }}>
+          <PuzzleContentView
+            host={viewModel.content}
+            imageProviderFactory={imageProviderFactory}
+            mapper={mapper}
+            fit={ContentFit.contain}
+            alignment={TOP_CENTER}
+          />
+        </div>
+      </OnboardingPageLayout>
+      <PageView
+        controller={pager}
+        pageCount={viewModel.pageCount}
+        renderPage={(index) => <TextPage texts={pagedOnboardingTexts(strings, index)} />}
+      />
+      <OnboardingPageLayout bottom={40}>
+        <div
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: "flex",
+            justifyContent: "center",
+            pointerEvents: "auto",
+          }}
+        >
+          <OutlinedMenuButton.gradient
+            label={pagedOnboardingTexts(strings, page).button}
+            icon={NEXT_ICON}
+            width={COLUMN_WIDTH}
+            loading={NEVER_LOADING}
+            onTap={() => viewModel.nextRequests.next()}
+          />
+        </div>
+      </OnboardingPageLayout>
+    </div>
+  );
+}
