@@ -14,8 +14,8 @@ import { ScreenType } from "../navigation/screen-type";
 import { ScreenTypeRoutes } from "../navigation/screen-type-routes";
 import { ViewModelCache } from "../navigation/view-model/view-model-cache";
 import { type AppLifecycle, BrowserAppLifecycle } from "../platform/lifecycle";
-import { SplashView } from "../screens/app/splash/splash-view";
 import { Navigator, type NavigatorKey } from "../platform/navigation";
+import { SplashView } from "../screens/app/splash/splash-view";
 import type {
   AppLifecycleServiceLike,
   ScreenBuilders,
