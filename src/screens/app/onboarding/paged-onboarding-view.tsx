@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { BehaviorSubject } from "rxjs";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import { ContentFit, TOP_CENTER } from "../../../content/media/content-fit";
@@ -23,6 +24,10 @@ const BELOW_TEXT = PhoneTabletValue.sum([
   new PhoneTabletValue(65, 91),
   new PhoneTabletValue(40, 56),
 ]);
+/** Width to height of the background picture and of the pages' videos. */
+const BACKGROUND_ASPECT_RATIO = 4 / 5;
+/** The share of the background's width, in percent at each side, over which its edges fade. */
+const EDGE_FADE = new PhoneTabletValue(0, 8);
 const NEXT_ICON = "assets/onboarding_new/ic_next_arrow.svg";
 const NEVER_LOADING = new BehaviorSubject(false);
 
@@ -86,6 +91,31 @@ function TextPage({ texts }: { readonly texts: PageTexts }) {
   );
 }
 
+/**
+ * The picture and the videos share one shape, fitted whole at the top: a screen wider than that
+ * shape (a tablet's) gets white sides, into which the pictures' edges fade.
+ */
+function BackgroundBox({ children }: { readonly children: ReactNode }) {
+  const fade = useSizes().pick(EDGE_FADE);
+  const mask = `linear-gradient(to right, transparent, #000 ${fade}%, #000 ${100 - fade}%, transparent)`;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: 0,
+        bottom: 0,
+        left: "50%",
+        transform: "translateX(-50%)",
+        aspectRatio: BACKGROUND_ASPECT_RATIO,
+        maxWidth: "100%",
+        ...(fade > 0 ? { maskImage: mask, WebkitMaskImage: mask } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The paged onboarding: the page's video over the background, the swiped texts, the button. */
 export function PagedOnboardingView({
   viewModel,
@@ -105,20 +135,22 @@ export function PagedOnboardingView({
       style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}
     >
       <OnboardingPageLayout bottom={183}>
-        <AssetPicture
-          path={PAGED_ONBOARDING_BACKGROUND}
-          fit="contain"
-          style={{ position: "absolute", inset: 0, objectPosition: "top center" }}
-        />
-        <div style={{ position: "absolute", inset: 0 }}>
-          <PuzzleContentView
-            host={viewModel.content}
-            imageProviderFactory={imageProviderFactory}
-            mapper={mapper}
-            fit={ContentFit.contain}
-            alignment={TOP_CENTER}
+        <BackgroundBox>
+          <AssetPicture
+            path={PAGED_ONBOARDING_BACKGROUND}
+            fit="contain"
+            style={{ position: "absolute", inset: 0, objectPosition: "top center" }}
           />
-        </div>
+          <div style={{ position: "absolute", inset: 0 }}>
+            <PuzzleContentView
+              host={viewModel.content}
+              imageProviderFactory={imageProviderFactory}
+              mapper={mapper}
+              fit={ContentFit.contain}
+              alignment={TOP_CENTER}
+            />
+          </div>
+        </BackgroundBox>
       </OnboardingPageLayout>
       <PageView
         controller={pager}
