@@ -14,6 +14,8 @@ import type { AssetBundle } from "../../platform/assets";
 import type { FileSystem } from "../../platform/fs";
 import type { ImageCodec } from "../../platform/images";
 import type { BackgroundTaskRunner } from "../../puzzle/service/background-task-runner";
+import type { PagedOnboardingMedia } from "../../screens/app/onboarding/paged-onboarding-media";
+import type { VideoOnboardingMedia } from "../../screens/app/onboarding/video-onboarding-media";
 import type { BoardGridSize } from "../../screens/game/board-grid-size";
 import type { AdsRepository } from "../../services/ads/ads-repository";
 import type { RewardedStateFlag } from "../../services/ads/rewarded-state-flag";
@@ -81,4 +83,8 @@ export class AppScopeBridge {
   bannerView = (): ReactNode => this.app.ads.bannerView;
   soundEffectsPlayer = (): SoundEffectsPlayer => this.app.audio.soundEffectsPlayer;
   boardGridSize = (): BoardGridSize => this.app.screens.boardGridSize;
+
+  // Screens
+  videoOnboardingMedia = (): VideoOnboardingMedia => this.app.screens.videoOnboardingMedia;
+  pagedOnboardingMedia = (): PagedOnboardingMedia => this.app.screens.pagedOnboardingMedia;
 }

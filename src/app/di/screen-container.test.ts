@@ -70,6 +70,8 @@ describe("ScreenContainer", () => {
       ScreenType.UNLOCK_FOR_INSTAGRAM,
       ScreenType.ALMOST_DONE_CONTENT_SAVING,
       ScreenType.EXIT,
+      ScreenType.SPLASH,
+      ScreenType.ON_BOARDING_NEW,
     ]) {
       expect(s.screenBuilder(dialog)).not.toBeNull();
     }

@@ -51,7 +51,7 @@ export class ScreenContainer implements ScreenBuilders {
     this.foundation = new FoundationScreenModule(bridge, deviceInfoModule);
     this.content = new ContentScreenModule(bridge, mediaSources);
     this.services = new ServicesScreenModule(bridge, this.content);
-    this.launch = new LaunchScreenModule(bridge, this.content);
+    this.launch = new LaunchScreenModule(bridge, this.foundation, this.content, this.services);
     this.generation = new GenerationScreenModule(bridge, this.foundation, this.launch);
     this.dialogs = new DialogScreenModule(bridge, this.foundation, this.services, this.content);
     this.game = new GameScreenModule(bridge, {

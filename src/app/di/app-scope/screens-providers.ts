@@ -1,3 +1,5 @@
+import { PagedOnboardingMedia } from "../../../screens/app/onboarding/paged-onboarding-media";
+import { VideoOnboardingMedia } from "../../../screens/app/onboarding/video-onboarding-media";
 import { BoardGridSize } from "../../../screens/game/board-grid-size";
 import type { FoundationProviders } from "./foundation-providers";
 import type { SingletonSlots } from "./singleton-slots";
@@ -16,5 +18,13 @@ export class ScreensProviders {
       const sizes = this.foundation.adaptiveSizes;
       return new BoardGridSize(metrics, sizes);
     });
+  }
+
+  get videoOnboardingMedia(): VideoOnboardingMedia {
+    return this.slots.single("VideoOnboardingMedia", () => new VideoOnboardingMedia());
+  }
+
+  get pagedOnboardingMedia(): PagedOnboardingMedia {
+    return this.slots.single("PagedOnboardingMedia", () => new PagedOnboardingMedia());
   }
 }

@@ -1,5 +1,6 @@
 import type { VoidResult } from "../../../core/result";
 import { type GameSource, RootCompleteScreenSource } from "../../../navigation/analytics-source";
+import { wasReplayedInstead } from "../../../navigation/navigator/replayed-instead";
 import { GameScreenData, RootCompleteScreenData } from "../../../navigation/screen-data";
 import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
@@ -21,7 +22,8 @@ export class TutorialGameStarter {
     );
     const game = new ScreenRoute(ScreenType.GAME, new GameScreenData(source));
     const replaced = await replace.call(root);
-    if (replaced.isError()) return replaced;
+    // A saved stack brought back in the replace's place holds its own game, if it had one.
+    if (replaced.isError() || wasReplayedInstead(replaced)) return replaced;
     return push.call({ route: game });
   }
 }
