@@ -69,7 +69,8 @@ test("an error thrown in a task after start-up is printed in full, reported once
   });
   await page.goto(urls.app);
   await started(page);
-  await page.getByText("ScreenType.SPLASH").waitFor();
+  const firstScreen = page.getByTestId("paged-onboarding");
+  await firstScreen.waitFor(SLOW);
   for (const n of [1, 2]) {
     await page.evaluate((count) => {
       setTimeout(() => {
@@ -90,7 +91,7 @@ test("an error thrown in a task after start-up is printed in full, reported once
     );
     expect(full).toHaveLength(1);
   }
-  expect(await page.getByText("ScreenType.SPLASH").count()).toBe(1);
+  expect(await firstScreen.count()).toBe(1);
 });
 
 test("a failed start-up step keeps the page's message with its reload link", async ({

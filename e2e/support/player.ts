@@ -105,6 +105,11 @@ export class Player {
     await this.page.goBack({ waitUntil: "commit" }).catch(() => undefined);
   }
 
+  /** The player reloads the page: the browser's stand-in for the app's process being killed and restored. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+  }
+
   /** The player leaves the app (another tab or app comes to the front). */
   async leave(): Promise<void> {
     await this.setVisible(false);

@@ -1,0 +1,171 @@
+import type { Page } from "playwright-core";
+import { expect, test } from "./support/fixtures";
+import { Player } from "./support/player";
+
+// A start opens the database in its worker and syncs the bundled catalogue: seconds on a busy machine.
+const SLOW = { timeout: 20_000 };
+const TITLES = [
+  "The evolution of puzzles is here",
+  "Bring puzzles to life!",
+  "Join an exciting Puzzle game!",
+];
+
+/** The route names of the screen stack the app saved, bottom first. */
+async function savedStack(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() =>
+    sessionStorage.getItem("zembly.restorable.navigator_state"),
+  );
+  if (!text) return [];
+  const saved = JSON.parse(text) as {
+    navigation_stack: { screen_info: { route_name: string } }[];
+  };
+  return saved.navigation_stack.map((entry) => entry.screen_info.route_name);
+}
+
+/** The onboarding title that lies on screen now, if one does. */
+async function shownTitle(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>("[data-onboarding-title]")) {
+      const box = element.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      if (middle > 0 && middle < window.innerWidth) return element.textContent;
+    }
+    return null;
+  });
+}
+
+/** The centre pixel of the onboarding's video canvas, or none while no video frame is drawn. */
+function videoPixel(page: Page): Promise<number[] | null> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      '[data-testid="paged-onboarding"] [data-testid="main-layer"] canvas[data-texture-id]',
+    );
+    if (!canvas || canvas.width === 0) return null;
+    const data = canvas
+      .getContext("2d")
+      ?.getImageData(canvas.width >> 1, canvas.height >> 2, 1, 1).data;
+    return data ? Array.from(data) : null;
+  });
+}
+
+function loadingStates(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __zemblyHost: {
+          analytics: { log(): { eventName: string; params: Record<string, unknown> }[] };
+        };
+      }
+    ).__zemblyHost.analytics
+      .log()
+      .filter((entry) => entry.eventName === "loading_screen")
+      .map((entry) => entry.params.state),
+  );
+}
+
+function promoCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __zemblyHost: { promo: { calls(): { method: string }[] } } }
+    ).__zemblyHost.promo
+      .calls()
+      .map((call) => call.method),
+  );
+}
+
+const preference = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`zembly.prefs.${name}`), key);
+
+test("a new player goes from the splash through the onboarding into the tutorial game, and a reload keeps one game", async ({
+  page,
+  urls,
+}) => {
+  const player = new Player(page);
+  // The promo service answers when the test lets it, so the splash stays until it has been seen.
+  let answerPromo!: () => void;
+  const promoHeld = new Promise<void>((resolve) => {
+    answerPromo = resolve;
+  });
+  await page.route(`${urls.content}/v1/remote-features`, async (route) => {
+    await promoHeld;
+    await route.continue();
+  });
+  await page.goto(urls.app);
+
+  const logo = page.getByTestId("splash").locator("img");
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth), SLOW)
+    .toBe(480);
+  const splash = await page.getByTestId("splash").evaluate((element) => {
+    const box = element.querySelector("img")?.getBoundingClientRect();
+    return {
+      background: getComputedStyle(element).backgroundColor,
+      logo: box && [box.width, box.height, box.left + box.width / 2, box.top + box.height / 2],
+    };
+  });
+  expect(splash).toEqual({ background: "rgb(255, 255, 255)", logo: [120, 120, 195, 422] });
+  answerPromo();
+
+  // The first page, its texts and its playing video.
+  await expect.poll(() => shownTitle(page), SLOW).toBe(TITLES[0]);
+  expect(await page.getByText("This is Morvane. Are you ready?").count()).toBe(1);
+  await expect.poll(() => videoPixel(page), SLOW).not.toBeNull();
+  const firstFrame = await videoPixel(page);
+  await expect.poll(() => videoPixel(page)).not.toEqual(firstFrame);
+  expect(await preference(page, "KEY_WAS_ON_BOARDING_PASSED")).toBe("false");
+
+  await player.tap(page.getByRole("button", { name: "Next!" }));
+  await expect.poll(() => shownTitle(page)).toBe(TITLES[1]);
+  await player.swipe(page.getByTestId("page-view"), "left");
+  await expect.poll(() => shownTitle(page)).toBe(TITLES[2]);
+
+  // An impatient double tap on the last page ends the onboarding once.
+  await player.doubleTap(page.getByRole("button", { name: "Go" }));
+  await expect
+    .poll(() => savedStack(page), SLOW)
+    .toEqual(["ScreenType.ROOT_COMPLETE", "ScreenType.GAME"]);
+  await expect.poll(() => preference(page, "KEY_WAS_ON_BOARDING_PASSED")).toBe("true");
+  expect(await loadingStates(page)).toEqual(["started", "finished"]);
+  const calls = await promoCalls(page);
+  expect(calls.indexOf("sendReadyToPromoEvent")).toBeGreaterThan(
+    calls.indexOf("isConfigInitialized"),
+  );
+
+  await player.reload();
+  await expect.poll(() => loadingStates(page), SLOW).toEqual(["started", "finished"]);
+  await expect.poll(() => promoCalls(page), SLOW).toContain("sendReadyToPromoEvent");
+  expect(await savedStack(page)).toEqual(["ScreenType.ROOT_COMPLETE", "ScreenType.GAME"]);
+  expect(
+    await page.locator('[data-placeholder="ScreenType.GAME"], [data-testid="game-screen"]').count(),
+  ).toBeLessThanOrEqual(1);
+});
+
+test("after an app update the onboarding shows again to a player who had passed it", async ({
+  page,
+  urls,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED", "true");
+    localStorage.setItem("zembly.prefs.KEY_WAS_TUTORIAL_GAME_COMPLETED", "true");
+    // A build time before this build's: the start counts as the first after an update.
+    localStorage.setItem("zembly.prefs.KEY_LAST_UPDATE_TIME", "1");
+  });
+  await page.goto(urls.app);
+  await expect.poll(() => shownTitle(page), SLOW).toBe(TITLES[0]);
+  expect(await preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("true");
+  expect(await savedStack(page)).toEqual(["ScreenType.ON_BOARDING_NEW"]);
+});
+
+test("with the content server stopped the launch still opens the first screen", async ({
+  page,
+  urls,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|ERR_CONNECTION_REFUSED/);
+  await page.route(`${urls.content}/**`, (route) => route.abort("connectionrefused"));
+  await page.goto(urls.app);
+  await expect.poll(() => shownTitle(page), SLOW).toBe(TITLES[0]);
+  await expect.poll(() => loadingStates(page)).toEqual(["started", "finished"]);
+});
