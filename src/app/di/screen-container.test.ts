@@ -63,7 +63,7 @@ describe("ScreenContainer", () => {
   it("offers a screen with its view model, and none for the system pages", async () => {
     const { screens: s } = await screens();
     const factory = new AppViewModelFactory(s);
-    for (const dialog of [
+    for (const type of [
       ScreenType.REVIEW_US,
       ScreenType.GAME_TIMEOUT,
       ScreenType.STORAGE_PERMISSION,
@@ -73,7 +73,7 @@ describe("ScreenContainer", () => {
       ScreenType.SPLASH,
       ScreenType.ON_BOARDING_NEW,
     ]) {
-      expect(s.screenBuilder(dialog)).not.toBeNull();
+      expect(s.screenBuilder(type)).not.toBeNull();
     }
     expect(s.screenBuilder(ScreenType.URL_VIEWER)).toBeNull();
     expect(s.screenBuilder(ScreenType.APP_SETTINGS)).toBeNull();
