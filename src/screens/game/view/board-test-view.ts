@@ -15,6 +15,8 @@ export interface BoardTestGroup {
   readonly mirrored: boolean;
   /** The tutorial's anchor piece, which cannot be moved in its first stage. */
   readonly locked: boolean;
+  /** The groups that hold a piece next to one of this group's in the solved picture. */
+  readonly neighbours: readonly number[];
 }
 
 export interface BoardTestState {
@@ -62,7 +64,18 @@ function stateOf({
   layer,
 }: Registered): BoardTestState | null {
   const rect = layer()?.getBoundingClientRect();
-  if (!rect || rect.width === 0) return null;
+  if (!rect || rect.width === 0) {
+    // The completion takes the pieces away; the finished board is still told as such.
+    return board.isComplete
+      ? {
+          stage: board.stageIndex,
+          complete: true,
+          origin: { x: 0, y: 0 },
+          cellOnScreen: 0,
+          groups: [],
+        }
+      : null;
+  }
   const cellsOf = new Map<number, { x: number; y: number }[]>();
   for (let x = 0; x < board.cells.width; x++) {
     for (let y = 0; y < board.cells.height; y++) {
@@ -74,6 +87,10 @@ function stateOf({
     }
   }
   const anchor = puzzleData.firstPiecesIds[0]?.value;
+  const groupOfPiece = new Map<number, number>();
+  for (const group of board.groups) {
+    for (const piece of group.source.pieces) groupOfPiece.set(piece.id.value, group.id.value);
+  }
   return {
     stage: board.stageIndex,
     complete: board.isComplete,
@@ -101,6 +118,15 @@ function stateOf({
           board.stageIndex === 0 &&
           anchor !== undefined &&
           group.transformed.firstPiece?.id.value === anchor,
+        neighbours: [
+          ...new Set(
+            group.source.pieces.flatMap((piece) =>
+              [...(puzzleData.piecesNeighbors.get(piece.id) ?? [])]
+                .map((id) => groupOfPiece.get(id.value) ?? 0)
+                .filter((id) => id !== 0 && id !== group.id.value),
+            ),
+          ),
+        ],
       };
     }),
   };
