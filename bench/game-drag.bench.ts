@@ -28,7 +28,8 @@ export default async function (report: Report): Promise<void> {
   await server.listen();
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   try {
-    const { port } = server.httpServer?.address() as AddressInfo;
+    if (!server.httpServer) throw new Error("The dev server has no HTTP server");
+    const { port } = server.httpServer.address() as AddressInfo;
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
