@@ -6,6 +6,8 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_CONTENT_URL?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_TERMS_URL?: string;
   readonly VITE_ANALYTICS_ENDPOINT?: string;
   readonly VITE_CRASH_ENDPOINT?: string;
   readonly VITE_TEST_CONTROLS?: string;
