@@ -64,7 +64,12 @@ export class ScreenContainer implements ScreenBuilders {
     });
     this.complete = new CompleteScreenModule(bridge, this.content);
     this.preview = new PreviewScreenModule(bridge);
-    this.collection = new CollectionScreenModule(bridge);
+    this.collection = new CollectionScreenModule(
+      bridge,
+      this.foundation,
+      this.content,
+      this.services,
+    );
     const modules: ScreenModule[] = [
       this.foundation,
       this.generation,

@@ -9,6 +9,7 @@ import {
 import { AudioState } from "../../../core/preferences";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { CollectionScreenSource, GameSource } from "../../../navigation/analytics-source";
+import { CollectionScreenResult, PuzzlePreviewScreenResult } from "../../../navigation/results";
 import {
   CollectionScreenData,
   GameScreenData,
@@ -24,7 +25,6 @@ import { PrivacyPolicyRow, SoundSwitchRow, TermsRow } from "./drawer-row";
 import { DrawerState } from "./drawer-state";
 import { FeedFirstRowItem, FeedHeaderItem, FeedLastRowItem, FeedRowItem } from "./feed-item";
 import { GetDrawerMenuUseCase } from "./get-drawer-menu-use-case";
-import { CollectionScreenResult, PuzzlePreviewScreenResult } from "./pending-screen-results";
 import { packItem, puzzleItem } from "./testing/collection-fixtures";
 
 const PAGES = { privacyPolicy: "https://pages.test/privacy", terms: "https://pages.test/terms" };
@@ -289,7 +289,10 @@ describe("card taps", () => {
       "home_screen complete_screen hide",
     ]);
 
-    h.viewModel.screenResultSink.next({ result: new PuzzlePreviewScreenResult(), requestCode: 0 });
+    h.viewModel.screenResultSink.next({
+      result: PuzzlePreviewScreenResult.instance,
+      requestCode: 0,
+    });
     await settle();
     expect(h.events.at(-1)).toBe("home_screen puzzle_preview show");
     h.viewModel.itemTapSink.next(card);
@@ -322,7 +325,10 @@ describe("card taps", () => {
   it("reloads its feed when the preview closes", async () => {
     const h = await started();
     h.setPacks(Result.success([packItem(1, [11, 12, 13], [11, 12, 13])]));
-    h.viewModel.screenResultSink.next({ result: new PuzzlePreviewScreenResult(), requestCode: 0 });
+    h.viewModel.screenResultSink.next({
+      result: PuzzlePreviewScreenResult.instance,
+      requestCode: 0,
+    });
     await settle();
     expect((h.viewModel.feed.getValue()[2] as FeedRowItem).cells[0].puzzle.isAssembled).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
   CollectionScreenSource,
   GameSource,
 } from "../../../navigation/analytics-source";
+import { CollectionScreenResult, PuzzlePreviewScreenResult } from "../../../navigation/results";
 import {
   type CollectionScreenData,
   GameScreenData,
@@ -50,7 +51,6 @@ import { DrawerState } from "./drawer-state";
 import type { FeedItem } from "./feed-item";
 import type { GetDrawerMenuUseCase } from "./get-drawer-menu-use-case";
 import { type LegalPageAddresses, legalPageAddressesSetting } from "./legal-page-addresses";
-import { CollectionScreenResult, PuzzlePreviewScreenResult } from "./pending-screen-results";
 
 type HomeAction = ValueOf<typeof HomeScreenAction>;
 type SettingsAction = ValueOf<typeof SettingsScreenAction>;
@@ -212,7 +212,7 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
     if (this.activity === "leaving") return;
     this.activity = "leaving";
     this.sendHomeEvent(HomeScreenAction.CLOSE);
-    void this.closeScreen.call(new CollectionScreenResult());
+    void this.closeScreen.call(CollectionScreenResult.instance, this);
   }
 
   /** The back key: closes the open drawer, else the collection; the route itself never pops. */

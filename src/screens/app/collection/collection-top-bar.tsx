@@ -1,0 +1,34 @@
+import { useSizes } from "../../../core/views";
+import { CollectionSizes } from "./collection-sizes";
+import { DrawerButtonView } from "./drawer-button-view";
+import { RoundIconButton } from "./round-icon-button";
+
+/** The back button on the left and the gear tab on the right, in every locale. */
+export function CollectionTopBar({
+  onSettings,
+  onClose,
+}: {
+  readonly onSettings: () => void;
+  readonly onClose: () => void;
+}) {
+  const sizes = useSizes();
+  return (
+    <div
+      className="collection-top-bar"
+      style={{
+        direction: "ltr",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+      }}
+    >
+      <div
+        data-testid="collection-back"
+        style={{ marginLeft: sizes.pick(CollectionSizes.roundButtonMargin) }}
+      >
+        <RoundIconButton icon="assets/collection/ic_arrow.svg" onTap={onClose} label="back" />
+      </div>
+      <DrawerButtonView onTap={onSettings} />
+    </div>
+  );
+}
