@@ -63,7 +63,13 @@ export class ScreenContainer implements ScreenBuilders {
       dialogs: this.dialogs,
     });
     this.complete = new CompleteScreenModule(bridge, this.content);
-    this.preview = new PreviewScreenModule(bridge);
+    this.preview = new PreviewScreenModule(
+      bridge,
+      this.foundation,
+      this.content,
+      this.services,
+      this.complete,
+    );
     this.collection = new CollectionScreenModule(
       bridge,
       this.foundation,

@@ -1,4 +1,9 @@
 export { AssetPicture } from "./asset-picture";
+export {
+  CachedLayoutBuilder,
+  type CachedLayoutBuilderProps,
+  type LayoutConstraints,
+} from "./cached-layout-builder";
 export { cssColour, cssGradient, type DiagonalGradient } from "./colour";
 export { CrossFadeLabel } from "./cross-fade-label";
 export {

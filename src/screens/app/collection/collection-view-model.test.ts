@@ -9,7 +9,7 @@ import {
 import { AudioState } from "../../../core/preferences";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { CollectionScreenSource, GameSource } from "../../../navigation/analytics-source";
-import { CollectionScreenResult, PuzzlePreviewScreenResult } from "../../../navigation/results";
+import { PuzzlePreviewScreenResult } from "../../../navigation/results";
 import {
   CollectionScreenData,
   GameScreenData,

@@ -26,7 +26,6 @@ function CardNumber({ number }: { readonly number: number }) {
   return (
     <div
       style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}
-      aria-label={String(number)}
       data-card-number={number}
     >
       <div style={{ display: "flex", direction: "ltr" }}>
