@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
-import { BehaviorSubject } from "rxjs";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import { ContentFit, TOP_CENTER } from "../../../content/media/content-fit";
 import type { MediaContentMapper } from "../../../content/media/media-content-mapper";
 import { PuzzleContentView } from "../../../content/media/puzzle-content-view";
 import { PhoneTabletValue } from "../../../core/sizing";
-import { AssetPicture, cssTextStyle, OutlinedMenuButton, useSizes } from "../../../core/views";
+import { AssetPicture, cssTextStyle, useSizes } from "../../../core/views";
 import type { AppStrings } from "../../../l10n";
 import { Translations } from "../../../l10n";
 import { useLocalizations } from "../../../l10n/localizations-scope";
 import { useStream } from "../../../navigation/screen";
+import { OnboardingButton } from "./onboarding-button";
 import { OnboardingPageLayout } from "./onboarding-page-layout";
 import type { OnboardingInputs } from "./onboarding-view-model";
 import { PageView } from "./page-view";
@@ -29,7 +29,6 @@ const BACKGROUND_ASPECT_RATIO = 4 / 5;
 /** The share of the background's width, in percent at each side, over which its edges fade. */
 const EDGE_FADE = new PhoneTabletValue(0, 8);
 const NEXT_ICON = "assets/onboarding_new/ic_next_arrow.svg";
-const NEVER_LOADING = new BehaviorSubject(false);
 
 interface PageTexts {
   readonly title: string;
@@ -157,27 +156,13 @@ export function PagedOnboardingView({
         pageCount={viewModel.pageCount}
         renderPage={(index) => <TextPage texts={pagedOnboardingTexts(strings, index)} />}
       />
-      <OnboardingPageLayout bottom={40}>
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: "flex",
-            justifyContent: "center",
-            pointerEvents: "auto",
-          }}
-        >
-          <OutlinedMenuButton.gradient
-            label={pagedOnboardingTexts(strings, page).button}
-            icon={NEXT_ICON}
-            width={COLUMN_WIDTH}
-            loading={NEVER_LOADING}
-            onTap={() => viewModel.nextRequests.next()}
-          />
-        </div>
-      </OnboardingPageLayout>
+      <OnboardingButton
+        bottom={40}
+        label={pagedOnboardingTexts(strings, page).button}
+        icon={NEXT_ICON}
+        width={COLUMN_WIDTH}
+        onTap={() => viewModel.nextRequests.next()}
+      />
     </div>
   );
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
-import { BehaviorSubject } from "rxjs";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import { ContentFit } from "../../../content/media/content-fit";
 import type { MediaContentMapper } from "../../../content/media/media-content-mapper";
 import { PuzzleContentView } from "../../../content/media/puzzle-content-view";
 import { PhoneTabletValue } from "../../../core/sizing";
-import { AssetPicture, cssTextStyle, OutlinedMenuButton, useSizes } from "../../../core/views";
+import { AssetPicture, cssTextStyle, useSizes } from "../../../core/views";
 import { Translations } from "../../../l10n";
 import { useLocalizations } from "../../../l10n/localizations-scope";
 import { useStream } from "../../../navigation/screen";
+import { OnboardingButton } from "./onboarding-button";
 import { OnboardingPageLayout } from "./onboarding-page-layout";
 import type { OnboardingInputs } from "./onboarding-view-model";
 import { pageOpacity } from "./page-opacity";
@@ -22,7 +22,6 @@ const HIGHLIGHT = { size: new PhoneTabletValue(15, 21), weight: 500, colour: 0xf
 const CAPTION = { size: new PhoneTabletValue(15, 21), weight: 300, colour: 0xffffffff };
 /** The height of the button below the texts. */
 const BELOW_TEXT = new PhoneTabletValue(77, 107.8);
-const NEVER_LOADING = new BehaviorSubject(false);
 
 interface PageTexts {
   readonly title: string;
@@ -117,29 +116,15 @@ export function VideoOnboardingView({
           );
         }}
       />
-      <OnboardingPageLayout bottom={46}>
-        {page === undefined ? null : (
-          <div
-            style={{
-              position: "absolute",
-              left: 0,
-              right: 0,
-              bottom: 0,
-              display: "flex",
-              justifyContent: "center",
-              pointerEvents: "auto",
-            }}
-          >
-            <OutlinedMenuButton.gradient
-              label={textsOf(page).button}
-              width={COLUMN_WIDTH}
-              bordered
-              loading={NEVER_LOADING}
-              onTap={() => viewModel.nextRequests.next()}
-            />
-          </div>
-        )}
-      </OnboardingPageLayout>
+      {page === undefined ? null : (
+        <OnboardingButton
+          bottom={46}
+          label={textsOf(page).button}
+          width={COLUMN_WIDTH}
+          bordered
+          onTap={() => viewModel.nextRequests.next()}
+        />
+      )}
     </div>
   );
 }
