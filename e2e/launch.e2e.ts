@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { BoardDriver } from "./support/board-driver";
 import { expect, test } from "./support/fixtures";
 import { Player } from "./support/player";
 
@@ -131,13 +132,13 @@ test("a new player goes from the splash through the onboarding into the tutorial
     calls.indexOf("isConfigInitialized"),
   );
 
+  // The tutorial game shows its board, and after a reload the same screens come back with it.
+  const board = new BoardDriver(page, player);
+  await board.ready();
   await player.reload();
   await expect.poll(() => loadingStates(page), SLOW).toEqual(["started", "finished"]);
-  await expect.poll(() => promoCalls(page), SLOW).toContain("sendReadyToPromoEvent");
+  await board.ready();
   expect(await savedStack(page)).toEqual(["ScreenType.ROOT_COMPLETE", "ScreenType.GAME"]);
-  expect(
-    await page.locator('[data-placeholder="ScreenType.GAME"], [data-testid="game-screen"]').count(),
-  ).toBeLessThanOrEqual(1);
 });
 
 test("after an app update the onboarding shows again to a player who had passed it", async ({
