@@ -3,7 +3,7 @@ import { act, type CSSProperties, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { timerFrameScheduler } from "./frame-scheduler";
-import { Hero } from "./hero";
+import { Hero, type HeroProps } from "./hero";
 import type { HeroFlightShuttle } from "./hero-flight";
 import { NavigatorKey } from "./navigator-key";
 import { Navigator } from "./navigator-view";
@@ -98,6 +98,20 @@ const rectOfBox = (box: HTMLElement): Rect => {
 const contentOf = (route: string) =>
   container.querySelector(`[data-route="${route}"] [data-hero] > [data-hero-content]`);
 
+/** A card on the list and its big picture on the preview, both with one tag. */
+function cardAndPreview(card: Partial<HeroProps> = {}, big: Partial<HeroProps> = {}) {
+  pages.list = () => (
+    <Hero tag="p1" style={boxOf(CARD)} {...card}>
+      card
+    </Hero>
+  );
+  pages.preview = () => (
+    <Hero tag="p1" style={boxOf(FULL)} {...big}>
+      big
+    </Hero>
+  );
+}
+
 const tweenSpy =
   (label: string, log: string[]): CreateRectTween =>
   (begin, end) => {
@@ -108,15 +122,9 @@ const tweenSpy =
 describe("Hero flights between two routes", () => {
   it("flies the pushed route's element from the other's place along the reached element's path, then hands both contents back", async () => {
     const log: string[] = [];
-    pages.list = () => (
-      <Hero tag="p1" style={boxOf(CARD)} createRectTween={tweenSpy("card", log)}>
-        <b>card</b>
-      </Hero>
-    );
-    pages.preview = () => (
-      <Hero tag="p1" style={boxOf(FULL)} createRectTween={tweenSpy("preview", log)}>
-        <i>big</i>
-      </Hero>
+    cardAndPreview(
+      { createRectTween: tweenSpy("card", log) },
+      { createRectTween: tweenSpy("preview", log) },
     );
     await start();
     await run(() => key.currentState?.pushNamed("preview"));
@@ -147,21 +155,7 @@ describe("Hero flights between two routes", () => {
       fromContent.style.opacity = "0.5";
       return (t) => log.push(`t ${t.toFixed(2)}`);
     };
-    pages.list = () => (
-      <Hero
-        tag="p1"
-        style={boxOf(CARD)}
-        createRectTween={tweenSpy("card", log)}
-        flightShuttle={shuttle}
-      >
-        card
-      </Hero>
-    );
-    pages.preview = () => (
-      <Hero tag="p1" style={boxOf(FULL)}>
-        big
-      </Hero>
-    );
+    cardAndPreview({ createRectTween: tweenSpy("card", log), flightShuttle: shuttle });
     await start();
     await run(() => key.currentState?.pushNamed("preview"));
     await advance(300);
@@ -213,16 +207,7 @@ describe("Hero flights between two routes", () => {
   });
 
   it("hands the contents back when the reached route is removed during the flight", async () => {
-    pages.list = () => (
-      <Hero tag="p1" style={boxOf(CARD)}>
-        card
-      </Hero>
-    );
-    pages.preview = () => (
-      <Hero tag="p1" style={boxOf(FULL)}>
-        big
-      </Hero>
-    );
+    cardAndPreview();
     pages.other = () => null;
     await start();
     await run(() => key.currentState?.pushNamed("preview"));
@@ -238,16 +223,7 @@ describe("Hero flights between two routes", () => {
 
 describe("the default path", () => {
   it("is linear in size and curved in place when nothing else is given", async () => {
-    pages.list = () => (
-      <Hero tag="p1" style={boxOf(CARD)}>
-        card
-      </Hero>
-    );
-    pages.preview = () => (
-      <Hero tag="p1" style={boxOf(FULL)}>
-        big
-      </Hero>
-    );
+    cardAndPreview();
     await start();
     await run(() => key.currentState?.pushNamed("preview"));
     await advance(400);

@@ -38,6 +38,7 @@ function PackRow(props: { readonly row: FeedPackRowItem; readonly grid: Collecti
     <div style={{ paddingBottom: last ? pick(CollectionSizes.lastRowMargin) : 0 }}>
       <div
         className="collection-panel"
+        data-row={first ? "first" : last ? "last" : "middle"}
         style={{
           margin: `0 ${pick(CollectionSizes.panelMargin)}px`,
           paddingTop: first ? spacing : 0,

@@ -239,6 +239,7 @@ export function DrawerScaffold(props: DrawerScaffoldProps) {
             aria-modal="true"
             data-testid="drawer-panel"
             data-side={onRight ? "right" : "left"}
+            data-position={position === DrawerPosition.START ? "start" : "end"}
             {...dragHandlers}
             style={{
               position: "absolute",

@@ -87,6 +87,7 @@ export function PuzzleCardView(props: PuzzleCardViewProps) {
     <div
       className="collection-card"
       data-puzzle-id={item.id}
+      data-number={number}
       data-assembled={item.isAssembled ? "" : undefined}
       style={{ position: "relative", width, height, flexShrink: 0 }}
     >
