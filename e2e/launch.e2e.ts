@@ -117,6 +117,12 @@ test("a new player goes from the splash through the onboarding into the tutorial
 
   await player.tap(page.getByRole("button", { name: "Next!" }));
   await expect.poll(() => shownTitle(page)).toBe(TITLES[1]);
+  // The back key turns back a page and never leaves the onboarding.
+  await player.back();
+  await expect.poll(() => shownTitle(page)).toBe(TITLES[0]);
+  await player.back();
+  await player.tap(page.getByRole("button", { name: "Next!" }));
+  await expect.poll(() => shownTitle(page)).toBe(TITLES[1]);
   await player.swipe(page.getByTestId("page-view"), "left");
   await expect.poll(() => shownTitle(page)).toBe(TITLES[2]);
 
