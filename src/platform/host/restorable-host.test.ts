@@ -8,8 +8,10 @@ import {
   restorableHostPlugin,
 } from "./restorable-host";
 
-async function install(storage = new MemoryStorage()) {
-  const { controls } = await installFakeHost([restorableHostPlugin({ storage: () => storage })]);
+async function install(storage = new MemoryStorage(), page: EventTarget | null = null) {
+  const { controls } = await installFakeHost([
+    restorableHostPlugin({ storage: () => storage, page }),
+  ]);
   return {
     storage,
     channel: new MethodChannel(RESTORABLE_CHANNEL),
@@ -45,6 +47,18 @@ describe("restorable host", () => {
     await expect(channel.invokeMethod(method, args)).rejects.toMatchObject({
       name: "PlatformException",
     });
+  });
+
+  it("keeps the state saved before the page was hidden for leaving, until it shows again", async () => {
+    const page = new EventTarget();
+    const { channel } = await install(new MemoryStorage(), page);
+    await channel.invokeMethod("save", { key: "k", value: "before" });
+    page.dispatchEvent(new Event("pagehide"));
+    await channel.invokeMethod("save", { key: "k", value: "while leaving" });
+    expect(await channel.invokeMethod("restore", { key: "k" })).toBe("before");
+    page.dispatchEvent(new Event("pageshow"));
+    await channel.invokeMethod("save", { key: "k", value: "back" });
+    expect(await channel.invokeMethod("restore", { key: "k" })).toBe("back");
   });
 
   it("turns a full storage into a platform error", async () => {

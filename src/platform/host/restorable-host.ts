@@ -18,6 +18,8 @@ export interface RestorableHostOptions {
   /** Defaults to the page's sessionStorage. */
   readonly storage?: () => Storage;
   readonly prefix?: string;
+  /** Where pagehide and pageshow are heard; the page's window unless given, none in Node. */
+  readonly page?: EventTarget | null;
 }
 
 function textArg(args: unknown, name: string): string {
@@ -38,12 +40,23 @@ export function restorableHostPlugin(options: RestorableHostOptions = {}): HostP
     install(context: HostContext) {
       const storage = options.storage ?? (() => window.sessionStorage);
       const prefix = options.prefix ?? RESTORABLE_PREFIX;
+      // While the page is being torn down its fetches fail and screens react to that; what they
+      // save then is no state to come back to, so the last state saved before leaving stays.
+      let leaving = false;
+      const page = options.page === undefined ? (globalThis.window ?? null) : options.page;
+      page?.addEventListener("pagehide", () => {
+        leaving = true;
+      });
+      page?.addEventListener("pageshow", () => {
+        leaving = false;
+      });
 
       context.registry.setHostMethodHandler(RESTORABLE_CHANNEL, (call) => {
         switch (call.method) {
           case "save": {
             const key = textArg(call.arguments, "key");
             const value = textArg(call.arguments, "value");
+            if (leaving) return null;
             try {
               storage().setItem(prefix + key, value);
             } catch (error) {
