@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
-import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy";
+import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy.ts";
 
 // The production page runs under a strict policy; the dev server injects inline scripts, so it goes without.
 function cspPlugin(): Plugin {

@@ -16,6 +16,8 @@ import { ViewModelCache } from "../navigation/view-model/view-model-cache";
 import { type AppLifecycle, BrowserAppLifecycle } from "../platform/lifecycle";
 import { Navigator, type NavigatorKey } from "../platform/navigation";
 import { SplashView } from "../screens/app/splash/splash-view";
+import { StorageNoticeLayer } from "../screens/app/storage-notice/storage-notice-layer";
+import type { StorageNoticeViewModel } from "../screens/app/storage-notice/storage-notice-view-model";
 import type {
   AppLifecycleServiceLike,
   ScreenBuilders,
@@ -35,6 +37,8 @@ export interface AppRootProps {
   readonly currentLocalizations?: CurrentLocalizations;
   /** The page's lifecycle unless given. */
   readonly lifecycle?: AppLifecycle;
+  /** Above every route: where the player's progress is not kept, the notice that says so. */
+  readonly storageNotice?: StorageNoticeViewModel;
 }
 
 // The theme's three colours; everything else is the views' own.
@@ -117,6 +121,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
           onGenerateRoute={state.onGenerateRoute}
           observers={[ViewModelCache.instance]}
         />
+        {props.storageNotice ? <StorageNoticeLayer viewModel={props.storageNotice} /> : null}
       </div>
     </LocalizationsScope>
   );

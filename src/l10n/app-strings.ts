@@ -71,6 +71,20 @@ export interface NoInternetDialogStrings {
   readonly title: string;
 }
 
+/** A notice over every screen about where the player's progress is kept. */
+export interface StorageNoticeTextStrings {
+  readonly button: string;
+  readonly message: string;
+  readonly title: string;
+}
+
+export interface StorageNoticeStrings {
+  /** The saved game cannot be written here: this run's progress is not kept. */
+  readonly notKept: StorageNoticeTextStrings;
+  /** Another tab or window has the game open with the saved progress. */
+  readonly openElsewhere: StorageNoticeTextStrings;
+}
+
 export interface ComebackPushStrings {
   readonly title: string;
 }
@@ -168,6 +182,7 @@ export interface AppStrings {
   readonly outOfTimeDialog: OutOfTimeDialogStrings;
   readonly drawerMenu: DrawerMenuStrings;
   readonly noInternetDialog: NoInternetDialogStrings;
+  readonly storageNotice: StorageNoticeStrings;
   readonly localPush: LocalPushStrings;
   readonly pauseMenu: PauseMenuStrings;
   readonly almostDoneDialog: AlmostDoneDialogStrings;

@@ -55,6 +55,18 @@ const ENGLISH: [string, string][] = [
     "There is no internet connection. Please check your internet connection.",
   ],
   ["noInternetDialog.title", "OOPS!"],
+  ["storageNotice.notKept.button", "PLAY"],
+  [
+    "storageNotice.notKept.message",
+    "Zembly cannot save on this device right now, so your progress will not be kept. It will try again the next time you start.",
+  ],
+  ["storageNotice.notKept.title", "PROGRESS NOT SAVED"],
+  ["storageNotice.openElsewhere.button", "PLAY HERE"],
+  [
+    "storageNotice.openElsewhere.message",
+    "Zembly is open in another tab or window. Play here to carry on with your progress in this one.",
+  ],
+  ["storageNotice.openElsewhere.title", "OPEN ELSEWHERE"],
   ["localPush.comeback.title", "It has been a while since your last play!"],
   ["pauseMenu.continueLabel", "CONTINUE"],
   ["pauseMenu.home", "HOME"],
@@ -189,7 +201,7 @@ describe("TranslationTable", () => {
     expect(table.locales.map(String)).toEqual(LOCALES.map((code) => code.replaceAll("-", "_")));
   });
 
-  it.each(LOCALES)("%s fills the same 58 keys in field order, none empty", (code) => {
+  it.each(LOCALES)("%s fills the same keys as English in field order, none empty", (code) => {
     const entries = leaves(stringsOf(code));
     expect(entries.map(([path]) => path)).toEqual(ENGLISH.map(([path]) => path));
     for (const [path, text] of entries) {

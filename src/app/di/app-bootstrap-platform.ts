@@ -1,5 +1,4 @@
-import { PuzzleDatabase } from "../../content/database/puzzle-database";
-import type { Database } from "../../platform/database";
+import { openPuzzleStorage, type PuzzleStorage } from "../../content/database/puzzle-storage";
 import { DATABASES_FOLDER, joinPath } from "../../platform/fs";
 import { PlatformPreferences } from "../../platform/preferences/platform-preferences";
 
@@ -8,7 +7,8 @@ export interface AppBootstrapPlatform {
   openPreferences(): Promise<PlatformPreferences>;
   databasesFolder(): Promise<string>;
   joinPath(folder: string, file: string): string;
-  openDatabase(path: string): Promise<Database>;
+  /** The database of this page: the saved one when the page owns it, else one in memory. */
+  openDatabase(path: string): Promise<PuzzleStorage>;
 }
 
 export const webBootstrapPlatform: AppBootstrapPlatform = {
@@ -16,5 +16,5 @@ export const webBootstrapPlatform: AppBootstrapPlatform = {
   // The database plugin keeps its files in its own pool, under the platform's relative folders.
   databasesFolder: async () => DATABASES_FOLDER,
   joinPath: (folder, file) => joinPath(folder, file),
-  openDatabase: (path) => PuzzleDatabase.open(path),
+  openDatabase: (path) => openPuzzleStorage(path),
 };

@@ -1,3 +1,4 @@
+import { StorageMode } from "../../content/database/storage-mode";
 import { HostEventStream } from "../../platform/channels";
 import type { Database } from "../../platform/database";
 import { installFakeHost } from "../../platform/host/fake-host";
@@ -16,7 +17,10 @@ import { AppModule } from "./app-module";
  * For tests: a container over in-memory preferences, a database that must not be touched, and
  * recording audio players in place of the browser's.
  */
-export async function testAppContainer(database: Database = {} as Database): Promise<{
+export async function testAppContainer(
+  database: Database = {} as Database,
+  storageMode: StorageMode = StorageMode.PERSISTENT,
+): Promise<{
   app: AppContainer;
   module: AppModule;
   storage: MemoryStorage;
@@ -34,9 +38,12 @@ export async function testAppContainer(database: Database = {} as Database): Pro
   ]);
   new HostEventStream(registry, "plugins.quillon.com/promo_action");
   const promoAnalytics = new HostEventStream(registry, "plugins.quillon.com/promo_analytics");
-  const module = new AppModule(await PlatformPreferences.open(), database, {
-    contentServerUrl: "http://127.0.0.1:1",
-  });
+  const module = new AppModule(
+    await PlatformPreferences.open(),
+    database,
+    { contentServerUrl: "http://127.0.0.1:1" },
+    { mode: storageMode, takeOver: () => {} },
+  );
   const effectsPlayer = new FakeAudioPlayer();
   const musicPlayer = new FakeAudioPlayer();
   module.soundEffectsCache = () => fakeCache(effectsPlayer);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { StorageMode } from "../../content/database/storage-mode";
 import { AppState } from "../../core/app-state";
 import { AudioState } from "../../core/preferences";
 import { PersistentScreenNavigator } from "../../navigation/persistence/persistent-screen-navigator";
@@ -169,6 +170,26 @@ describe("AppContainer buses", () => {
   });
 });
 
+describe("AppContainer storage", () => {
+  it.each([
+    [StorageMode.PERSISTENT, "9|9", null],
+    [StorageMode.MEMORY, null, StorageMode.MEMORY],
+    [StorageMode.ELSEWHERE, null, StorageMode.ELSEWHERE],
+  ])(
+    "in %s mode stores the catalogue's timestamp as %s and notices %s",
+    async (mode, stored, notice) => {
+      const { app, storage } = await testAppContainer(undefined, mode);
+      await app.foundation.timestampPreferences.setLastSavedTimestamp("9|9");
+      await app.foundation.localePreferences.setLastUsedLocale("de");
+      expect(app.foundation.timestampPreferences.lastSavedTimestamp()).toBe("9|9");
+      expect(app.foundation.localePreferences.lastUsedLocale()).toBe("de");
+      const saved = storage.getItem("zembly.prefs.KEY_LAST_SAVED_TIMESTAMP");
+      expect(saved === null ? null : JSON.parse(saved)).toBe(stored);
+      expect(app.storageNoticeViewModel.notice.value).toBe(notice);
+    },
+  );
+});
+
 describe("AppContainer.bootstrap", () => {
   function platform(overrides: Partial<AppBootstrapPlatform> = {}) {
     const steps: string[] = [];
@@ -184,7 +205,7 @@ describe("AppContainer.bootstrap", () => {
       joinPath: (folder, file) => `${folder}/${file}`,
       openDatabase: async (path) => {
         steps.push(`open ${path}`);
-        return {} as Database;
+        return { database: {} as Database, mode: StorageMode.PERSISTENT, takeOver: () => {} };
       },
     };
     return { steps, platform: { ...base, ...overrides } };

@@ -1,4 +1,5 @@
 import type { LocalizationConfig } from "../../l10n";
+import { StorageNoticeViewModel } from "../../screens/app/storage-notice/storage-notice-view-model";
 import { StartSessionUseCase } from "../start-up/start-session-use-case";
 import { type AppBootstrapPlatform, webBootstrapPlatform } from "./app-bootstrap-platform";
 import { AppModule } from "./app-module";
@@ -52,7 +53,8 @@ export class AppContainer {
     const database = platform.openDatabase(platform.joinPath(folder, "puzzles.db"));
     database.catch(() => undefined);
     const store = await preferences;
-    return AppContainer.create(new AppModule(store, await database, settings));
+    const storage = await database;
+    return AppContainer.create(new AppModule(store, storage.database, settings, storage));
   }
 
   static async create(module: AppModule): Promise<AppContainer> {
@@ -62,6 +64,15 @@ export class AppContainer {
   /** Crosses two subsystems: the start count is a preference, the update time comes from app info. */
   get startSessionUseCase(): StartSessionUseCase {
     return new StartSessionUseCase(this.foundation.appPreferences, this.services.appInfoRepository);
+  }
+
+  /** Told over every screen when this page does not keep the player's progress. */
+  get storageNoticeViewModel(): StorageNoticeViewModel {
+    const { mode, takeOver } = this.module.storage;
+    return this.slots.single(
+      "StorageNoticeViewModel",
+      () => new StorageNoticeViewModel(mode, takeOver),
+    );
   }
 
   get localizationConfig(): LocalizationConfig {

@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import type { Observable } from "rxjs";
+import type { PuzzleStorage } from "../../content/database/puzzle-storage";
+import { StorageMode } from "../../content/database/storage-mode";
 import type { AppState, AppStateHolder } from "../../core/app-state";
 import type { BroadcastBus, BusSink } from "../../core/buses";
 import { AdaptiveSizes, PhoneTabletValue } from "../../core/sizing";
@@ -47,6 +49,8 @@ import type { BuildSettings } from "./build-settings";
 
 const BANNER_HEIGHT = new PhoneTabletValue(50, 90);
 
+const SAVED_STORAGE = { mode: StorageMode.PERSISTENT, takeOver: () => {} };
+
 /**
  * The two resources opened at start, and the providers of the app-scope objects that take more
  * than a plain constructor. The web follows the Android behaviour: its navigator saves the stack
@@ -57,6 +61,8 @@ export class AppModule {
     readonly preferences: PlatformPreferences,
     readonly database: Database,
     readonly settings: BuildSettings,
+    /** Where this page keeps the catalogue and progress; the saved database unless told. */
+    readonly storage: Pick<PuzzleStorage, "mode" | "takeOver"> = SAVED_STORAGE,
   ) {}
 
   analyticsClient(): AnalyticsClient {

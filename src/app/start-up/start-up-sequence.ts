@@ -72,5 +72,6 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
     appStateHolder: app.foundation.appStateHolder,
     currentLocalizations: app.services.currentLocalizations,
     localizationConfig: app.localizationConfig,
+    storageNotice: app.storageNoticeViewModel,
   });
 }

@@ -2,6 +2,7 @@ import {
   type Batch,
   type Database,
   type DatabaseExecutor,
+  type OpenDatabaseOptions,
   openDatabase,
 } from "../../platform/database";
 
@@ -57,14 +58,21 @@ const DAILY_PUZZLE_INFO_TABLE = createTable("daily_puzzle_info", [
   "is_assembled INTEGER",
 ]);
 
+export type PuzzleDatabaseOpenOptions = Pick<OpenDatabaseOptions, "inMemory" | "storageWaitMs">;
+
 /** The local database of the catalogue and of the player's progress, "puzzles.db". */
 export class PuzzleDatabase {
   static readonly fileName = "puzzles.db";
   static readonly version = 2;
 
-  /** Opens (creating or upgrading) the database at the path, read-write, at the current version. */
-  static open(path: string): Promise<Database> {
+  /**
+   * Opens (creating or upgrading) the database at the path, read-write, at the current version;
+   * in memory when asked, nothing of it then outliving the page.
+   */
+  static open(path: string, options: PuzzleDatabaseOpenOptions = {}): Promise<Database> {
     return openDatabase(path, {
+      inMemory: options.inMemory,
+      storageWaitMs: options.storageWaitMs,
       version: PuzzleDatabase.version,
       onConfigure: PuzzleDatabase.onConfigure,
       onCreate: PuzzleDatabase.onCreate,

@@ -37,6 +37,19 @@ export function arStrings(): AppStrings {
       message: "لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك بالإنترنت.",
       title: "عذرًا!",
     },
+    storageNotice: {
+      notKept: {
+        button: "العب",
+        message:
+          "لا يستطيع Zembly الحفظ على هذا الجهاز حاليًا، لذا لن يُحتفظ بتقدّمك. سيحاول مجددًا عند التشغيل التالي.",
+        title: "لن يُحفظ التقدّم",
+      },
+      openElsewhere: {
+        button: "العب هنا",
+        message: "Zembly مفتوح في علامة تبويب أو نافذة أخرى. العب هنا لتتابع تقدّمك في هذه النافذة.",
+        title: "مفتوح في مكان آخر",
+      },
+    },
     localPush: { comeback: { title: "مر وقت طويل منذ آخر مرة لعبت فيها!" } },
     pauseMenu: { continueLabel: "متابعة", home: "الرئيسية", restart: "إعادة البدء" },
     almostDoneDialog: {

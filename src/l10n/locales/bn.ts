@@ -37,6 +37,20 @@ export function bnStrings(): AppStrings {
       message: "কোনো ইন্টারনেট সংযোগ নেই। অনুগ্রহ করে আপনার ইন্টারনেট সংযোগ পরীক্ষা করুন।",
       title: "ওহো!",
     },
+    storageNotice: {
+      notKept: {
+        button: "খেলুন",
+        message:
+          "Zembly এখন এই ডিভাইসে সংরক্ষণ করতে পারছে না, তাই আপনার অগ্রগতি রাখা হবে না। পরের বার শুরু করলে আবার চেষ্টা করবে।",
+        title: "অগ্রগতি সংরক্ষিত হবে না",
+      },
+      openElsewhere: {
+        button: "এখানে খেলুন",
+        message:
+          "Zembly অন্য একটি ট্যাব বা উইন্ডোতে খোলা আছে। এখানে আপনার অগ্রগতি নিয়ে চালিয়ে যেতে এখানে খেলুন।",
+        title: "অন্য কোথাও খোলা আছে",
+      },
+    },
     localPush: { comeback: { title: "আপনি শেষবার খেলার পর অনেকদিন হয়ে গেছে!" } },
     pauseMenu: { continueLabel: "চালিয়ে যান", home: "হোম", restart: "আবার শুরু করুন" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function daStrings(): AppStrings {
       message: "Der er ingen internetforbindelse. Tjek venligst din internetforbindelse.",
       title: "UPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "SPIL",
+        message:
+          "Zembly kan ikke gemme på denne enhed lige nu, så dit fremskridt bliver ikke gemt. Der prøves igen, næste gang du starter.",
+        title: "FREMSKRIDT GEMMES IKKE",
+      },
+      openElsewhere: {
+        button: "SPIL HER",
+        message:
+          "Zembly er åben i en anden fane eller et andet vindue. Spil her for at fortsætte med dit fremskridt i denne.",
+        title: "ÅBEN ET ANDET STED",
+      },
+    },
     localPush: { comeback: { title: "Det er et stykke tid siden, du sidst spillede!" } },
     pauseMenu: { continueLabel: "FORTSÆT", home: "HJEM", restart: "GENSTART" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function deStrings(): AppStrings {
       message: "Keine Internetverbindung. Bitte überprüfe deine Internetverbindung.",
       title: "HOPPLA!",
     },
+    storageNotice: {
+      notKept: {
+        button: "SPIELEN",
+        message:
+          "Zembly kann auf diesem Gerät gerade nicht speichern, daher wird dein Fortschritt nicht behalten. Beim nächsten Start wird es erneut versucht.",
+        title: "FORTSCHRITT NICHT GESPEICHERT",
+      },
+      openElsewhere: {
+        button: "HIER SPIELEN",
+        message:
+          "Zembly ist in einem anderen Tab oder Fenster geöffnet. Spiele hier, um mit deinem Fortschritt in diesem weiterzumachen.",
+        title: "WOANDERS GEÖFFNET",
+      },
+    },
     localPush: { comeback: { title: "Du hast schon eine Weile nicht mehr gespielt!" } },
     pauseMenu: { continueLabel: "WEITER", home: "HAUPTMENÜ", restart: "NEUSTART" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function enStrings(): AppStrings {
       message: "There is no internet connection. Please check your internet connection.",
       title: "OOPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "PLAY",
+        message:
+          "Zembly cannot save on this device right now, so your progress will not be kept. It will try again the next time you start.",
+        title: "PROGRESS NOT SAVED",
+      },
+      openElsewhere: {
+        button: "PLAY HERE",
+        message:
+          "Zembly is open in another tab or window. Play here to carry on with your progress in this one.",
+        title: "OPEN ELSEWHERE",
+      },
+    },
     localPush: { comeback: { title: "It has been a while since your last play!" } },
     pauseMenu: { continueLabel: "CONTINUE", home: "HOME", restart: "RESTART" },
     almostDoneDialog: {

@@ -40,6 +40,20 @@ export function esStrings(): AppStrings {
       message: "No hay conexión a internet. Comprueba tu conexión a internet.",
       title: "¡UY!",
     },
+    storageNotice: {
+      notKept: {
+        button: "JUGAR",
+        message:
+          "Zembly no puede guardar en este dispositivo ahora mismo, así que tu progreso no se conservará. Lo volverá a intentar la próxima vez que empieces.",
+        title: "PROGRESO NO GUARDADO",
+      },
+      openElsewhere: {
+        button: "JUGAR AQUÍ",
+        message:
+          "Zembly está abierto en otra pestaña o ventana. Juega aquí para seguir con tu progreso en esta.",
+        title: "ABIERTO EN OTRO LUGAR",
+      },
+    },
     localPush: { comeback: { title: "¡Ha pasado un tiempo desde tu última partida!" } },
     pauseMenu: { continueLabel: "CONTINUAR", home: "INICIO", restart: "REINICIAR" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function fiStrings(): AppStrings {
       message: "Internet-yhteyttä ei ole. Tarkista internet-yhteytesi.",
       title: "HUPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "PELAA",
+        message:
+          "Zembly ei voi juuri nyt tallentaa tälle laitteelle, joten edistymistäsi ei säilytetä. Se yrittää uudelleen, kun käynnistät seuraavan kerran.",
+        title: "EDISTYMISTÄ EI TALLENNETA",
+      },
+      openElsewhere: {
+        button: "PELAA TÄÄLLÄ",
+        message:
+          "Zembly on auki toisessa välilehdessä tai ikkunassa. Pelaa täällä jatkaaksesi edistymistäsi tässä.",
+        title: "AUKI MUUALLA",
+      },
+    },
     localPush: { comeback: { title: "Edellisestä pelikerrastasi on jo aikaa!" } },
     pauseMenu: { continueLabel: "JATKA", home: "KOTI", restart: "ALOITA ALUSTA" },
     almostDoneDialog: {

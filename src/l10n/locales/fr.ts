@@ -37,6 +37,20 @@ export function frStrings(): AppStrings {
       message: "Il n'y a pas de connexion Internet. Vérifie ta connexion Internet.",
       title: "OUPS !",
     },
+    storageNotice: {
+      notKept: {
+        button: "JOUER",
+        message:
+          "Zembly ne peut pas enregistrer sur cet appareil pour le moment : ta progression ne sera pas conservée. Il réessaiera au prochain lancement.",
+        title: "PROGRESSION NON ENREGISTRÉE",
+      },
+      openElsewhere: {
+        button: "JOUER ICI",
+        message:
+          "Zembly est ouvert dans un autre onglet ou une autre fenêtre. Joue ici pour continuer ta progression dans celui-ci.",
+        title: "OUVERT AILLEURS",
+      },
+    },
     localPush: { comeback: { title: "Ça fait un moment que tu n'as pas joué !" } },
     pauseMenu: { continueLabel: "CONTINUER", home: "ACCUEIL", restart: "RECOMMENCER" },
     almostDoneDialog: {

@@ -37,6 +37,19 @@ export function hiStrings(): AppStrings {
       message: "इंटरनेट कनेक्शन नहीं है। कृपया अपना इंटरनेट कनेक्शन जाँचें।",
       title: "उफ़!",
     },
+    storageNotice: {
+      notKept: {
+        button: "खेलें",
+        message:
+          "Zembly अभी इस डिवाइस पर सहेज नहीं सकता, इसलिए आपकी प्रगति नहीं रखी जाएगी। अगली बार शुरू करने पर यह फिर से कोशिश करेगा।",
+        title: "प्रगति सहेजी नहीं जाएगी",
+      },
+      openElsewhere: {
+        button: "यहाँ खेलें",
+        message: "Zembly किसी दूसरे टैब या विंडो में खुला है। अपनी प्रगति के साथ यहीं जारी रखने के लिए यहाँ खेलें।",
+        title: "कहीं और खुला है",
+      },
+    },
     localPush: { comeback: { title: "आपको आखिरी बार खेले हुए काफ़ी समय हो गया है!" } },
     pauseMenu: { continueLabel: "जारी रखें", home: "होम", restart: "फिर से शुरू करें" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function idStrings(): AppStrings {
       message: "Tidak ada koneksi internet. Silakan periksa koneksi internet Anda.",
       title: "UPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "MAIN",
+        message:
+          "Zembly tidak dapat menyimpan di perangkat ini sekarang, jadi progres Anda tidak akan disimpan. Zembly akan mencoba lagi saat Anda memulai berikutnya.",
+        title: "PROGRES TIDAK DISIMPAN",
+      },
+      openElsewhere: {
+        button: "MAIN DI SINI",
+        message:
+          "Zembly terbuka di tab atau jendela lain. Main di sini untuk melanjutkan progres Anda di sini.",
+        title: "TERBUKA DI TEMPAT LAIN",
+      },
+    },
     localPush: { comeback: { title: "Sudah lama sejak terakhir kali Anda bermain!" } },
     pauseMenu: { continueLabel: "LANJUTKAN", home: "BERANDA", restart: "MULAI ULANG" },
     almostDoneDialog: {

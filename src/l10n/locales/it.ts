@@ -37,6 +37,20 @@ export function itStrings(): AppStrings {
       message: "Nessuna connessione a Internet. Controlla la tua connessione a Internet.",
       title: "OPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "GIOCA",
+        message:
+          "Zembly non può salvare su questo dispositivo in questo momento, quindi i tuoi progressi non verranno conservati. Riproverà al prossimo avvio.",
+        title: "PROGRESSI NON SALVATI",
+      },
+      openElsewhere: {
+        button: "GIOCA QUI",
+        message:
+          "Zembly è aperto in un'altra scheda o finestra. Gioca qui per continuare con i tuoi progressi in questa.",
+        title: "APERTO ALTROVE",
+      },
+    },
     localPush: { comeback: { title: "È passato un po' di tempo dalla tua ultima partita!" } },
     pauseMenu: { continueLabel: "CONTINUA", home: "HOME", restart: "RICOMINCIA" },
     almostDoneDialog: {

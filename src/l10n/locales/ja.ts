@@ -37,6 +37,20 @@ export function jaStrings(): AppStrings {
       message: "インターネットに接続されていません。接続を確認してください。",
       title: "おっと！",
     },
+    storageNotice: {
+      notKept: {
+        button: "プレイ",
+        message:
+          "今はこの端末に保存できないため、進行状況は保存されません。次回の起動時にもう一度試します。",
+        title: "進行状況は保存されません",
+      },
+      openElsewhere: {
+        button: "ここでプレイ",
+        message:
+          "Zemblyは別のタブまたはウィンドウで開いています。ここでプレイすると、このタブで進行状況を引き継げます。",
+        title: "ほかの場所で開いています",
+      },
+    },
     localPush: { comeback: { title: "前回のプレイからしばらく経ちました！" } },
     pauseMenu: { continueLabel: "続ける", home: "ホーム", restart: "やり直す" },
     almostDoneDialog: {

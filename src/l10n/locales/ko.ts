@@ -32,6 +32,20 @@ export function koStrings(): AppStrings {
       message: "인터넷에 연결되어 있지 않습니다. 인터넷 연결을 확인해 주세요.",
       title: "이런!",
     },
+    storageNotice: {
+      notKept: {
+        button: "플레이",
+        message:
+          "지금은 이 기기에 저장할 수 없어 진행 상황이 보존되지 않습니다. 다음에 시작할 때 다시 시도합니다.",
+        title: "진행 상황이 저장되지 않음",
+      },
+      openElsewhere: {
+        button: "여기서 플레이",
+        message:
+          "Zembly가 다른 탭이나 창에서 열려 있습니다. 여기에서 플레이하면 이 창에서 진행 상황을 이어갈 수 있습니다.",
+        title: "다른 곳에서 열려 있음",
+      },
+    },
     localPush: { comeback: { title: "마지막으로 플레이한 지 꽤 됐어요!" } },
     pauseMenu: { continueLabel: "계속하기", home: "홈", restart: "다시 시작" },
     almostDoneDialog: {

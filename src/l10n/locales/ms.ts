@@ -37,6 +37,20 @@ export function msStrings(): AppStrings {
       message: "Tiada sambungan internet. Sila semak sambungan internet anda.",
       title: "ALAMAK!",
     },
+    storageNotice: {
+      notKept: {
+        button: "MAIN",
+        message:
+          "Zembly tidak dapat menyimpan pada peranti ini sekarang, jadi kemajuan anda tidak akan disimpan. Ia akan mencuba lagi apabila anda bermula seterusnya.",
+        title: "KEMAJUAN TIDAK DISIMPAN",
+      },
+      openElsewhere: {
+        button: "MAIN DI SINI",
+        message:
+          "Zembly dibuka dalam tab atau tetingkap lain. Main di sini untuk meneruskan kemajuan anda di sini.",
+        title: "DIBUKA DI TEMPAT LAIN",
+      },
+    },
     localPush: { comeback: { title: "Sudah agak lama sejak kali terakhir anda bermain!" } },
     pauseMenu: { continueLabel: "TERUSKAN", home: "UTAMA", restart: "MULA SEMULA" },
     almostDoneDialog: {

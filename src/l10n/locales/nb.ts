@@ -37,6 +37,20 @@ export function nbStrings(): AppStrings {
       message: "Det er ingen internettilkobling. Sjekk internettilkoblingen din.",
       title: "OISANN!",
     },
+    storageNotice: {
+      notKept: {
+        button: "SPILL",
+        message:
+          "Zembly kan ikke lagre på denne enheten akkurat nå, så fremgangen din blir ikke tatt vare på. Det prøves igjen neste gang du starter.",
+        title: "FREMGANG LAGRES IKKE",
+      },
+      openElsewhere: {
+        button: "SPILL HER",
+        message:
+          "Zembly er åpen i en annen fane eller et annet vindu. Spill her for å fortsette med fremgangen din i denne.",
+        title: "ÅPEN ET ANNET STED",
+      },
+    },
     localPush: { comeback: { title: "Det er en stund siden du spilte sist!" } },
     pauseMenu: { continueLabel: "FORTSETT", home: "HJEM", restart: "START PÅ NYTT" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function nlStrings(): AppStrings {
       message: "Er is geen internetverbinding. Controleer je internetverbinding.",
       title: "OEPS!",
     },
+    storageNotice: {
+      notKept: {
+        button: "SPELEN",
+        message:
+          "Zembly kan nu niet opslaan op dit apparaat, dus je voortgang wordt niet bewaard. Bij de volgende start wordt het opnieuw geprobeerd.",
+        title: "VOORTGANG NIET OPGESLAGEN",
+      },
+      openElsewhere: {
+        button: "HIER SPELEN",
+        message:
+          "Zembly is geopend in een ander tabblad of venster. Speel hier om hier verder te gaan met je voortgang.",
+        title: "ELDERS GEOPEND",
+      },
+    },
     localPush: { comeback: { title: "Het is alweer een tijdje geleden dat je hebt gespeeld!" } },
     pauseMenu: { continueLabel: "DOORGAAN", home: "HOME", restart: "OPNIEUW" },
     almostDoneDialog: {

@@ -37,6 +37,20 @@ export function ptStrings(): AppStrings {
       message: "Não há conexão com a internet. Verifique sua conexão com a internet.",
       title: "OPA!",
     },
+    storageNotice: {
+      notKept: {
+        button: "JOGAR",
+        message:
+          "O Zembly não consegue salvar neste dispositivo agora, então seu progresso não será mantido. Ele tentará de novo na próxima vez que você iniciar.",
+        title: "PROGRESSO NÃO SALVO",
+      },
+      openElsewhere: {
+        button: "JOGAR AQUI",
+        message:
+          "O Zembly está aberto em outra aba ou janela. Jogue aqui para continuar seu progresso nesta.",
+        title: "ABERTO EM OUTRO LUGAR",
+      },
+    },
     localPush: { comeback: { title: "Faz um tempinho que você não joga!" } },
     pauseMenu: { continueLabel: "CONTINUAR", home: "INÍCIO", restart: "REINICIAR" },
     almostDoneDialog: {

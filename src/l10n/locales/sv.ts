@@ -37,6 +37,20 @@ export function svStrings(): AppStrings {
       message: "Det finns ingen internetanslutning. Kontrollera din internetanslutning.",
       title: "HOPPSAN!",
     },
+    storageNotice: {
+      notKept: {
+        button: "SPELA",
+        message:
+          "Zembly kan inte spara på den här enheten just nu, så dina framsteg behålls inte. Det försöker igen nästa gång du startar.",
+        title: "FRAMSTEG SPARAS INTE",
+      },
+      openElsewhere: {
+        button: "SPELA HÄR",
+        message:
+          "Zembly är öppet i en annan flik eller ett annat fönster. Spela här för att fortsätta med dina framsteg i det här.",
+        title: "ÖPPET NÅGON ANNANSTANS",
+      },
+    },
     localPush: { comeback: { title: "Det var ett tag sedan du spelade senast!" } },
     pauseMenu: { continueLabel: "FORTSÄTT", home: "HEM", restart: "STARTA OM" },
     almostDoneDialog: {

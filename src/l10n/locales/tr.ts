@@ -37,6 +37,20 @@ export function trStrings(): AppStrings {
       message: "İnternet bağlantısı yok. Lütfen internet bağlantınızı kontrol edin.",
       title: "HAY AKSİ!",
     },
+    storageNotice: {
+      notKept: {
+        button: "OYNA",
+        message:
+          "Zembly şu anda bu cihaza kayıt yapamıyor, bu nedenle ilerlemeniz saklanmayacak. Bir sonraki başlatmada yeniden denenecek.",
+        title: "İLERLEME KAYDEDİLMİYOR",
+      },
+      openElsewhere: {
+        button: "BURADA OYNA",
+        message:
+          "Zembly başka bir sekmede veya pencerede açık. İlerlemenizle burada devam etmek için burada oynayın.",
+        title: "BAŞKA YERDE AÇIK",
+      },
+    },
     localPush: { comeback: { title: "Son oyununuzun üzerinden epey zaman geçti!" } },
     pauseMenu: { continueLabel: "DEVAM", home: "ANA SAYFA", restart: "YENİDEN BAŞLAT" },
     almostDoneDialog: {

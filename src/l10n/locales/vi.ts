@@ -37,6 +37,20 @@ export function viStrings(): AppStrings {
       message: "Không có kết nối internet. Vui lòng kiểm tra kết nối internet của bạn.",
       title: "ÔI!",
     },
+    storageNotice: {
+      notKept: {
+        button: "CHƠI",
+        message:
+          "Hiện Zembly không thể lưu trên thiết bị này, nên tiến trình của bạn sẽ không được giữ lại. Zembly sẽ thử lại vào lần khởi động sau.",
+        title: "KHÔNG LƯU TIẾN TRÌNH",
+      },
+      openElsewhere: {
+        button: "CHƠI Ở ĐÂY",
+        message:
+          "Zembly đang mở trong một thẻ hoặc cửa sổ khác. Chơi ở đây để tiếp tục với tiến trình của bạn tại đây.",
+        title: "ĐANG MỞ Ở NƠI KHÁC",
+      },
+    },
     localPush: { comeback: { title: "Đã lâu rồi bạn chưa chơi!" } },
     pauseMenu: { continueLabel: "TIẾP TỤC", home: "TRANG CHỦ", restart: "CHƠI LẠI" },
     almostDoneDialog: {

@@ -28,6 +28,18 @@ export function zhHansCnStrings(): AppStrings {
       message: "没有网络连接。请检查您的网络连接。",
       title: "哎呀！",
     },
+    storageNotice: {
+      notKept: {
+        button: "开始玩",
+        message: "Zembly 目前无法在此设备上保存，因此您的进度不会被保留。下次启动时会再次尝试。",
+        title: "进度无法保存",
+      },
+      openElsewhere: {
+        button: "在这里玩",
+        message: "Zembly 已在另一个标签页或窗口中打开。在这里玩，即可在此继续您的进度。",
+        title: "已在别处打开",
+      },
+    },
     localPush: { comeback: { title: "距离您上次玩已经有一段时间了！" } },
     pauseMenu: { continueLabel: "继续", home: "主页", restart: "重新开始" },
     almostDoneDialog: {

@@ -28,6 +28,18 @@ export function zhHantTwStrings(): AppStrings {
       message: "沒有網路連線。請檢查您的網路連線。",
       title: "糟糕！",
     },
+    storageNotice: {
+      notKept: {
+        button: "開始玩",
+        message: "Zembly 目前無法在此裝置上儲存，因此您的進度不會被保留。下次啟動時會再試一次。",
+        title: "進度無法儲存",
+      },
+      openElsewhere: {
+        button: "在這裡玩",
+        message: "Zembly 已在另一個分頁或視窗中開啟。在這裡玩，即可在此繼續您的進度。",
+        title: "已在別處開啟",
+      },
+    },
     localPush: { comeback: { title: "距離您上次遊玩已經有一段時間了！" } },
     pauseMenu: { continueLabel: "繼續", home: "首頁", restart: "重新開始" },
     almostDoneDialog: {

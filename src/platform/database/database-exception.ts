@@ -16,6 +16,13 @@ export class DatabaseException extends Error {
   isConstraintError(): boolean {
     return this.resultCode !== undefined && (this.resultCode & 0xff) === SQLITE_CONSTRAINT;
   }
+
+  /** The storage refused: a full or failing disk, a file that cannot be opened or written. */
+  isStorageError(): boolean {
+    return this.resultCode !== undefined && STORAGE_ERRORS.has(this.resultCode & 0xff);
+  }
 }
 
 const SQLITE_CONSTRAINT = 19;
+// SQLITE_READONLY, SQLITE_IOERR, SQLITE_FULL, SQLITE_CANTOPEN
+const STORAGE_ERRORS = new Set([8, 10, 13, 14]);

@@ -16,7 +16,7 @@ export class DatabaseFactory {
    * open path answers the same database, without running the version steps again.
    */
   openDatabase(path: string, options: OpenDatabaseOptions = {}): Promise<Database> {
-    const key = path.startsWith("/") ? path : `/${path}`;
+    const key = `${options.inMemory ? "memory:" : ""}${path.startsWith("/") ? path : `/${path}`}`;
     let database = this.opened.get(key);
     if (!database) {
       database = this.openNew(path, options, () => this.opened.delete(key));
@@ -40,7 +40,12 @@ export class DatabaseFactory {
     if (version !== undefined && (!Number.isSafeInteger(version) || version < 1)) {
       throw new Error(`A schema version is a whole number of at least 1, not ${version}`);
     }
-    const opened = (await this.connection.send({ op: "open", path })) as OpenReply;
+    const opened = (await this.connection.send({
+      op: "open",
+      path,
+      memory: options.inMemory === true,
+      poolWaitMs: options.storageWaitMs,
+    })) as OpenReply;
     const db = new SqliteDatabase(this.connection, opened.handle, path, opened.storage, onClose);
     try {
       await options.onConfigure?.(db);
@@ -50,6 +55,18 @@ export class DatabaseFactory {
       throw error;
     }
     return db;
+  }
+
+  /**
+   * Closes every open database (what was asked of each before still runs) and lets go of the
+   * persistent pool, so that another page can take the files over.
+   */
+  async release(): Promise<void> {
+    const open = await Promise.allSettled(this.opened.values());
+    await Promise.allSettled(
+      open.map((settled) => (settled.status === "fulfilled" ? settled.value.close() : undefined)),
+    );
+    await this.connection.send({ op: "release" });
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DatabaseException } from "./database-exception";
-import { openDatabase } from "./database-factory";
+import { DatabaseFactory, openDatabase } from "./database-factory";
+import { InProcessSqliteConnection } from "./in-process-sqlite-connection";
 
 let counter = 0;
 const freshPath = () => `/databases/test-${++counter}.db`;
@@ -236,5 +237,29 @@ describe("transactions", () => {
       }),
     ).rejects.toBeInstanceOf(DatabaseException);
     expect(await db.query("item")).toEqual([]);
+  });
+});
+
+describe("DatabaseFactory", () => {
+  it("keeps a file opened in memory apart from the file itself", async () => {
+    const factory = new DatabaseFactory(new InProcessSqliteConnection());
+    const path = freshPath();
+    const kept = await factory.openDatabase(path);
+    await kept.execute("CREATE TABLE t (a)");
+    const memory = await factory.openDatabase(path, { inMemory: true });
+    expect(memory).not.toBe(kept);
+    expect(memory.storage).toBe("memory");
+    expect(await memory.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
+  });
+
+  it("lets go of every database after what was asked of it before", async () => {
+    const factory = new DatabaseFactory(new InProcessSqliteConnection());
+    const db = await factory.openDatabase(freshPath());
+    const created = db.execute("CREATE TABLE t (a)");
+    const written = db.insert("t", { a: 1 });
+    await factory.release();
+    await created;
+    expect(await written).toBe(1);
+    await expect(db.rawQuery("SELECT a FROM t")).rejects.toThrow(/closed/);
   });
 });

@@ -62,6 +62,10 @@ export interface Database extends DatabaseExecutor {
 }
 
 export interface OpenDatabaseOptions {
+  /** In memory even where the persistent pool could keep the file: nothing of it outlives the page. */
+  readonly inMemory?: boolean;
+  /** How long to wait for persistent storage that another page is letting go of (a take-over). */
+  readonly storageWaitMs?: number;
   /** The schema version; the version steps run only when it is given. */
   readonly version?: number;
   /** Runs on every open, before any version handling. */

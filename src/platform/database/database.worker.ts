@@ -1,9 +1,11 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./load-sqlite";
-import type { WorkerReply, WorkerRequest } from "./sql-protocol";
+import type { EngineRequest, WorkerReply, WorkerRequest } from "./sql-protocol";
 import { SqliteEngine } from "./sqlite-engine";
 
 // The dedicated database worker: one SQLite for the page, requests run strictly in arrival order.
+// SQLite loads at once; the persistent pool is taken only when a persistent open asks for it, so
+// a page that keeps its database in memory never contends for it.
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
@@ -12,8 +14,10 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-// A reloaded page can start before the old page's worker has let go of the pool.
-const POOL_RETRY_DELAYS_MS = [100, 300, 600];
+// A page handing the pool over (a reload, another tab whose game this one takes over) lets go of
+// it a moment after this one asks: its access handles close with its database or its worker.
+const POOL_WAIT_MS = 1_000;
+const POOL_RETRY_MS = 100;
 
 const POOL_OPTIONS = {
   // Without it a failed start deletes the pool's files, and the player's progress with them.
@@ -22,17 +26,19 @@ const POOL_OPTIONS = {
   forceReinitIfPreviouslyFailed: true,
 };
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> {
-  for (let attempt = 0; ; attempt++) {
+async function installPool(sqlite3: Sqlite3Static, waitMs: number): Promise<SAHPoolUtil | null> {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      // Let go of before (`release`): the same pool takes its files again.
+      return pool.isPaused() ? await pool.unpauseVfs() : pool;
     } catch (error) {
-      const delay = POOL_RETRY_DELAYS_MS[attempt];
-      if (delay !== undefined) {
-        await new Promise((resolve) => setTimeout(resolve, delay));
+      if (Date.now() < deadline && heldElsewhere(error)) {
+        await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
         continue;
       }
-      // A private window, a browser without OPFS access handles, or another tab holding the pool.
+      // A private window, a browser without OPFS access handles, or a pool held too long elsewhere.
       console.warn(
         "Persistent storage (OPFS) is unavailable: the database is kept in memory and lost when the page closes.",
         error,
@@ -42,19 +48,36 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil | null> 
   }
 }
 
-async function startEngine(): Promise<SqliteEngine> {
-  const sqlite3 = await loadSqlite();
-  return new SqliteEngine(sqlite3, await installPool(sqlite3));
+/** The pool's files are open in another page's worker, which will let go of them. */
+function heldElsewhere(error: unknown): boolean {
+  const text = `${(error as { name?: string })?.name} ${String(error)} ${String((error as { cause?: unknown })?.cause)}`;
+  return /NoModificationAllowedError|InvalidStateError|access handle/i.test(text);
 }
 
-const engine = startEngine();
+const sqlite = loadSqlite();
+let engine: Promise<SqliteEngine> | undefined;
+let pool: Promise<void> | undefined;
+
+async function engineFor(request: EngineRequest): Promise<SqliteEngine> {
+  engine ??= sqlite.then((sqlite3) => new SqliteEngine(sqlite3, null));
+  const ready = await engine;
+  if (request.op === "open" && request.memory !== true) {
+    const waitMs = request.poolWaitMs ?? POOL_WAIT_MS;
+    pool ??= sqlite.then(async (sqlite3) => ready.usePool(await installPool(sqlite3, waitMs)));
+    await pool;
+  }
+  // Let go: a later persistent open takes the pool again.
+  if (request.op === "release") pool = undefined;
+  return ready;
+}
+
 let tail: Promise<void> = Promise.resolve();
 
 scope.onmessage = ({ data }) => {
   tail = tail.then(async () => {
     let reply: WorkerReply["reply"];
     try {
-      reply = (await engine).handle(data.request);
+      reply = (await engineFor(data.request)).handle(data.request);
     } catch (error) {
       reply = { ok: false, error: { message: `SQLite failed to start: ${String(error)}` } };
     }

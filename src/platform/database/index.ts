@@ -9,6 +9,7 @@ export type {
 } from "./database";
 export { DatabaseException } from "./database-exception";
 export { DatabaseFactory, databaseFactory, openDatabase } from "./database-factory";
+export { DatabaseOwnership, type OwnershipEnvironment } from "./database-ownership";
 export type {
   ConflictAlgorithm,
   DeleteOptions,

@@ -23,7 +23,16 @@ export type StatementResult = Row[] | number | null;
 export type DatabaseStorage = "opfs-sahpool" | "memory";
 
 export type EngineRequest =
-  | { readonly op: "open"; readonly path: string }
+  /**
+   * `memory`: in memory even where the persistent pool could hold the file. `poolWaitMs`: how long
+   * to wait for a pool that another page is letting go of.
+   */
+  | {
+      readonly op: "open";
+      readonly path: string;
+      readonly memory?: boolean;
+      readonly poolWaitMs?: number;
+    }
   | { readonly op: "run"; readonly handle: number; readonly statement: SqlStatement }
   | {
       readonly op: "batch";
@@ -32,7 +41,9 @@ export type EngineRequest =
       readonly noResult: boolean;
       readonly continueOnError: boolean;
     }
-  | { readonly op: "close"; readonly handle: number };
+  | { readonly op: "close"; readonly handle: number }
+  /** Closes every database and lets go of the persistent pool, so another page can take it. */
+  | { readonly op: "release" };
 
 export interface OpenReply {
   readonly handle: number;

@@ -37,13 +37,18 @@ export class SqliteEngine {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     /** The persistent pool, or null when files live in memory. */
-    private readonly pool: SAHPoolUtil | null,
+    private pool: SAHPoolUtil | null,
   ) {
     this.raw = new SqliteRawStatements(sqlite3);
   }
 
   get storage(): DatabaseStorage {
     return this.pool ? "opfs-sahpool" : "memory";
+  }
+
+  /** The persistent pool from now on (installed when the first persistent open asked for it). */
+  usePool(pool: SAHPoolUtil | null): void {
+    this.pool = pool;
   }
 
   handle(request: EngineRequest): EngineReply {
@@ -57,7 +62,7 @@ export class SqliteEngine {
   private dispatch(request: EngineRequest): unknown {
     switch (request.op) {
       case "open":
-        return this.openDatabase(request.path);
+        return this.openDatabase(request.path, request.memory === true);
       case "run":
         return this.run(this.database(request.handle), request.statement);
       case "batch":
@@ -69,23 +74,35 @@ export class SqliteEngine {
         );
       case "close":
         return this.close(request.handle);
+      case "release":
+        return this.release();
     }
   }
 
-  private openDatabase(path: string): OpenReply {
+  private openDatabase(path: string, memory: boolean): OpenReply {
     if (path === "" || path.includes("\0"))
       throw new Error(`Not a database path: ${JSON.stringify(path)}`);
     // The pool names its files by absolute path; the platform's folders are relative ("databases").
     const name = path.startsWith("/") ? path : `/${path}`;
-    const db = this.pool
-      ? new this.pool.OpfsSAHPoolDb(name)
-      : new this.sqlite3.oo1.DB(memoryFileName(name), "c");
+    const pool = memory ? null : this.pool;
+    // Asked in memory, a file is one of its own, apart from where the pool's file would be.
+    const db = pool
+      ? new pool.OpfsSAHPoolDb(name)
+      : new this.sqlite3.oo1.DB(memoryFileName(memory ? `memory:${name}` : name), "c");
     // One connection per file (the factory sees to it) may keep its lock and page cache between
     // statements: without that, every read checks the file again, several times slower.
-    if (this.pool) db.exec("PRAGMA locking_mode = EXCLUSIVE");
+    if (pool) db.exec("PRAGMA locking_mode = EXCLUSIVE");
     const handle = this.nextHandle++;
     this.open.set(handle, { db, statements: new Map() });
-    return { handle, storage: this.storage };
+    return { handle, storage: pool ? "opfs-sahpool" : "memory" };
+  }
+
+  /** Every database closed and the pool's file handles let go; the files stay as they are. */
+  private release(): null {
+    for (const handle of [...this.open.keys()]) this.close(handle);
+    if (this.pool && !this.pool.isPaused()) this.pool.pauseVfs();
+    this.pool = null;
+    return null;
   }
 
   private close(handle: number): null {

@@ -16,9 +16,15 @@ function isPreferenceValue(value: unknown): value is PreferenceValue {
  */
 export class PlatformPreferences {
   private constructor(
-    private readonly registry: () => ChannelRegistry,
+    /** None for a store that lives in memory alone. */
+    private readonly registry: (() => ChannelRegistry) | null,
     private readonly values: Map<string, PreferenceValue>,
   ) {}
+
+  /** An empty store of this page alone: its writes stay in memory and are never stored. */
+  static inMemory(): PlatformPreferences {
+    return new PlatformPreferences(null, new Map());
+  }
 
   static async open(
     registry: () => ChannelRegistry = channelRegistry,
@@ -45,11 +51,11 @@ export class PlatformPreferences {
   async set(key: string, value: PreferenceValue): Promise<void> {
     if (!isPreferenceValue(value)) throw new TypeError(`Not a preference value: ${String(value)}`);
     this.values.set(key, value);
-    await this.registry().invokeHost(PREFERENCES_CHANNEL, "set", { key, value });
+    await this.registry?.().invokeHost(PREFERENCES_CHANNEL, "set", { key, value });
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.registry().invokeHost(PREFERENCES_CHANNEL, "remove", { key });
+    await this.registry?.().invokeHost(PREFERENCES_CHANNEL, "remove", { key });
   }
 }

@@ -31,6 +31,16 @@ export const APP_ASSETS = [
   // Dialogs
   icon("common/ic_close.svg", "close cross", "dialog card close button"),
   icon("common/ic_no_internet.svg", "dialog picture: Wi-Fi struck through", "no-internet dialog"),
+  icon(
+    "common/ic_progress_not_saved.svg",
+    "dialog picture: save card with a puzzle piece, struck badge",
+    "storage notice: progress not saved",
+  ),
+  icon(
+    "common/ic_open_elsewhere.svg",
+    "dialog picture: two game windows, play arrow in front",
+    "storage notice: open elsewhere",
+  ),
   picture(
     "common/ic_almost_done.png",
     "dialog picture: puzzle with its last piece coming in",

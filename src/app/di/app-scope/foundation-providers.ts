@@ -1,4 +1,5 @@
 import type { Observable } from "rxjs";
+import { StorageMode } from "../../../content/database/storage-mode";
 import type { AppState } from "../../../core/app-state";
 import { AppStateHolder } from "../../../core/app-state";
 import { AssetStore } from "../../../core/assets";
@@ -27,6 +28,7 @@ import { ScreenDataCodec } from "../../../navigation/persistence/screen-data-cod
 import type { AssetBundle } from "../../../platform/assets";
 import type { PermissionHandler } from "../../../platform/device";
 import type { NavigatorKey } from "../../../platform/navigation";
+import { PlatformPreferences } from "../../../platform/preferences/platform-preferences";
 import type { AppModule } from "../app-module";
 import { ScreenDataHolder } from "../screen-data-holder";
 import type { SingletonSlots } from "./singleton-slots";
@@ -46,12 +48,24 @@ export class FoundationProviders {
     return new AppPreferences(this.preferenceStore);
   }
 
+  /**
+   * The catalogue's language and timestamp tell how far the saved database reaches: a page that
+   * keeps its database in memory keeps them in memory too, and never moves the saved ones.
+   */
+  private get catalogueStateStore(): PreferenceStore {
+    if (this.module.storage.mode === StorageMode.PERSISTENT) return this.preferenceStore;
+    return this.slots.single(
+      "CatalogueStateStore",
+      () => new PreferenceStore(PlatformPreferences.inMemory()),
+    );
+  }
+
   get localePreferences(): LocalePreferences {
-    return new LocalePreferences(this.preferenceStore);
+    return new LocalePreferences(this.catalogueStateStore);
   }
 
   get timestampPreferences(): TimestampPreferences {
-    return new TimestampPreferences(this.preferenceStore);
+    return new TimestampPreferences(this.catalogueStateStore);
   }
 
   get assetStore(): AssetStore {

@@ -172,6 +172,45 @@ function noInternetPicture() {
   );
 }
 
+/** A save card that cannot take the game: a floppy with a jigsaw piece and a struck badge. */
+function progressNotSavedPicture() {
+  return tile(
+    [
+      path("M19 18h26l7 7v27a3 3 0 0 1 -3 3H19a3 3 0 0 1 -3 -3V21a3 3 0 0 1 3 -3Z", {
+        fill: "url(#sun)",
+        ...OUTLINE,
+      }),
+      rect(24, 18, 17, 10, 1.5, { fill: C.white, ...OUTLINE }),
+      rect(35, 20.5, 3.2, 5, 1, { fill: C.ink }),
+      rect(22, 35, 24, 20, 2, { fill: C.cream, ...OUTLINE }),
+      path(piecePath(28.5, 39.5, 11, [1, 0, 0, -1]), { fill: C.amber, ...OUTLINE }),
+      highlight("M20 23v6"),
+      circle(51, 48, 8.5, { fill: C.white, ...OUTLINE }),
+      path("M47.6 44.6l6.8 6.8M54.4 44.6l-6.8 6.8", line(C.ink, 2.6)),
+    ].join(""),
+  );
+}
+
+/** Two windows of the game: the one behind holds the puzzle, the front one asks to play. */
+function openElsewherePicture() {
+  const window = (x, y, fill) =>
+    [
+      rect(x, y, 34, 27, 4, { fill, ...OUTLINE }),
+      path(`M${x} ${y + 7}h34`, line(C.ink, 2.2)),
+      circle(x + 4.5, y + 3.6, 1.3, { fill: C.ink }),
+      circle(x + 8.8, y + 3.6, 1.3, { fill: C.ink }),
+    ].join("");
+  return tile(
+    [
+      window(12, 14, C.white),
+      path(piecePath(19, 25, 10, [1, 0, 0, -1]), { fill: C.amber, ...OUTLINE }),
+      window(24, 29, "url(#sun)"),
+      path("M36 43l9 4.8l-9 4.8Z", { fill: C.white, ...OUTLINE }),
+      highlight("M27 39v5"),
+    ].join(""),
+  );
+}
+
 function modeTimerPicture() {
   return tile(
     [
@@ -379,5 +418,9 @@ export function pngPictures() {
 }
 
 export function pictureSvgs() {
-  return { "common/ic_no_internet.svg": noInternetPicture() };
+  return {
+    "common/ic_no_internet.svg": noInternetPicture(),
+    "common/ic_progress_not_saved.svg": progressNotSavedPicture(),
+    "common/ic_open_elsewhere.svg": openElsewherePicture(),
+  };
 }

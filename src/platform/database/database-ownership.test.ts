@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../host/memory-storage";
+import type { DatabaseFactory } from "./database-factory";
+import { DATABASE_LOCK, DatabaseOwnership, TAKE_OVER_KEY } from "./database-ownership";
+
+/** One origin's locks, as the browser keeps them across its pages: held, requested, stolen. */
+class FakeLocks {
+  private holder: { reject: (error: unknown) => void } | null = null;
+
+  request = (
+    _name: string,
+    options: { ifAvailable?: boolean; steal?: boolean },
+    callback: (lock: unknown) => unknown,
+  ): Promise<unknown> => {
+    if (this.holder && options.ifAvailable) return Promise.resolve(callback(null));
+    if (this.holder && !options.steal) return new Promise(() => {});
+    this.holder?.reject(new DOMException("The lock was stolen", "AbortError"));
+    return new Promise((resolve, reject) => {
+      const held = { reject };
+      this.holder = held;
+      Promise.resolve(callback({ name: DATABASE_LOCK })).then(resolve, reject);
+    });
+  };
+}
+
+function page(locks: FakeLocks | null, session = new MemoryStorage()) {
+  const release = vi.fn(async () => {});
+  const reload = vi.fn();
+  const ownership = new DatabaseOwnership(
+    { requestLock: locks?.request ?? null, session, reload },
+    { release } as unknown as DatabaseFactory,
+  );
+  return { ownership, release, reload, session };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("DatabaseOwnership", () => {
+  it("gives the saved databases to the first page, and not to a second while the first holds them", async () => {
+    const locks = new FakeLocks();
+    const first = page(locks);
+    const second = page(locks);
+    expect(await first.ownership.claim()).toBe(true);
+    expect(await second.ownership.claim()).toBe(false);
+    expect(await first.ownership.claim()).toBe(true);
+    expect(first.reload).not.toHaveBeenCalled();
+  });
+
+  it("hands over on a take-over: the new owner reloads to take the lock, the old one lets go and reloads", async () => {
+    const locks = new FakeLocks();
+    const first = page(locks);
+    await first.ownership.claim();
+    const second = page(locks);
+    expect(await second.ownership.claim()).toBe(false);
+    second.ownership.takeOver();
+    expect(second.reload).toHaveBeenCalledOnce();
+    expect(second.session.getItem(TAKE_OVER_KEY)).toBe("1");
+
+    // The second page after its reload: same session store, a fresh page.
+    const reloaded = page(locks, second.session);
+    expect(await reloaded.ownership.claim()).toBe(true);
+    expect(reloaded.session.getItem(TAKE_OVER_KEY)).toBeNull();
+    await settle();
+    expect(first.release).toHaveBeenCalledOnce();
+    expect(first.reload).toHaveBeenCalledOnce();
+    expect(first.release.mock.invocationCallOrder[0]).toBeLessThan(
+      first.reload.mock.invocationCallOrder[0],
+    );
+    // After its own reload the first page finds the game open elsewhere.
+    expect(await page(locks, first.session).ownership.claim()).toBe(false);
+  });
+
+  it("counts every page as the owner where the browser has no Web Locks", async () => {
+    expect(await page(null).ownership.claim()).toBe(true);
+  });
+
+  it("counts a page as the owner when the lock cannot be asked for at all", async () => {
+    const { ownership } = page({
+      request: () => Promise.reject(new DOMException("opaque origin", "SecurityError")),
+    } as unknown as FakeLocks);
+    expect(await ownership.claim()).toBe(true);
+  });
+
+  it("reloads even when its databases do not close in time", async () => {
+    vi.useFakeTimers();
+    try {
+      const locks = new FakeLocks();
+      const first = page(locks);
+      first.release.mockImplementation(() => new Promise(() => {}));
+      await first.ownership.claim();
+      const thief = page(locks);
+      thief.session.setItem(TAKE_OVER_KEY, "1");
+      await thief.ownership.claim();
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(first.reload).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

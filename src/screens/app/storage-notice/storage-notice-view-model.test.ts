@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from "vitest";
+import { StorageMode } from "../../../content/database/storage-mode";
+import { StorageNoticeViewModel } from "./storage-notice-view-model";
+
+describe("StorageNoticeViewModel", () => {
+  it("says nothing when the progress is kept", () => {
+    expect(new StorageNoticeViewModel(StorageMode.PERSISTENT, vi.fn()).notice.value).toBeNull();
+  });
+
+  it("says once that the progress is not kept, and is gone at the first tap", () => {
+    const takeOver = vi.fn();
+    const viewModel = new StorageNoticeViewModel(StorageMode.MEMORY, takeOver);
+    expect(viewModel.notice.value).toBe(StorageMode.MEMORY);
+    viewModel.playHereTapSink.next();
+    expect(viewModel.notice.value).toBe(StorageMode.MEMORY);
+    viewModel.okTapSink.next();
+    expect(viewModel.notice.value).toBeNull();
+    expect(takeOver).not.toHaveBeenCalled();
+  });
+
+  it("stays while the game is open elsewhere, and takes it over when the player plays here", () => {
+    const takeOver = vi.fn();
+    const viewModel = new StorageNoticeViewModel(StorageMode.ELSEWHERE, takeOver);
+    viewModel.okTapSink.next();
+    expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
+    viewModel.playHereTapSink.next();
+    expect(takeOver).toHaveBeenCalledOnce();
+  });
+
+  it("ends its streams on dispose", () => {
+    const viewModel = new StorageNoticeViewModel(StorageMode.MEMORY, vi.fn());
+    const ended = vi.fn();
+    viewModel.notice.subscribe({ complete: ended });
+    viewModel.dispose();
+    expect(ended).toHaveBeenCalledOnce();
+  });
+});

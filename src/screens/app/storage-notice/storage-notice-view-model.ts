@@ -1,0 +1,41 @@
+import { BehaviorSubject, Subject } from "rxjs";
+import { StorageMode } from "../../../content/database/storage-mode";
+import { BaseViewModel, type Sink } from "../../../navigation/view-model";
+
+/** What the player is told about where the game keeps its progress; none when it is kept. */
+export type StorageNotice = StorageMode.MEMORY | StorageMode.ELSEWHERE | null;
+
+/**
+ * The notice over every screen when this page does not keep the player's progress. Kept in
+ * memory for want of room: said once, gone at the first tap. Open in another page: it stays until
+ * the player takes the game over here.
+ */
+export class StorageNoticeViewModel extends BaseViewModel {
+  readonly notice: BehaviorSubject<StorageNotice>;
+  readonly okTapSink: Sink<void>;
+  readonly playHereTapSink: Sink<void>;
+
+  constructor(mode: StorageMode, takeOver: () => void) {
+    super();
+    this.notice = new BehaviorSubject<StorageNotice>(mode === StorageMode.PERSISTENT ? null : mode);
+    const ok = new Subject<void>();
+    const playHere = new Subject<void>();
+    this.okTapSink = ok;
+    this.playHereTapSink = playHere;
+    this.subscriptions.add(
+      ok.subscribe(() => {
+        if (this.notice.value === StorageMode.MEMORY) this.notice.next(null);
+      }),
+    );
+    this.subscriptions.add(
+      playHere.subscribe(() => {
+        if (this.notice.value === StorageMode.ELSEWHERE) takeOver();
+      }),
+    );
+    this.subscriptions.add(() => {
+      ok.complete();
+      playHere.complete();
+      this.notice.complete();
+    });
+  }
+}
