@@ -110,24 +110,23 @@ export function DrawerScaffold(props: DrawerScaffoldProps) {
     setMounted(true);
     motion.settle(1);
   };
-  const handle = useRef<ScaffoldHandle>({ open, close, isOpen: false });
+  // The key reaches the latest render's state through this.
+  const handle = useRef<ScaffoldHandle | null>(null);
   handle.current = {
     open: (side) => {
       if (side === position) open();
     },
     close,
-    get isOpen() {
-      return mounted;
-    },
+    isOpen: mounted,
   };
 
   useEffect(() => {
     const key = props.scaffoldKey;
     key.attach({
-      open: (side) => handle.current.open(side),
-      close: () => handle.current.close(),
+      open: (side) => handle.current?.open(side),
+      close: () => handle.current?.close(),
       get isOpen() {
-        return handle.current.isOpen;
+        return handle.current?.isOpen ?? false;
       },
     });
     return () => key.attach(null);
