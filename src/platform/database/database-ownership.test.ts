@@ -7,20 +7,36 @@ import { DATABASE_LOCK, DatabaseOwnership, TAKE_OVER_KEY } from "./database-owne
 class FakeLocks {
   private holder: { reject: (error: unknown) => void } | null = null;
 
+  private waiting: (() => void)[] = [];
+
   request = (
     _name: string,
-    options: { ifAvailable?: boolean; steal?: boolean },
+    options: { steal?: boolean; signal?: AbortSignal },
     callback: (lock: unknown) => unknown,
   ): Promise<unknown> => {
-    if (this.holder && options.ifAvailable) return Promise.resolve(callback(null));
-    if (this.holder && !options.steal) return new Promise(() => {});
-    this.holder?.reject(new DOMException("The lock was stolen", "AbortError"));
-    return new Promise((resolve, reject) => {
-      const held = { reject };
-      this.holder = held;
+    const grant = (resolve: (v: unknown) => void, reject: (e: unknown) => void) => {
+      this.holder = { reject };
       Promise.resolve(callback({ name: DATABASE_LOCK })).then(resolve, reject);
-    });
+    };
+    if (this.holder && !options.steal) {
+      return new Promise((resolve, reject) => {
+        const turn = () => grant(resolve, reject);
+        this.waiting.push(turn);
+        options.signal?.addEventListener("abort", () => {
+          this.waiting = this.waiting.filter((waiting) => waiting !== turn);
+          reject(options.signal?.reason);
+        });
+      });
+    }
+    this.holder?.reject(new DOMException("The lock was stolen", "AbortError"));
+    return new Promise(grant);
   };
+
+  /** The holding page goes (its document unloads): the lock passes to the first waiting. */
+  holderGone(): void {
+    this.holder = null;
+    this.waiting.shift()?.();
+  }
 }
 
 function page(locks: FakeLocks | null, session = new MemoryStorage()) {
@@ -59,6 +75,7 @@ describe("DatabaseOwnership", () => {
     // The second page after its reload: same session store, a fresh page.
     const reloaded = page(locks, second.session);
     expect(await reloaded.ownership.claim()).toBe(true);
+    expect(reloaded.ownership.takenFromAnotherPage).toBe(true);
     expect(reloaded.session.getItem(TAKE_OVER_KEY)).toBeNull();
     await settle();
     expect(first.release).toHaveBeenCalledOnce();
@@ -68,6 +85,14 @@ describe("DatabaseOwnership", () => {
     );
     // After its own reload the first page finds the game open elsewhere.
     expect(await page(locks, first.session).ownership.claim()).toBe(false);
+  });
+
+  it("gives the lock to a page reloaded while its former page is still going", async () => {
+    const locks = new FakeLocks();
+    await page(locks).ownership.claim();
+    const reloaded = page(locks).ownership.claim();
+    setTimeout(() => locks.holderGone(), 20);
+    expect(await reloaded).toBe(true);
   });
 
   it("counts every page as the owner where the browser has no Web Locks", async () => {

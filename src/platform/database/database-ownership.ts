@@ -7,8 +7,13 @@ export const TAKE_OVER_KEY = "zembly.database.take_over";
 
 /** How long a page that lost the lock waits for its last requests before it reloads anyway. */
 const RELEASE_TIMEOUT_MS = 3_000;
+/**
+ * How long a start waits for a lock that is held: the page it reloads from may still be going
+ * (its lock goes with it); a page in another tab keeps it.
+ */
+const HELD_WAIT_MS = 1_000;
 
-type LockOptions = { readonly ifAvailable?: boolean; readonly steal?: boolean };
+type LockOptions = { readonly steal?: boolean; readonly signal?: AbortSignal };
 type LockRequest = (
   name: string,
   options: LockOptions,
@@ -86,11 +91,15 @@ export class DatabaseOwnership {
         answered = true;
         resolve(owner);
       };
-      requestLock(DATABASE_LOCK, takeOver ? { steal: true } : { ifAvailable: true }, (lock) => {
-        answer(lock !== null);
+      const options = takeOver ? { steal: true } : { signal: AbortSignal.timeout(HELD_WAIT_MS) };
+      requestLock(DATABASE_LOCK, options, () => {
+        answer(true);
         // Held for the life of the page.
-        return lock === null ? null : new Promise<never>(() => {});
-      }).catch(() => {
+        return new Promise<never>(() => {});
+      }).catch((error: unknown) => {
+        const name = (error as { name?: unknown } | null)?.name;
+        // Still held after the wait: another page has the game open.
+        if (!answered && name === "TimeoutError") return answer(false);
         // No lock to be had at all: this page keeps the files as pages without Web Locks do.
         if (!answered) return answer(true);
         // Taken by another page's take-over.
