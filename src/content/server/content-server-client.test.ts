@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { ConnectivityService } from "../../core/connectivity";
 import { NoInternetConnectionFailure, RequestErrorFailure } from "../../core/failures";
 import { HttpGetClient } from "../../core/http";
-import { HttpClient } from "../../platform/http";
+import { type FetchFunction, HttpClient } from "../../platform/http";
 import { ContentServerClient } from "./content-server-client";
 
 function clientAnswering(body: string, status = 200, online = true) {
@@ -17,6 +17,16 @@ function clientAnswering(body: string, status = 200, online = true) {
     () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
   );
   return { client: new ContentServerClient(http, "https://content.test"), urls, fetch };
+}
+
+/** A client whose every request is answered by `fetch`, within the given body limits. */
+function clientOver(fetch: FetchFunction, limits = { maxBytes: 1000, timeoutMs: 1000 }) {
+  const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
+  const http = new HttpGetClient(
+    connectivity,
+    () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
+  );
+  return new ContentServerClient(http, "https://content.test", limits);
 }
 
 describe("content server client", () => {
@@ -94,13 +104,7 @@ describe("content server client", () => {
     const text = new TextEncoder().encode('{"packs": {"items": []}, "note": "?"}');
     text[text.length - 3] = 0xff;
     expect(new TextDecoder().decode(text)).toContain("\ufffd");
-    const fetch = async () => new Response(text, { status: 200 });
-    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
-    const http = new HttpGetClient(
-      connectivity,
-      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
-    );
-    const result = await new ContentServerClient(http, "https://content.test").fetchPacks(
+    const result = await clientOver(async () => new Response(text, { status: 200 })).fetchPacks(
       "en",
       "s",
     );
@@ -120,16 +124,7 @@ describe("content server client", () => {
           },
         }),
       );
-    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
-    const http = new HttpGetClient(
-      connectivity,
-      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
-    );
-    const client = new ContentServerClient(http, "https://content.test", {
-      maxBytes: 1000,
-      timeoutMs: 20,
-    });
-    const result = await client.fetchPacks("en", "s");
+    const result = await clientOver(fetch, { maxBytes: 1000, timeoutMs: 20 }).fetchPacks("en", "s");
     expect(String(result.isError() && result.error)).toContain(
       "ResponseBodyError: The response timed out after 20 ms",
     );
@@ -139,16 +134,7 @@ describe("content server client", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const fetch = async () =>
       new Response(`{"packs": {"items": [], "pad": "${"x".repeat(2000)}"}}`, { status: 200 });
-    const connectivity = { isConnected: async () => true } as unknown as ConnectivityService;
-    const http = new HttpGetClient(
-      connectivity,
-      () => new HttpClient({ connectionTimeoutMs: 1000, fetch }),
-    );
-    const client = new ContentServerClient(http, "https://content.test", {
-      maxBytes: 1000,
-      timeoutMs: 1000,
-    });
-    const result = await client.fetchPacks("en", "s");
+    const result = await clientOver(fetch).fetchPacks("en", "s");
     expect(String(result.isError() && result.error)).toContain("larger than 1000");
   });
 });
