@@ -31,7 +31,7 @@ async function installPool(sqlite3: Sqlite3Static, waitMs: number): Promise<SAHP
   for (;;) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
-      // Let go of before (`release`): the same pool takes its files again.
+      // A pool this worker let go of (`release`) takes its files again.
       return pool.isPaused() ? await pool.unpauseVfs() : pool;
     } catch (error) {
       if (Date.now() < deadline && heldElsewhere(error)) {
