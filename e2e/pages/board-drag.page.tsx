@@ -114,15 +114,17 @@ export interface BoardState {
   /** The piece layer's top-left on the page. */
   readonly layer: { readonly x: number; readonly y: number };
   readonly log: string[];
-  readonly tiles: number;
-  readonly paintedTiles: number;
+  /** A page point inside each group's picture (off its dot), to see that it is drawn. */
+  readonly samplePoints: { readonly x: number; readonly y: number }[];
+  readonly drawing: string;
 }
 
 export function boardState(): BoardState {
   const current = board;
   if (!current) throw new Error("No board mounted");
-  const rect = document.querySelector("[data-testid=piece-layer]")?.getBoundingClientRect();
-  const canvases = [...document.querySelectorAll<HTMLCanvasElement>("[data-group-id] canvas")];
+  const layer = document.querySelector<HTMLElement>("[data-testid=piece-layer]");
+  const rect = layer?.getBoundingClientRect();
+  const scale = rect ? rect.width / (current.columns * CELL) : 1;
   return {
     groups: current.groups.map((g) => ({
       id: g.id.value,
@@ -131,8 +133,11 @@ export function boardState(): BoardState {
     })),
     layer: { x: rect?.left ?? 0, y: rect?.top ?? 0 },
     log: [...log],
-    tiles: document.querySelectorAll("[data-group-id]").length,
-    paintedTiles: canvases.filter((c) => c.width > 1).length,
+    samplePoints: current.groups.map((g) => ({
+      x: (rect?.left ?? 0) + (g.transformed.position.x + 0.25) * CELL * scale,
+      y: (rect?.top ?? 0) + (g.transformed.position.y + 0.25) * CELL * scale,
+    })),
+    drawing: layer?.dataset.drawing ?? "",
   };
 }
 
@@ -159,28 +164,6 @@ export function dragPlan(): { from: { x: number; y: number }; to: { x: number; y
   };
 }
 
-let frames: number[] = [];
-let recording = false;
-
-/** Starts writing down the time between animation frames. */
-export function startFrameLog(): void {
-  frames = [];
-  recording = true;
-  let last = performance.now();
-  const step = (now: number) => {
-    if (!recording) return;
-    frames.push(now - last);
-    last = now;
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-export function stopFrameLog(): number[] {
-  recording = false;
-  return frames;
-}
-
 /** A page point of the viewport farther than a tile's margin from every group. */
 export function emptyPoint(viewport: number): { x: number; y: number } {
   const current = board;
@@ -203,11 +186,16 @@ export function emptyPoint(viewport: number): { x: number; y: number } {
   throw new Error("No empty point in the viewport");
 }
 
-/** The drag state of every tile, by group id. */
+/** The drag state of every group, by group id. */
 export function dragStates(): Record<string, string> {
+  const current = board;
+  if (!current) throw new Error("No board mounted");
+  const layer = document.querySelector<HTMLElement>("[data-testid=piece-layer]");
   const states: Record<string, string> = {};
-  for (const el of document.querySelectorAll<HTMLElement>("[data-group-id]")) {
-    states[el.dataset.groupId ?? ""] = el.dataset.dragState ?? "";
+  for (const g of current.groups) states[g.id.value] = "idle";
+  for (const entry of (layer?.dataset.dragStates ?? "").split(" ").filter(Boolean)) {
+    const [id, state] = entry.split(":");
+    states[id ?? ""] = state ?? "";
   }
   return states;
 }

@@ -100,6 +100,39 @@ export class Player {
     await this.page.mouse.up();
   }
 
+  /**
+   * A finger or the mouse put down on the first point, moved through the others one every
+   * `stepMs` (as a finger reports its moves) and lifted on the last.
+   */
+  async dragAlong(
+    points: readonly Point[],
+    options: { pointer: "touch" | "mouse"; stepMs?: number },
+  ): Promise<void> {
+    const [first, ...rest] = points;
+    if (!first) return;
+    const mouse = options.pointer === "mouse";
+    if (mouse) {
+      await this.page.mouse.move(first.x, first.y);
+      await this.page.mouse.down();
+    } else {
+      await this.touch("touchStart", [first]);
+    }
+    const stepMs = options.stepMs ?? 0;
+    const start = Date.now();
+    for (let i = 0; i < rest.length; i++) {
+      const due = start + (i + 1) * stepMs - Date.now();
+      if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
+      // The finger keeps its pace: a page too slow to take every move gets the one due now.
+      if (stepMs > 0)
+        i = Math.max(i, Math.min(rest.length - 1, Math.floor((Date.now() - start) / stepMs) - 1));
+      const point = rest[i] as Point;
+      if (mouse) await this.page.mouse.move(point.x, point.y);
+      else await this.touch("touchMove", [point]);
+    }
+    if (mouse) await this.page.mouse.up();
+    else await this.touch("touchEnd", []);
+  }
+
   /** The system back key: the browser's back navigation. */
   async back(): Promise<void> {
     await this.page.goBack({ waitUntil: "commit" }).catch(() => undefined);

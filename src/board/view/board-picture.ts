@@ -1,5 +1,4 @@
-import type { Observable } from "rxjs";
-import { Subject } from "rxjs";
+import { Observable, Subject } from "rxjs";
 
 /** The whole puzzle picture that every group draws its part from. */
 export interface BoardPicture {
@@ -17,7 +16,7 @@ export interface BoardPicture {
 export class StillBoardPicture implements BoardPicture {
   readonly frames = new Subject<void>();
 
-  constructor(private readonly image: ImageBitmap | HTMLCanvasElement | OffscreenCanvas) {}
+  constructor(readonly image: ImageBitmap | HTMLCanvasElement | OffscreenCanvas) {}
 
   get width(): number {
     return this.image.width;
@@ -36,15 +35,30 @@ export class StillBoardPicture implements BoardPicture {
   }
 }
 
-/** A playing video: one snapshot per new video frame, shared by every tile. */
+/**
+ * A playing video. A drawing that uploads frames takes them from `video` itself; for those that
+ * draw with a 2D context, one snapshot per new video frame is shared by every tile, taken only
+ * while someone listens to `frames`.
+ */
 export class VideoBoardPicture implements BoardPicture {
-  readonly frames = new Subject<void>();
+  readonly frames: Observable<void>;
+  private readonly newFrames = new Subject<void>();
   private snapshot: ImageBitmap | null = null;
+  private listeners = 0;
   private stopped = false;
   private callbackId = 0;
+  private scheduled = false;
 
-  constructor(private readonly video: HTMLVideoElement) {
-    this.schedule();
+  constructor(readonly video: HTMLVideoElement) {
+    this.frames = new Observable<void>((subscriber) => {
+      const subscription = this.newFrames.subscribe(subscriber);
+      this.listeners++;
+      this.schedule();
+      return () => {
+        subscription.unsubscribe();
+        this.listeners--;
+      };
+    });
   }
 
   get width(): number {
@@ -64,25 +78,30 @@ export class VideoBoardPicture implements BoardPicture {
     this.video.cancelVideoFrameCallback(this.callbackId);
     this.snapshot?.close();
     this.snapshot = null;
-    this.frames.complete();
+    this.newFrames.complete();
   }
 
   private schedule(): void {
-    if (this.stopped) return;
+    if (this.stopped || this.scheduled || this.listeners === 0) return;
+    this.scheduled = true;
     this.callbackId = this.video.requestVideoFrameCallback(() => {
       createImageBitmap(this.video).then(
         (bitmap) => {
+          this.scheduled = false;
           if (this.stopped) {
             bitmap.close();
             return;
           }
           this.snapshot?.close();
           this.snapshot = bitmap;
-          this.frames.next();
+          this.newFrames.next();
           this.schedule();
         },
         // A frame that cannot be read (the video was torn down) is skipped.
-        () => this.schedule(),
+        () => {
+          this.scheduled = false;
+          this.schedule();
+        },
       );
     });
   }

@@ -6,26 +6,20 @@ import type { BoardPicture } from "./board-picture";
 import type { BoardPlayController } from "./board-play-controller";
 import type { BoardSizes } from "./board-sizes";
 import type { BoardTimers } from "./board-timers";
+import { DomTilesView, SETTLE_MS } from "./dom-tiles-view";
+import { GlTilesView } from "./gl/gl-tiles-view";
 import { GroupHitArea } from "./group-hit-area";
 import { poseOf, tileMap } from "./group-transform-matrix";
-import { PieceDragController } from "./piece-drag-controller";
+import { type DragState, PieceDragController } from "./piece-drag-controller";
 import type { PieceGridGeometry } from "./piece-grid-geometry";
-import { PieceGroupView } from "./piece-group-view";
-import {
-  appearInterval,
-  INTRO_DURATION_MS,
-  type Interval,
-  MERGE_INTERVAL,
-} from "./piece-tile-state";
+import { appearInterval, INTRO_DURATION_MS, type Interval } from "./piece-tile-state";
+import type { PieceLayerLoad, TileDrawingProps, TileSurface } from "./tile-surface";
 import type { Point } from "./zoom-pan-controller";
 
-export const SETTLE_MS = 100;
+export type { PieceLayerLoad } from "./tile-surface";
 
-/** One load of the layer: every tile made again and every intro animation started together. */
-export interface PieceLayerLoad {
-  readonly key: number;
-  readonly startedAt: number;
-}
+/** How the tiles are drawn: one WebGL2 canvas, or an element per tile where that cannot be. */
+export type BoardDrawing = "webgl" | "dom";
 
 export interface PieceLayerViewProps {
   readonly controller: BoardPlayController;
@@ -51,15 +45,24 @@ interface ActiveDrag {
 const hitAreas = new WeakMap<TransformablePieceGroup, GroupHitArea>();
 const intervals = new Map<string, Interval>();
 
+function webGl2Exists(): boolean {
+  return typeof WebGL2RenderingContext !== "undefined";
+}
+
 /**
  * The tiles on a surface of the board's size: drawing order, hit tests through each group's
  * cells, the drag under the fingers, the snap of a drop to a cell and the glide into place.
+ * The tiles are drawn on one WebGL2 canvas; without WebGL2, and while a lost context is away,
+ * by an element per tile.
  */
 export function PieceLayerView(props: PieceLayerViewProps) {
-  const { controller, grid, load, sizes } = props;
+  const { controller, grid, load } = props;
   const cellSize = grid.cellWidth;
   const layerRef = useRef<HTMLDivElement>(null);
-  const tileRefs = useRef(new Map<number, HTMLDivElement>());
+  const surface = useRef<TileSurface | null>(null);
+  const [drawing, setDrawing] = useState<BoardDrawing>(() => (webGl2Exists() ? "webgl" : "dom"));
+  const [glUsable, setGlUsable] = useState(webGl2Exists);
+  const dragStates = useRef(new Map<number, DragState>());
   const zoom = useRef(1);
   const active = useRef<ActiveDrag | null>(null);
   const [zOrder, setZOrder] = useState<number[]>([]);
@@ -88,9 +91,11 @@ export function PieceLayerView(props: PieceLayerViewProps) {
 
   const geometries = controller.tiles.map((_, i) => controller.tileGeometry(i));
 
+  // Measured, not the reported scale: while the view re-fits, the layer is shown in between.
   const boardPoint = (clientX: number, clientY: number): Point => {
     const rect = layerRef.current?.getBoundingClientRect();
-    const z = zoom.current;
+    const width = grid.boardSize.width;
+    const z = rect && width > 0 && rect.width > 0 ? rect.width / width : zoom.current;
     return { x: (clientX - (rect?.left ?? 0)) / z, y: (clientY - (rect?.top ?? 0)) / z };
   };
 
@@ -141,26 +146,25 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     return { x: x / pointers.size, y: y / pointers.size };
   };
 
-  const moveTile = (i: number, offset: Point) => {
-    const el = tileRefs.current.get(i);
-    const m = geometries[i]?.margin ?? 0;
-    if (!el) return;
-    el.style.transition = "none";
-    el.style.transform = `translate(${offset.x - m}px, ${offset.y - m}px)`;
-  };
+  const moveTile = (i: number, offset: Point) => surface.current?.follow(i, offset);
 
   const dropTile = (i: number, drag: PieceDragController, offset: Point) => {
     const cell = grid.dropCell(offset);
     const id = controller.tiles[i]?.group.id.value ?? 0;
     controller.onGroupDropped(i, cell);
-    const el = tileRefs.current.get(i);
     const geometry = controller.tiles[i]?.geometry;
-    if (el && geometry) {
-      const target = grid.cellToPixel(geometry.cell);
-      el.style.transition = `transform ${SETTLE_MS}ms linear`;
-      el.style.transform = `translate(${target.x - geometry.margin}px, ${target.y - geometry.margin}px)`;
-    }
+    if (geometry) surface.current?.settle(i, grid.cellToPixel(geometry.cell));
     props.timers.after(SETTLE_MS, () => drag.onGlideEnd(controller.isJoinPending(id)));
+  };
+
+  // The drag states, for tests and tools: "id:state" of each tile that is not idle.
+  const showDragState = (id: number, state: DragState) => {
+    if (state === "idle") dragStates.current.delete(id);
+    else dragStates.current.set(id, state);
+    const el = layerRef.current;
+    if (el) {
+      el.dataset.dragStates = [...dragStates.current].map(([k, v]) => `${k}:${v}`).join(" ");
+    }
   };
 
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
@@ -181,7 +185,7 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     layerRef.current?.setPointerCapture?.(e.pointerId);
     bringToFront(i);
     const geometry = geometries[i];
-    const el = tileRefs.current.get(i);
+    const id = geometry.id;
     const drag = new PieceDragController(
       grid.boardSize,
       geometry.size,
@@ -189,9 +193,7 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       {
         onDrag: (offset) => moveTile(i, offset),
         onDrop: (offset) => dropTile(i, drag, offset),
-        onStateChanged: (state) => {
-          if (el) el.dataset.dragState = state;
-        },
+        onStateChanged: (state) => showDragState(id, state),
       },
     );
     drag.zoom = zoom.current;
@@ -237,23 +239,26 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     controller.selectGroup(i);
   };
 
-  // Tiles asked to glide are placed by the transition; others jump to their cell.
-  useLayoutEffect(() => {
-    for (const [i, el] of tileRefs.current) {
-      const geometry = controller.tiles[i]?.geometry;
-      if (!geometry || active.current?.index === i) continue;
-      const at = grid.cellToPixel(geometry.cell);
-      el.style.transition = props.glide.has(i) ? `transform ${SETTLE_MS}ms linear` : "none";
-      el.style.transform = `translate(${at.x - geometry.margin}px, ${at.y - geometry.margin}px)`;
-    }
-    props.glide.clear();
-  });
-
+  const drawingProps: TileDrawingProps = {
+    controller,
+    grid,
+    picture: props.picture,
+    puzzleData: props.puzzleData,
+    sizes: props.sizes,
+    load,
+    order,
+    pressed,
+    glide: props.glide,
+    appearOf,
+    version: props.version,
+    surface,
+  };
   const { width, height } = grid.boardSize;
   return (
     <div
       ref={layerRef}
       data-testid="piece-layer"
+      data-drawing={drawing}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -268,47 +273,19 @@ export function PieceLayerView(props: PieceLayerViewProps) {
         touchAction: "none",
       }}
     >
-      {controller.tiles.map((tile, i) => {
-        const geometry = geometries[i];
-        return (
-          <div
-            // Keyed by group: a reload restarts the intro animations without repainting tiles.
-            key={geometry.id}
-            ref={(el) => {
-              if (el) tileRefs.current.set(i, el);
-              else tileRefs.current.delete(i);
-            }}
-            data-group-id={geometry.id}
-            data-drag-state="idle"
-            style={{
-              position: "absolute",
-              left: 0,
-              top: 0,
-              width: geometry.size.width,
-              height: geometry.size.height,
-              zIndex: order.indexOf(i),
-              pointerEvents: "none",
-            }}
-          >
-            <PieceGroupView
-              group={tile.group}
-              puzzleData={props.puzzleData}
-              picture={props.picture}
-              cellSize={cellSize}
-              margin={geometry.margin}
-              sizes={sizes}
-              transformDuration={tile.final ? 300 : 100}
-              isSelected={controller.selectedTile === i}
-              pressed={pressed === i}
-              showBorderHint={controller.borderHintApplied}
-              touchEvents={tile.touchEvents}
-              mergeAnimation={tile.merged ? MERGE_INTERVAL : null}
-              appearAnimation={appearOf(i)}
-              introStartedAt={load.startedAt}
-            />
-          </div>
-        );
-      })}
+      {drawing === "dom" && <DomTilesView {...drawingProps} />}
+      {glUsable && (
+        <GlTilesView
+          {...drawingProps}
+          active={drawing === "webgl"}
+          onUnavailable={() => {
+            setGlUsable(false);
+            setDrawing("dom");
+          }}
+          onLost={() => setDrawing("dom")}
+          onRestored={() => setDrawing("webgl")}
+        />
+      )}
     </div>
   );
 }

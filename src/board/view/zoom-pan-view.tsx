@@ -1,10 +1,16 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type BehaviorSubject, skip } from "rxjs";
+import { cubic } from "../../platform/navigation/curves";
+import {
+  browserFrameScheduler,
+  type FrameScheduler,
+} from "../../platform/navigation/frame-scheduler";
 import type { IntRect } from "../../puzzle/model/int-rect";
+import { BoardViewContext, BoardViewSource } from "./board-view-transform";
 import { fitPiecesArea, type Point, type ViewSize, ZoomPanController } from "./zoom-pan-controller";
 
 const REFIT_MS = 1500;
-const REFIT_CURVE = "cubic-bezier(0.23, 1, 0.32, 1)";
+const refitCurve = cubic(0.23, 1, 0.32, 1);
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 100;
 
@@ -25,6 +31,7 @@ export interface BoardZoomHostProps {
   readonly zoomLock: BehaviorSubject<boolean>;
   readonly onScaleChanged: (scale: number) => void;
   readonly onFocusChanged: (focus: Point) => void;
+  readonly scheduler?: FrameScheduler;
 }
 
 interface Gesture {
@@ -58,12 +65,39 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
   const viewport = useRef<ViewSize | null>(null);
   const gesture = useRef<Gesture | null>(null);
   const lastTap = useRef<{ at: number; point: Point } | null>(null);
+  const [view] = useState(() => new BoardViewSource(props.maxScale));
+  const refit = useRef<(() => void) | null>(null);
+
+  // The content and whatever draws the board for the viewport move in the same frame.
+  const place = (offset: Point, scale: number) => {
+    const el = contentRef.current;
+    if (el) el.style.transform = `translate(${offset.x}px, ${offset.y}px) scale(${scale})`;
+    const size = viewport.current ?? { width: 0, height: 0 };
+    view.set({ scale, offsetX: offset.x, offsetY: offset.y, ...size });
+  };
 
   const show = (animated: boolean) => {
-    const el = contentRef.current;
-    if (!el) return;
-    el.style.transition = animated ? `transform ${REFIT_MS}ms ${REFIT_CURVE}` : "none";
-    el.style.transform = `translate(${controller.offset.x}px, ${controller.offset.y}px) scale(${controller.scale})`;
+    refit.current?.();
+    refit.current = null;
+    const to = { offset: controller.offset, scale: controller.scale };
+    if (!animated) {
+      place(to.offset, to.scale);
+      return;
+    }
+    const scheduler = props.scheduler ?? browserFrameScheduler;
+    const from = view.current;
+    const start = scheduler.now();
+    const step = () => {
+      const t = Math.min(1, (scheduler.now() - start) / REFIT_MS);
+      const k = refitCurve(t);
+      const mix = (a: number, b: number) => a + (b - a) * k;
+      place(
+        { x: mix(from.offsetX, to.offset.x), y: mix(from.offsetY, to.offset.y) },
+        mix(from.scale, to.scale),
+      );
+      refit.current = t < 1 ? scheduler.requestFrame(step) : null;
+    };
+    step();
   };
 
   const fitTo = (focus: Point, scale: number, animated: boolean) => {
@@ -86,7 +120,10 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      refit.current?.();
+    };
   }, []);
 
   // A new focus or scale from the screen that is not this view's own report re-fits, animated.
@@ -220,6 +257,8 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
         height: "100%",
         overflow: "hidden",
         touchAction: "none",
+        // A mouse drag over the board moves pieces or the view, never selects.
+        userSelect: "none",
       }}
     >
       <div
@@ -233,7 +272,7 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
           transformOrigin: "0 0",
         }}
       >
-        {props.children}
+        <BoardViewContext.Provider value={view}>{props.children}</BoardViewContext.Provider>
       </div>
     </div>
   );

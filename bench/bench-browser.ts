@@ -1,0 +1,81 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
+import { build } from "vite";
+import { chromiumArgs } from "../e2e/support/chromium";
+import { startStaticServer } from "../tools/static-server";
+
+export { withoutWebGl2 } from "../e2e/support/board-drawing";
+
+const root = resolve(import.meta.dirname, "..");
+
+/** The two ways the benchmarks run Chromium: GPU compositing on SwiftShader, or none at all. */
+export const GPU_MODES = {
+  swiftshader: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"],
+  "disable-gpu": ["--disable-gpu"],
+} as const;
+
+export type GpuMode = keyof typeof GPU_MODES;
+
+export function launchArgs(mode: GpuMode): string[] {
+  return [...chromiumArgs.filter((arg) => arg !== "--disable-gpu"), ...GPU_MODES[mode]];
+}
+
+export function launch(executablePath: string, mode: GpuMode): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: launchArgs(mode) });
+}
+
+/** A phone: 390 x 844 at three device pixels per pixel, with touch. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+  });
+}
+
+/** The benchmark pages built for production and served on loopback; `close` removes them. */
+export async function serveBenchPages(): Promise<{ url: string; close(): Promise<void> }> {
+  const outDir = mkdtempSync(join(tmpdir(), "zembly-bench-"));
+  await build({
+    root,
+    logLevel: "warn",
+    mode: "production",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: resolve(root, "bench/pages/board.html") },
+    },
+  });
+  const server = await startStaticServer(outDir);
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: async () => {
+      await new Promise((done) => server.close(done));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Main-thread busy time so far, in milliseconds (the page's tasks, whatever their kind). */
+export async function mainThreadMs(session: CDPSession): Promise<number> {
+  const { metrics } = (await session.send("Performance.getMetrics")) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+export function percentile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}

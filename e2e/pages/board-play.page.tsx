@@ -1,0 +1,275 @@
+// A board of the game's own proportions (cells of 128 board pixels, the zoom limits of the game
+// screen, a board of the screen's cell count) with a real puzzle picture or video, inside the
+// zoomable viewport; for the board's browser tests and the drawing benchmarks.
+import { createRoot, type Root } from "react-dom/client";
+import { BehaviorSubject } from "rxjs";
+import { GameBoard } from "../../src/board/model/game-board";
+import { ListRandom, stagesOf } from "../../src/board/model/testing/board-fixtures";
+import {
+  type BoardPicture,
+  StillBoardPicture,
+  VideoBoardPicture,
+} from "../../src/board/view/board-picture";
+import type { CompletedGroupInfo } from "../../src/board/view/board-play-controller";
+import { BoardSizes } from "../../src/board/view/board-sizes";
+import { GameBoardView } from "../../src/board/view/game-board-view";
+import { FakeGameBoardViewModel } from "../../src/board/view/testing/fake-game-board-view-model";
+import { BoardZoomHost } from "../../src/board/view/zoom-pan-view";
+import type { PhoneTabletValue } from "../../src/core/sizing/phone-tablet-value";
+import { FigureCatalogueFactory } from "../../src/puzzle/generation/figure-catalogue-factory";
+import { PieceLayoutGenerator } from "../../src/puzzle/generation/piece-layout-generator";
+import { presetLayouts } from "../../src/puzzle/generation/preset-layouts";
+import { PuzzleSizeCalculator } from "../../src/puzzle/generation/puzzle-size-calculator";
+import { IntRect } from "../../src/puzzle/model/int-rect";
+import type { PuzzleData } from "../../src/puzzle/model/puzzle-data";
+import { PuzzleDataBuilder } from "../../src/puzzle/model/puzzle-data-builder";
+import { PuzzlePartTransformType } from "../../src/puzzle/transform/puzzle-part-transform-type";
+
+export const CELL = 128;
+const MIN_CELL = 20;
+const MAX_CELL = 51.43;
+
+const STILL = "/assets/puzzles/landscape_alpine_dawn.webp";
+const VIDEO = "/assets/puzzles/landscape_aurora_lake.mp4";
+
+export interface PlayBoardOptions {
+  /** 65 takes the game's preset layout; any other count a generated one. */
+  readonly pieces: number;
+  readonly picture: "still" | "video";
+  readonly transform?: "NONE" | "ROTATE" | "MIRROR_X" | "MIRROR_Y";
+  readonly blind?: boolean;
+  /** Every piece dealt at once (the benchmarks), or the game's stages. */
+  readonly dealAll?: boolean;
+  /** The starting zoom, in screen pixels per cell. */
+  readonly cellOnScreen?: number;
+}
+
+interface Mounted {
+  readonly board: GameBoard;
+  readonly viewModel: FakeGameBoardViewModel;
+  readonly picture: BoardPicture;
+  readonly root: Root;
+  readonly host: HTMLElement;
+  readonly zoom: BehaviorSubject<number>;
+  readonly log: string[];
+  completed: CompletedGroupInfo | null;
+}
+
+let mounted: Mounted | null = null;
+
+function puzzleOfPieces(pieces: number): PuzzleData {
+  const preset = presetLayouts.get(pieces)?.[0];
+  if (preset) return PuzzleDataBuilder.fromPresetLayout(preset, []);
+  const catalogue = new FigureCatalogueFactory().catalogueFor(pieces > 100);
+  const size = new PuzzleSizeCalculator(catalogue).calculate(pieces, 9 / 16);
+  let clock = 1;
+  return new PieceLayoutGenerator(size.widthCells, size.heightCells, catalogue).generate(
+    2,
+    () => clock++,
+  );
+}
+
+async function loadPicture(kind: "still" | "video"): Promise<BoardPicture> {
+  if (kind === "still") {
+    const blob = await (await fetch(STILL)).blob();
+    return new StillBoardPicture(await createImageBitmap(blob));
+  }
+  const video = document.createElement("video");
+  video.muted = true;
+  video.loop = true;
+  video.playsInline = true;
+  video.src = VIDEO;
+  await video.play();
+  return new VideoBoardPicture(video);
+}
+
+/** Mounts the board filling the page; answers the number of groups dealt. */
+export async function mountPlayBoard(options: PlayBoardOptions): Promise<number> {
+  unmountPlayBoard();
+  const puzzle = puzzleOfPieces(options.pieces);
+  const ids = puzzle.pieces.map((p) => p.id.value);
+  const width = innerWidth;
+  const height = innerHeight;
+  // The game's board is the screen's count of 20-unit cells; a big bench puzzle needs more room.
+  let columns = Math.ceil(width / MIN_CELL);
+  let rows = Math.ceil(height / MIN_CELL);
+  if (options.dealAll) {
+    const room = Math.max(1, Math.sqrt((puzzle.width * puzzle.height * 3.2) / (columns * rows)));
+    columns = Math.ceil(columns * room);
+    rows = Math.ceil(rows * room);
+  }
+  const game = {
+    puzzleData: puzzle,
+    puzzleStagesData: stagesOf(
+      options.dealAll ? [ids] : [ids.slice(0, 2), ...chunks(ids.slice(2), 8)],
+    ),
+  };
+  const board = new GameBoard(
+    game,
+    columns,
+    rows,
+    PuzzlePartTransformType.values.find((t) => t.name === (options.transform ?? "NONE")) ??
+      PuzzlePartTransformType.NONE,
+    false,
+    new ListRandom([1, 2, 3, 0, 1, 3, 2]),
+  );
+  const log: string[] = [];
+  const viewModel = new FakeGameBoardViewModel(log, { blind: options.blind ?? false });
+  const picture = await loadPicture(options.picture);
+  const host = document.createElement("div");
+  host.style.cssText = `position:fixed;left:0;top:0;width:${width}px;height:${height}px`;
+  document.body.style.margin = "0";
+  document.body.appendChild(host);
+  const piecesArea = new BehaviorSubject(new IntRect(0, 0, 0, 0));
+  const scale = (options.cellOnScreen ?? MAX_CELL) / CELL;
+  const zoom = new BehaviorSubject(scale);
+  const zoomLock = new BehaviorSubject(false);
+  const state: Mounted = {
+    board,
+    viewModel,
+    picture,
+    root: createRoot(host),
+    host,
+    zoom,
+    log,
+    completed: null,
+  };
+  const phone = {
+    pick: (v: PhoneTabletValue) => v.phone,
+    pickPhysical: (v: PhoneTabletValue) => v.phone * devicePixelRatio,
+  };
+  const centre = { x: (columns * CELL) / 2, y: (rows * CELL) / 2 };
+  const visible = (side: number) => Math.floor(side / (scale * CELL));
+  const first = new IntRect(
+    Math.max(0, Math.round(centre.x / CELL - visible(width) / 2)),
+    Math.max(0, Math.round(centre.y / CELL - visible(height) / 2)),
+    visible(width),
+    visible(height),
+  );
+  state.root.render(
+    <BoardZoomHost
+      contentSize={{ width: columns * CELL, height: rows * CELL }}
+      cellSize={CELL}
+      focus={centre}
+      scale={scale}
+      minScale={MIN_CELL / CELL}
+      maxScale={MAX_CELL / CELL}
+      piecesArea={piecesArea}
+      zoomLock={zoomLock}
+      onScaleChanged={(s) => zoom.next(s)}
+      onFocusChanged={() => {}}
+    >
+      <div
+        style={{ position: "absolute", inset: 0, background: "#eef0f6" }}
+        data-testid="board-background"
+      />
+      <GameBoardView
+        viewModel={viewModel}
+        picture={picture}
+        puzzleData={puzzle}
+        board={board}
+        cellSize={CELL}
+        firstStageArea={first}
+        piecesArea={piecesArea}
+        zoomScale={zoom}
+        sizes={new BoardSizes(phone)}
+        onCompleted={(info) => {
+          state.completed = info;
+          log.push("onCompleted");
+        }}
+        onTutorialHint={() => {}}
+        onTutorialStep={() => {}}
+      />
+    </BoardZoomHost>,
+  );
+  mounted = state;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return board.groups.length;
+}
+
+function chunks<T>(list: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+
+export function unmountPlayBoard(): void {
+  if (!mounted) return;
+  mounted.root.unmount();
+  mounted.host.remove();
+  mounted.picture.dispose();
+  mounted = null;
+}
+
+function current(): Mounted {
+  if (!mounted) throw new Error("No board mounted");
+  return mounted;
+}
+
+/** A page point on the piece layer for a board pixel. */
+function pagePoint(x: number, y: number): { x: number; y: number } {
+  const layer = document.querySelector("[data-testid=piece-layer]");
+  if (!layer) throw new Error("No piece layer");
+  const rect = layer.getBoundingClientRect();
+  const board = current().board;
+  const k = rect.width / (board.columns * CELL);
+  return { x: rect.left + x * k, y: rect.top + y * k };
+}
+
+/**
+ * The page point at the middle of a filled cell of the group nearest to the screen centre that
+ * lies wholly on screen, and the group's id.
+ */
+export function grabPoint(): { id: number; x: number; y: number } {
+  const { board } = current();
+  let best: { id: number; x: number; y: number; d: number } | null = null;
+  for (const group of board.groups) {
+    const shown = group.transformed;
+    const piece = shown.pieces[0];
+    let cell: { x: number; y: number } | null = null;
+    piece.figure.blocks.forEachCell((x, y, filled) => {
+      if (filled && !cell) cell = { x: piece.position.x + x, y: piece.position.y + y };
+    });
+    if (!cell) continue;
+    const c = cell as { x: number; y: number };
+    const p = pagePoint(
+      (shown.position.x + c.x + 0.5) * CELL,
+      (shown.position.y + c.y + 0.5) * CELL,
+    );
+    const topLeft = pagePoint(shown.position.x * CELL, shown.position.y * CELL);
+    const bottomRight = pagePoint(
+      (shown.position.x + shown.width) * CELL,
+      (shown.position.y + shown.height) * CELL,
+    );
+    const inside =
+      topLeft.x >= 0 &&
+      topLeft.y >= 0 &&
+      bottomRight.x <= innerWidth &&
+      bottomRight.y <= innerHeight;
+    if (!inside) continue;
+    const d = Math.hypot(p.x - innerWidth / 2, p.y - innerHeight / 2);
+    if (!best || d < best.d) best = { id: group.id.value, x: p.x, y: p.y, d };
+  }
+  if (!best) throw new Error("No group wholly on screen");
+  return { id: best.id, x: best.x, y: best.y };
+}
+
+export interface PlayBoardState {
+  readonly groups: { readonly id: number; readonly pieces: number[]; readonly at: string }[];
+  readonly log: string[];
+  readonly drawing: string;
+}
+
+export function playBoardState(): PlayBoardState {
+  const { board, log } = current();
+  return {
+    groups: board.groups.map((g) => ({
+      id: g.id.value,
+      pieces: g.transformed.pieces.map((p) => p.id.value),
+      at: String(g.transformed.position),
+    })),
+    log: [...log],
+    drawing:
+      document.querySelector<HTMLElement>("[data-testid=piece-layer]")?.dataset.drawing ?? "",
+  };
+}

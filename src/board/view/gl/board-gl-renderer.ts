@@ -1,0 +1,301 @@
+import { FRAGMENT_SHADER, LOOK_FLOATS, LOOKS_PER_ROW, VERTEX_SHADER } from "./board-gl-shaders";
+import { CELL_STRIDE } from "./group-cells";
+import type { TileScene } from "./tile-scene";
+
+/** Board pixels to canvas pixels: canvas = offset + scale x board, in CSS pixels. */
+export interface BoardView {
+  readonly scale: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  /** The canvas in CSS pixels and its pixel ratio. */
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+}
+
+/** The fixed lengths and colours of the drawing, in board pixels. */
+export interface BoardStyle {
+  readonly cellSize: number;
+  readonly outlineWidth: number;
+  readonly redFrameWidth: number;
+  readonly whiteFrameWidth: number;
+}
+
+/** Where the puzzle picture lies on the board: the part of the source each board pixel shows. */
+export interface PictureMapping {
+  /** uv = board pixel x scale + offset, on each axis. */
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+const SHADOW_SIGMA = 2.5;
+const SHADOW_ALPHA = 0x64 / 0xff;
+const SHADOW_REACH_SIGMAS = 3;
+
+function rgb(hex: number): [number, number, number] {
+  return [((hex >> 16) & 255) / 255, ((hex >> 8) & 255) / 255, (hex & 255) / 255];
+}
+
+/**
+ * The GL side of the board's drawing: one program, one cell buffer drawn as instanced quads in
+ * the tiles' order, one texture of tile looks and one of the picture. Draws a `TileScene` as it
+ * stands; uploads only what changed since the last draw.
+ */
+export class BoardGlRenderer {
+  private readonly program: WebGLProgram;
+  private readonly vao: WebGLVertexArrayObject;
+  private readonly cellBuffer: WebGLBuffer;
+  private readonly lookTexture: WebGLTexture;
+  private readonly imageTexture: WebGLTexture;
+  private readonly uniforms: Record<string, WebGLUniformLocation | null> = {};
+  private cellsVersion = -1;
+  private lookRows = 0;
+  private hasImage = false;
+  private imageSize = { width: 0, height: 0 };
+  private shownView: readonly number[] = [];
+  private shownPicture: readonly number[] = [];
+
+  constructor(
+    private readonly gl: WebGL2RenderingContext,
+    style: BoardStyle,
+  ) {
+    this.program = linkProgram(gl, VERTEX_SHADER, FRAGMENT_SHADER);
+    for (const name of [
+      "u_looks",
+      "u_view",
+      "u_cell",
+      "u_picture",
+      "u_pass",
+      "u_shadowReach",
+      "u_image",
+      "u_hasImage",
+      "u_outline",
+      "u_redHalf",
+      "u_whiteHalf",
+      "u_shadowSigma",
+      "u_shadowAlpha",
+      "u_lightBand",
+      "u_darkBand",
+      "u_red",
+    ]) {
+      this.uniforms[name] = gl.getUniformLocation(this.program, name);
+    }
+    this.vao = required(gl.createVertexArray(), "vertex array");
+    this.cellBuffer = required(gl.createBuffer(), "buffer");
+    gl.bindVertexArray(this.vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.cellBuffer);
+    gl.enableVertexAttribArray(0);
+    gl.vertexAttribDivisor(0, 1);
+    gl.activeTexture(gl.TEXTURE0);
+    this.lookTexture = this.makeTexture(gl.NEAREST);
+    gl.activeTexture(gl.TEXTURE1);
+    this.imageTexture = this.makeTexture(gl.LINEAR);
+
+    // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's useProgram, no React hook
+    gl.useProgram(this.program);
+    const u = this.uniforms;
+    gl.uniform1i(u.u_looks, 0);
+    gl.uniform1i(u.u_image, 1);
+    gl.uniform1f(u.u_cell, style.cellSize);
+    gl.uniform1f(u.u_outline, style.outlineWidth);
+    gl.uniform1f(u.u_redHalf, style.redFrameWidth / 2);
+    gl.uniform1f(u.u_whiteHalf, style.whiteFrameWidth / 2);
+    gl.uniform1f(u.u_shadowSigma, SHADOW_SIGMA);
+    gl.uniform1f(u.u_shadowAlpha, SHADOW_ALPHA);
+    gl.uniform1f(u.u_shadowReach, SHADOW_REACH_SIGMAS * SHADOW_SIGMA + style.outlineWidth);
+    gl.uniform3f(u.u_lightBand, ...rgb(0xc6c7d3));
+    gl.uniform3f(u.u_darkBand, ...rgb(0x303343));
+    gl.uniform3f(u.u_red, ...rgb(0xff3f3f));
+    gl.uniform1i(u.u_hasImage, 0);
+    gl.disable(gl.DEPTH_TEST);
+    gl.enable(gl.BLEND);
+    gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+    gl.clearColor(0, 0, 0, 0);
+    gl.activeTexture(gl.TEXTURE0);
+    gl.bindTexture(gl.TEXTURE_2D, this.lookTexture);
+    gl.activeTexture(gl.TEXTURE1);
+    gl.bindTexture(gl.TEXTURE_2D, this.imageTexture);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.cellBuffer);
+  }
+
+  /** Bytes of GPU memory in textures and buffers (the canvas's own buffers not counted). */
+  get textureBytes(): number {
+    const { width, height } = this.imageSize;
+    return width * height * 4 + this.lookRows * LOOKS_PER_ROW * LOOK_FLOATS * 4;
+  }
+
+  get pictureSize(): { width: number; height: number } {
+    return this.imageSize;
+  }
+
+  /** The picture's pixels, uploaded now (a still once, a video at each new frame). */
+  uploadImage(source: TexImageSource, width: number, height: number, mipmaps: boolean): void {
+    const gl = this.gl;
+    gl.activeTexture(gl.TEXTURE1);
+    // Pictures are opaque; any other unpack setting, or a sub-image upload, sends a video frame
+    // through a read-back into main-thread memory instead of a copy on the GPU.
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, false);
+    gl.pixelStorei(gl.UNPACK_FLIP_Y_WEBGL, false);
+    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
+    this.imageSize = { width, height };
+    if (mipmaps) {
+      gl.generateMipmap(gl.TEXTURE_2D);
+      gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR_MIPMAP_LINEAR);
+    }
+    if (!this.hasImage) gl.uniform1i(this.uniforms.u_hasImage, 1);
+    this.hasImage = true;
+  }
+
+  draw(scene: TileScene, view: BoardView, picture: PictureMapping): void {
+    const gl = this.gl;
+    const canvas = gl.canvas;
+    const width = Math.max(1, Math.round(view.width * view.pixelRatio));
+    const height = Math.max(1, Math.round(view.height * view.pixelRatio));
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    gl.viewport(0, 0, width, height);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    this.uploadScene(scene);
+    if (scene.cells.length === 0) return;
+
+    // The program, its textures and its buffer stay bound: the canvas's context is its own.
+    const u = this.uniforms;
+    const viewValues = [
+      (2 * view.scale) / view.width,
+      (-2 * view.scale) / view.height,
+      (2 * view.offsetX) / view.width - 1,
+      1 - (2 * view.offsetY) / view.height,
+    ];
+    if (!sameValues(viewValues, this.shownView)) {
+      this.shownView = viewValues;
+      gl.uniform4fv(u.u_view, viewValues);
+    }
+    const pictureValues = [picture.scaleX, picture.scaleY, picture.offsetX, picture.offsetY];
+    if (!sameValues(pictureValues, this.shownPicture)) {
+      this.shownPicture = pictureValues;
+      gl.uniform4fv(u.u_picture, pictureValues);
+    }
+    gl.bindVertexArray(this.vao);
+
+    // Each lifted tile's shadow goes right under it, above every tile drawn before it.
+    let from = 0;
+    for (const index of scene.liftedTiles) {
+      const range = scene.ranges[index];
+      if (!range) continue;
+      this.drawCells(0, from, range.start);
+      this.drawCells(1, range.start, range.start + range.count);
+      from = range.start;
+    }
+    this.drawCells(0, from, scene.cells.length / CELL_STRIDE);
+  }
+
+  dispose(): void {
+    const gl = this.gl;
+    gl.deleteProgram(this.program);
+    gl.deleteVertexArray(this.vao);
+    gl.deleteBuffer(this.cellBuffer);
+    gl.deleteTexture(this.lookTexture);
+    gl.deleteTexture(this.imageTexture);
+  }
+
+  private drawCells(pass: number, from: number, to: number): void {
+    if (to <= from) return;
+    const gl = this.gl;
+    gl.uniform1i(this.uniforms.u_pass, pass);
+    gl.vertexAttribIPointer(0, 4, gl.UNSIGNED_SHORT, CELL_STRIDE * 2, from * CELL_STRIDE * 2);
+    gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, to - from);
+  }
+
+  private uploadScene(scene: TileScene): void {
+    const gl = this.gl;
+    if (scene.cellsVersion !== this.cellsVersion) {
+      this.cellsVersion = scene.cellsVersion;
+      gl.bufferData(gl.ARRAY_BUFFER, scene.cells, gl.DYNAMIC_DRAW);
+    }
+    const changed = scene.takeChangedSlots();
+    if (changed?.size === 0) return;
+    gl.activeTexture(gl.TEXTURE0);
+    const rows = scene.lookRows;
+    const texelsPerRow = LOOKS_PER_ROW * 4;
+    if (rows !== this.lookRows || changed === null) {
+      this.lookRows = rows;
+      gl.texImage2D(
+        gl.TEXTURE_2D,
+        0,
+        gl.RGBA32F,
+        texelsPerRow,
+        rows,
+        0,
+        gl.RGBA,
+        gl.FLOAT,
+        scene.looks,
+      );
+      return;
+    }
+    for (const slot of changed) {
+      const x = (slot % LOOKS_PER_ROW) * 4;
+      const y = Math.floor(slot / LOOKS_PER_ROW);
+      gl.texSubImage2D(
+        gl.TEXTURE_2D,
+        0,
+        x,
+        y,
+        4,
+        1,
+        gl.RGBA,
+        gl.FLOAT,
+        scene.looks,
+        slot * LOOK_FLOATS,
+      );
+    }
+  }
+
+  private makeTexture(filter: number): WebGLTexture {
+    const gl = this.gl;
+    const texture = required(gl.createTexture(), "texture");
+    gl.bindTexture(gl.TEXTURE_2D, texture);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, filter);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, filter);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
+    return texture;
+  }
+}
+
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`WebGL could not make a ${what}`);
+  return value;
+}
+
+function compile(gl: WebGL2RenderingContext, type: number, source: string): WebGLShader {
+  const shader = required(gl.createShader(type), "shader");
+  gl.shaderSource(shader, source);
+  gl.compileShader(shader);
+  if (!gl.getShaderParameter(shader, gl.COMPILE_STATUS) && !gl.isContextLost()) {
+    throw new Error(`A board shader did not compile: ${gl.getShaderInfoLog(shader)}`);
+  }
+  return shader;
+}
+
+function linkProgram(gl: WebGL2RenderingContext, vertex: string, fragment: string): WebGLProgram {
+  const program = required(gl.createProgram(), "program");
+  const vs = compile(gl, gl.VERTEX_SHADER, vertex);
+  const fs = compile(gl, gl.FRAGMENT_SHADER, fragment);
+  gl.attachShader(program, vs);
+  gl.attachShader(program, fs);
+  gl.linkProgram(program);
+  if (!gl.getProgramParameter(program, gl.LINK_STATUS) && !gl.isContextLost()) {
+    throw new Error(`The board program did not link: ${gl.getProgramInfoLog(program)}`);
+  }
+  gl.deleteShader(vs);
+  gl.deleteShader(fs);
+  return program;
+}

@@ -1,0 +1,259 @@
+import { useContext, useLayoutEffect, useRef } from "react";
+import type { Subscription } from "rxjs";
+import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
+import type { GroupTouchEvents } from "../group-touch-events";
+import { MERGE_INTERVAL } from "../piece-tile-state";
+import type { TileDrawingProps } from "../tile-surface";
+import { BoardGlRenderer } from "./board-gl-renderer";
+import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
+import type { TileInputs } from "./tile-animator";
+import { TileScene } from "./tile-scene";
+
+export interface GlTilesViewProps extends TileDrawingProps {
+  /** False while the fallback draws in its place (a lost context waiting to come back). */
+  readonly active: boolean;
+  /** No WebGL2 here, or the program could not be built. */
+  readonly onUnavailable: () => void;
+  readonly onLost: () => void;
+  readonly onRestored: () => void;
+}
+
+const CONTEXT_OPTIONS: WebGLContextAttributes = {
+  alpha: true,
+  premultipliedAlpha: true,
+  antialias: false,
+  depth: false,
+  stencil: false,
+  preserveDrawingBuffer: false,
+};
+
+interface GlState {
+  renderer: BoardGlRenderer | null;
+  upload: PictureUpload | null;
+  uploaded: boolean;
+  frame: number;
+  view: BoardViewTransform;
+}
+
+/**
+ * The board on one WebGL2 canvas of the viewport's size, placed against the zoom so that it
+ * covers the viewport exactly: every cell of every group an instanced quad, a frame drawn only
+ * when something moved, animates or a new video frame came.
+ */
+export function GlTilesView(props: GlTilesViewProps) {
+  const { controller, grid, puzzleData, sizes } = props;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const viewSource = useContext(BoardViewContext);
+  const latest = useRef(props);
+  latest.current = props;
+  const sceneRef = useRef<TileScene | null>(null);
+  if (!sceneRef.current) sceneRef.current = new TileScene(puzzleData);
+  const scene = sceneRef.current;
+  const gl = useRef<GlState>({
+    renderer: null,
+    upload: null,
+    uploaded: false,
+    frame: 0,
+    view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
+  }).current;
+  const covers = useRef(new Map<number, { events: GroupTouchEvents; sub: Subscription }>()).current;
+
+  const boardView = (): BoardViewTransform => {
+    if (viewSource) return viewSource.current;
+    const { width, height } = grid.boardSize;
+    return { scale: 1, offsetX: 0, offsetY: 0, width, height };
+  };
+
+  const draw = () => {
+    gl.frame = 0;
+    const renderer = gl.renderer;
+    if (!renderer || !latest.current.active) return;
+    if (gl.upload && !gl.uploaded) {
+      const { source, width, height, still } = gl.upload;
+      renderer.uploadImage(source, width, height, still);
+      gl.uploaded = true;
+      const canvas = canvasRef.current;
+      if (canvas) canvas.dataset.texture = `${width}x${height}`;
+    }
+    const now = performance.now();
+    const more = scene.frame(now);
+    const view = gl.view;
+    const c = grid.cellWidth;
+    renderer.draw(
+      scene,
+      { ...view, pixelRatio: globalThis.devicePixelRatio || 1 },
+      pictureMapping(latest.current.picture, {
+        width: puzzleData.width * c,
+        height: puzzleData.height * c,
+      }),
+    );
+    if (more) requestDraw();
+  };
+
+  const requestDraw = () => {
+    if (gl.frame === 0) gl.frame = requestAnimationFrame(draw);
+  };
+
+  const place = (view: BoardViewTransform) => {
+    gl.view = view;
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    // Counter to the zoom, so the canvas lies on the viewport pixel for pixel.
+    const s = view.scale || 1;
+    canvas.style.width = `${view.width}px`;
+    canvas.style.height = `${view.height}px`;
+    canvas.style.transform = `scale(${1 / s}) translate(${-view.offsetX}px, ${-view.offsetY}px)`;
+    requestDraw();
+  };
+
+  // The context, the program and the picture feed live as long as the view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once; later props are read through `latest`
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const style = {
+      cellSize: grid.cellWidth,
+      outlineWidth: sizes.outlineWidth,
+      redFrameWidth: sizes.redFrameWidth,
+      whiteFrameWidth: sizes.whiteFrameWidth,
+    };
+    const start = (): boolean => {
+      const context = canvas.getContext("webgl2", CONTEXT_OPTIONS);
+      if (!context || context.isContextLost()) return false;
+      try {
+        gl.renderer = new BoardGlRenderer(context, style);
+      } catch (error) {
+        console.warn("The board falls back to its older drawing:", error);
+        return false;
+      }
+      gl.uploaded = false;
+      scene.invalidate();
+      return true;
+    };
+    if (!start()) {
+      latest.current.onUnavailable();
+      return;
+    }
+    const onLost = (event: Event) => {
+      // Without this the browser would never give the context back.
+      event.preventDefault();
+      gl.renderer = null;
+      latest.current.onLost();
+    };
+    const onRestored = () => {
+      if (!start()) return;
+      latest.current.onRestored();
+      requestDraw();
+    };
+    canvas.addEventListener("webglcontextlost", onLost);
+    canvas.addEventListener("webglcontextrestored", onRestored);
+    const c = grid.cellWidth;
+    const maxScale = viewSource?.maxScale ?? 1;
+    const ratio = globalThis.devicePixelRatio || 1;
+    const stopFeed = feedPicture(
+      latest.current.picture,
+      {
+        width: puzzleData.width * c * maxScale * ratio,
+        height: puzzleData.height * c * maxScale * ratio,
+      },
+      (next) => {
+        gl.upload = next;
+        gl.uploaded = false;
+        requestDraw();
+      },
+    );
+    place(boardView());
+    const stopView = viewSource?.subscribe(place);
+    return () => {
+      stopFeed();
+      stopView?.();
+      canvas.removeEventListener("webglcontextlost", onLost);
+      canvas.removeEventListener("webglcontextrestored", onRestored);
+      cancelAnimationFrame(gl.frame);
+      gl.frame = 0;
+      gl.renderer?.dispose();
+      gl.renderer = null;
+      for (const { sub } of covers.values()) sub.unsubscribe();
+      covers.clear();
+    };
+  }, []);
+
+  // Each render hands the board's tiles to the scene; the surface takes moves in between.
+  useLayoutEffect(() => {
+    const { load, order, pressed, appearOf, glide } = props;
+    const now = performance.now();
+    const c = grid.cellWidth;
+    const inputs: TileInputs[] = controller.tiles.map((tile, i) => {
+      const geometry = tile.geometry ?? controller.tileGeometry(i);
+      return {
+        group: tile.group,
+        corner: grid.cellToPixel(geometry.cell),
+        margin: geometry.margin,
+        cellSize: c,
+        pressLift: sizes.pressLift,
+        transformDuration: tile.final ? 300 : 100,
+        selected: controller.selectedTile === i,
+        pressed: pressed === i,
+        borderHint: controller.borderHintApplied,
+        blind: tile.touchEvents?.isBlind ?? false,
+        merge: tile.merged ? MERGE_INTERVAL : null,
+        appear: appearOf(i),
+        introStartedAt: load.startedAt,
+      };
+    });
+    scene.sync(inputs, order, props.active ? glide : new Set(), now);
+    if (props.active) glide.clear();
+    syncCovers();
+    if (props.active) {
+      props.surface.current = {
+        follow: (i, corner) => {
+          scene.follow(i, corner);
+          requestDraw();
+        },
+        settle: (i, corner) => {
+          scene.settle(i, corner, performance.now());
+          requestDraw();
+        },
+      };
+    }
+    requestDraw();
+  });
+
+  const syncCovers = () => {
+    const present = new Set<number>();
+    for (const tile of controller.tiles) {
+      const id = tile.group.id.value;
+      const events = tile.touchEvents;
+      if (!events) continue;
+      present.add(id);
+      const known = covers.get(id);
+      if (known?.events === events) continue;
+      known?.sub.unsubscribe();
+      const sub = events.coverShown.subscribe((shown) => {
+        scene.setCover(id, shown, performance.now());
+        requestDraw();
+      });
+      covers.set(id, { events, sub });
+    }
+    for (const [id, { sub }] of covers) {
+      if (present.has(id)) continue;
+      sub.unsubscribe();
+      covers.delete(id);
+    }
+  };
+
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="board-canvas"
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        transformOrigin: "0 0",
+        pointerEvents: "none",
+        display: props.active ? "block" : "none",
+      }}
+    />
+  );
+}
