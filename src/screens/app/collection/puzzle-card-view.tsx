@@ -51,9 +51,11 @@ function CardPicture(props: PuzzleCardViewProps) {
   const radius = sizes.pick(CollectionSizes.pictureRadius);
   const inset = sizes.pick(CollectionSizes.cameraInset);
   // Made anew only for another picture: a card never shows a picture that is not its own.
+  const address = item.previewUri.toString();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a reload's new item of the same picture keeps it
   const provider = useMemo(
     () => imageProviderFactory.create(item.previewUri),
-    [imageProviderFactory, item.previewUri],
+    [imageProviderFactory, address],
   );
   const shuttle = useMemo(() => cardFlightShuttle(radius), [radius]);
   return (
