@@ -1,4 +1,4 @@
-import { GameScreenData } from "../../../navigation/screen-data";
+import { GameScreenData, PauseScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import { CrashReporter } from "../../../platform/crash";
 import {
@@ -12,8 +12,9 @@ import {
   ScheduleNextDailyPuzzleUseCase,
 } from "../../../screens/game/completion";
 import { GetGameModeHintUseCase } from "../../../screens/game/mode-hint";
+import { PauseScreen, PauseViewModel } from "../../../screens/game/pause";
 import { GameRouteScreen } from "../../../screens/game/view/game-route-screen";
-import { GameViewModel, type RewardedAdFlowFactory } from "../../../screens/game/view-model";
+import { GameViewModel } from "../../../screens/game/view-model";
 import type { AppScopeBridge } from "../app-scope-bridge";
 import type { ContentScreenModule } from "./content-screen-module";
 import type { DialogScreenModule } from "./dialog-screen-module";
@@ -43,11 +44,17 @@ export class GameScreenModule extends ScreenModule {
   }
 
   override screenBuilders(): ScreenBuilderTable {
-    return { [ScreenType.GAME]: () => this.gameRouteScreen() };
+    return {
+      [ScreenType.GAME]: () => this.gameRouteScreen(),
+      [ScreenType.PAUSE]: () => this.pauseScreen(),
+    };
   }
 
   override viewModelBuilders(): ViewModelBuilderTable {
-    return { [ScreenType.GAME]: () => this.gameViewModel() };
+    return {
+      [ScreenType.GAME]: () => this.gameViewModel(),
+      [ScreenType.PAUSE]: () => this.pauseViewModel(),
+    };
   }
 
   gameRouteScreen(): GameRouteScreen {
@@ -60,32 +67,13 @@ export class GameScreenModule extends ScreenModule {
     });
   }
 
-  /** The app's rewarded-ad flow, seen through the game's view of it. */
-  rewardedAdFlowFactory(): RewardedAdFlowFactory {
-    const factory = this.modules.dialogs.rewardedAdFlowFactory();
-    return {
-      create: (host, callbacks) => {
-        const flow = factory.create(
-          { screenResultEvents: host.screenResults, disposedSignal: host.signal },
-          callbacks,
-        );
-        return {
-          preloadBorderHintAd: () => flow.preloadBorderHintAd(),
-          show: async (placement) => {
-            await flow.show(placement);
-          },
-        };
-      },
-    };
-  }
-
   gameViewModel(): GameViewModel {
     const { foundation, content, services, launch, generation } = this.modules;
     const screenData = this.screenData(GameScreenData);
     if (!screenData) throw new Error("The game route has no GameScreenData");
     return new GameViewModel(screenData, {
       mediaControllerFactory: content.puzzleMediaControllerFactory(),
-      rewardedAdFlowFactory: this.rewardedAdFlowFactory(),
+      rewardedAdFlowFactory: this.modules.dialogs.rewardedAdFlowFactory(),
       isSoftGameFlow: launch.isSoftGameFlowUseCase(),
       isTutorialGamePending: launch.isTutorialGamePendingUseCase(),
       promoManager: this.bridge.promoManager(),
@@ -108,6 +96,22 @@ export class GameScreenModule extends ScreenModule {
       promoClosed: this.bridge.promoClosedStream(),
       getDailyPuzzle: content.getDailyPuzzleUseCase(),
     });
+  }
+
+  pauseScreen(): PauseScreen {
+    return new PauseScreen(this.screenData(PauseScreenData));
+  }
+
+  pauseViewModel(): PauseViewModel {
+    const { foundation, services } = this.modules;
+    const screenData = this.screenData(PauseScreenData);
+    if (!screenData) throw new Error("The pause route has no PauseScreenData");
+    return new PauseViewModel(
+      screenData,
+      services.sendAnalyticsEventUseCase(),
+      foundation.closeScreenUseCase(),
+      services.playClickSoundUseCase(),
+    );
   }
 
   getGameModeHintUseCase(): GetGameModeHintUseCase {

@@ -40,43 +40,44 @@ export async function settle(): Promise<void> {
  */
 export class FakeRewardedAds {
   readonly log: string[] = [];
-  readonly appStates = new Subject<AppState>();
   readonly rewardedState = new RewardedStateFlag();
   readonly pushes: PushScreenParams[] = [];
   private readonly loads: Deferred<VoidResult>[] = [];
   private readonly shows: Deferred<Result<boolean>>[] = [];
   pushAnswer: VoidResult = Result.unit;
 
-  readonly factory = new RewardedAdFlowFactory({
-    pushScreen: {
-      call: async (params: PushScreenParams) => {
-        this.pushes.push(params);
-        this.log.push(`push ${params.route.routeName} ${params.requestCode}`);
-        return this.pushAnswer;
-      },
-    } as unknown as PushScreenUseCase,
-    loadRewarded: {
-      call: (request: RewardedAdRequest) => {
-        this.log.push(`load ${request.placement}`);
-        const answer = new Deferred<VoidResult>();
-        this.loads.push(answer);
-        return answer.promise;
-      },
-    } as unknown as LoadRewardedAdUseCase,
-    showRewarded: {
-      call: (request: RewardedAdRequest) => {
-        this.log.push(`show ${request.placement}`);
-        void this.rewardedState.set(true, request.placement);
-        const answer = new Deferred<Result<boolean>>();
-        this.shows.push(answer);
-        return answer.promise;
-      },
-    } as unknown as ShowRewardedAdUseCase,
-    rewardedState: this.rewardedState,
-    appStates: this.appStates,
-  });
+  readonly factory: RewardedAdFlowFactory;
 
-  constructor() {
+  /** The app-wide state, shared with the host when the test gives the host's own. */
+  constructor(readonly appStates = new Subject<AppState>()) {
+    this.factory = new RewardedAdFlowFactory({
+      pushScreen: {
+        call: async (params: PushScreenParams) => {
+          this.pushes.push(params);
+          this.log.push(`push ${params.route.routeName} ${params.requestCode}`);
+          return this.pushAnswer;
+        },
+      } as unknown as PushScreenUseCase,
+      loadRewarded: {
+        call: (request: RewardedAdRequest) => {
+          this.log.push(`load ${request.placement}`);
+          const answer = new Deferred<VoidResult>();
+          this.loads.push(answer);
+          return answer.promise;
+        },
+      } as unknown as LoadRewardedAdUseCase,
+      showRewarded: {
+        call: (request: RewardedAdRequest) => {
+          this.log.push(`show ${request.placement}`);
+          void this.rewardedState.set(true, request.placement);
+          const answer = new Deferred<Result<boolean>>();
+          this.shows.push(answer);
+          return answer.promise;
+        },
+      } as unknown as ShowRewardedAdUseCase,
+      rewardedState: this.rewardedState,
+      appStates: this.appStates,
+    });
     const state = this.rewardedState;
     const set = state.set.bind(state);
     state.set = async (value, placement) => {
@@ -101,14 +102,19 @@ export class FakeRewardedAds {
     await settle();
   }
 
-  /** Answers the latest load without waiting for the flow to act on it. */
-  answerLoadNow(answer: VoidResult): void {
+  /** Answers the latest load without waiting for the flow to act on it: for fake timers. */
+  answerLoadNow(answer: VoidResult = Result.unit): void {
     this.loads.at(-1)?.resolve(answer);
   }
 
   async answerShow(answer: Result<boolean>): Promise<void> {
-    this.shows.at(-1)?.resolve(answer);
+    this.answerShowNow(answer);
     await settle();
+  }
+
+  /** Answers the latest show without waiting: for tests on fake timers. */
+  answerShowNow(answer: Result<boolean>): void {
+    this.shows.at(-1)?.resolve(answer);
   }
 
   async background(): Promise<void> {

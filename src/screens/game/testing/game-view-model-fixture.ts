@@ -12,9 +12,9 @@ import type { PushScreenParams } from "../../../navigation/use-case/push-screen-
 import type { PuzzleGameData } from "../../../puzzle/generation/puzzle-game-data";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import type { GameSoundEffect } from "../../../services/audio";
+import { FakeRewardedAds } from "../../app/rewarded/rewarded-ad-flow-fixture";
 import { GameLoaderHintType } from "../mode-hint";
 import { GameViewModel } from "../view-model/game-view-model";
-import type { RewardedAdCallbacks } from "../view-model/rewarded-ad-flow";
 import { puzzleWithPack } from "./game-fixtures";
 
 /** Records what the game asks of its media; loads answer when `loadGate` lets them. */
@@ -83,25 +83,16 @@ export function gameFixture(options: GameFixtureOptions = {}) {
   const sounds: GameSoundEffect[] = [];
   const promo: string[] = [];
   const completions: unknown[] = [];
-  const rewarded: string[] = [];
   const appStates = new Subject<AppState>();
+  const rewardedAds = new FakeRewardedAds(appStates);
   const promoShown = new Subject<void>();
   const promoClosed = new Subject<void>();
-  let callbacks: RewardedAdCallbacks | null = null;
   let mediaCalls = 0;
   const viewModel = new GameViewModel(
     new GameScreenData(GameSource.HOME_SCREEN, options.daily ?? false),
     {
       mediaControllerFactory: { create: () => media as never },
-      rewardedAdFlowFactory: {
-        create: (_host, given) => {
-          callbacks = given;
-          return {
-            preloadBorderHintAd: () => rewarded.push("preload"),
-            show: async (placement) => void rewarded.push(`show ${placement}`),
-          };
-        },
-      },
+      rewardedAdFlowFactory: rewardedAds.factory,
       isSoftGameFlow: { call: () => Result.success(options.softFlow ?? false) },
       isTutorialGamePending: { call: () => Result.success(options.tutorial ?? false) },
       promoManager: {
@@ -147,10 +138,10 @@ export function gameFixture(options: GameFixtureOptions = {}) {
     sounds,
     promo,
     completions,
-    rewarded,
+    /** The real rewarded-ad flow over ads that answer when the test says. */
+    rewardedAds,
     promoShown,
     promoClosed,
-    rewardedCallbacks: () => callbacks,
     background: () => appStates.next(AppState.BACKGROUND),
     foreground: () => appStates.next(AppState.FOREGROUND),
     eventNames: () =>

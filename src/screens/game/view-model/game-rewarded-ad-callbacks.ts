@@ -1,35 +1,26 @@
-import type { RewardedAdCallbacks } from "./rewarded-ad-flow";
+import type { RewardedAdCallbacks } from "../../app/rewarded";
 
 /** What the game does of the paid border hint's rewarded ad. */
 export interface RewardedHintGame {
-  readonly mediaController: { resume(): Promise<void> };
-  resume(): void;
-  applyBorderHint(): void;
-  onBorderHintTap(): Promise<void>;
+  /** The ad answered, or a reward left pending for the hint came: with the reward, the hint. */
+  onHintAdAnswered(rewarded: boolean): void;
+  /** The flow's no-internet dialog answered "try again". */
+  onHintAdTryAgain(): void;
 }
 
-/** The game's answers to the border hint's rewarded ad: with the reward the hint is applied. */
+/** The game's answers to the border hint's rewarded ad; loading and the dialog's card are not its. */
 export class GameRewardedAdCallbacks implements RewardedAdCallbacks {
   constructor(private readonly game: RewardedHintGame) {}
 
-  setLoading(_isLoading: boolean): void {}
-
-  hideContent(): void {}
-
   onTryAgain(): void {
-    void this.game.onBorderHintTap();
+    this.game.onHintAdTryAgain();
   }
 
   onRewarded(): void {
-    void this.game.mediaController.resume();
-    this.game.resume();
-    this.game.applyBorderHint();
+    this.game.onHintAdAnswered(true);
   }
 
   onClosedWithoutReward(): void {
-    void this.game.mediaController.resume();
-    this.game.resume();
+    this.game.onHintAdAnswered(false);
   }
-
-  onCanceled(): void {}
 }

@@ -12,17 +12,17 @@ import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send
 import type { PlayGameSoundUseCase } from "../../../services/audio";
 import type { PromoManager } from "../../../services/promo/promo-manager";
 import type { IsSoftGameFlowUseCase } from "../../app/launch-flow";
+import type { RewardedAdFlowFactory } from "../../app/rewarded";
 import type { IsTutorialGamePendingUseCase } from "../../app/tutorial/is-tutorial-game-pending-use-case";
 import type { BoardGridSize } from "../board-grid-size";
 import type { IsBorderHintFreeUseCase, MarkBorderHintUsedUseCase } from "../border-hint";
 import type { CompletePuzzleUseCase } from "../completion/complete-puzzle-use-case";
 import type { GetGameModeHintUseCase } from "../mode-hint";
-import type { RewardedAdFlowFactory } from "./rewarded-ad-flow";
 
 /** The game view model's collaborators, in the order the game is described with. */
 export interface GameViewModelDeps {
   readonly mediaControllerFactory: Pick<PuzzleMediaControllerFactory, "create">;
-  readonly rewardedAdFlowFactory: RewardedAdFlowFactory;
+  readonly rewardedAdFlowFactory: Pick<RewardedAdFlowFactory, "create">;
   readonly isSoftGameFlow: Pick<IsSoftGameFlowUseCase, "call">;
   readonly isTutorialGamePending: Pick<IsTutorialGamePendingUseCase, "call">;
   readonly promoManager: Pick<PromoManager, "enablePromoEvents" | "disablePromoEvents">;

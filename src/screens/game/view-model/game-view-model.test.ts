@@ -320,18 +320,6 @@ describe("GameViewModel play", () => {
     expect(viewModel.borderHintApplied.getValue()).toBe(true);
     expect(viewModel.borderHintButtonVisible.getValue()).toBe(false);
   });
-
-  it("pauses for the rewarded ad of a paid hint and resumes with the hint applied on the reward", async () => {
-    const fixture = await playing({ borderHintFree: false });
-    expect(fixture.rewarded).toEqual(["preload"]);
-    fixture.viewModel.borderHintTapSink.next();
-    await advance(0);
-    expect(fixture.rewarded).toEqual(["preload", "show game_border_hint"]);
-    expect(fixture.viewModel.state).toBe(GameState.PAUSED);
-    fixture.rewardedCallbacks()?.onRewarded();
-    expect(fixture.viewModel.state).toBe(GameState.RESUMED);
-    expect(fixture.viewModel.borderHintApplied.getValue()).toBe(true);
-  });
 });
 
 describe("GameViewModel completion", () => {

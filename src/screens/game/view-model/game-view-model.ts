@@ -64,6 +64,7 @@ import {
   TutorialPuzzleStartedEvent,
 } from "../../../services/analytics/events/app-analytics-events";
 import { GameSoundEffect } from "../../../services/audio";
+import { BORDER_HINT_PLACEMENT, type RewardedAdFlow } from "../../app/rewarded";
 import { CompletePuzzleParams } from "../completion/complete-puzzle-params";
 import { CountdownTimer } from "../timer/countdown-timer";
 import { GameTimer } from "../timer/game-timer";
@@ -73,7 +74,6 @@ import { GameState } from "./game-state";
 import type { GameViewModelDeps } from "./game-view-model-deps";
 import { GameViewModelStreams } from "./game-view-model-streams";
 import { levelBadgeOf, timeLimitSecondsOf } from "./level-settings-badge-type";
-import type { RewardedAdFlow } from "./rewarded-ad-flow";
 
 /** The request code of the no-internet dialog that a failed download opens. */
 export const DOWNLOAD_NO_INTERNET_REQUEST_CODE = 22;
@@ -84,7 +84,6 @@ export const PROMO_CLOSED_WAIT_MS = 60_000;
 export const IDLE_BEFORE_BORDER_HINT_MS = 5000;
 export const IDLE_TICK_MS = 100;
 const TICK_SOUND_REMAINING_MS = 5000;
-export const BORDER_HINT_PLACEMENT = "game_border_hint";
 
 /**
  * The game screen's logic: chooses the puzzle, loads its media behind the loader, builds the
@@ -121,6 +120,10 @@ export class GameViewModel extends GameViewModelStreams {
   private disposed = false;
   private appStateSubscription: Subscription | null = null;
   private latestGameData: PuzzleGameData | null = null;
+  /** Paused for the paid border hint's rewarded ad, whose answer brings the game back. */
+  private awaitingHintAd = false;
+  /** A hint's reward left pending by a killed process is asked for once, at the first play. */
+  private pendingHintRewardAsked = false;
   /**
    * The route screen found its route covered by another screen when it was first built (a
    * restored stack). Taken at once, as it may come before `init` has run.
@@ -137,7 +140,7 @@ export class GameViewModel extends GameViewModelStreams {
     this.isSoftGameFlow = deps.isSoftGameFlow.call().getOrElse(false);
     this.tutorial = deps.isTutorialGamePending.call().getOrElse(false);
     this.rewardedAdFlow = deps.rewardedAdFlowFactory.create(
-      this,
+      { screenResultEvents: this.screenResults, disposedSignal: this.signal },
       new GameRewardedAdCallbacks(this),
     );
     this.mediaController = deps.mediaControllerFactory.create(this);
@@ -398,10 +401,16 @@ export class GameViewModel extends GameViewModelStreams {
     this.mediaController.play();
     if (this.isTimerModeOn) this.gameTimer?.resume();
     this.idleCountdown?.resume();
+    if (!this.pendingHintRewardAsked) {
+      this.pendingHintRewardAsked = true;
+      void this.rewardedAdFlow.restorePendingReward(BORDER_HINT_PLACEMENT);
+    }
   }
 
   pause(): void {
     if (this.state === GameState.PAUSED) return;
+    // A hint's ad still loading would show over the pause screen or the out-of-time dialog.
+    this.rewardedAdFlow.cancel();
     this.leaveState(GameState.PAUSED);
     this.gameTimer?.pause();
     this.idleCountdown?.pause();
@@ -618,9 +627,45 @@ export class GameViewModel extends GameViewModelStreams {
       this.applyBorderHint();
       return;
     }
-    await this.rewardedAdFlow.show(BORDER_HINT_PLACEMENT);
+    if (this.state !== GameState.RESUMED && !this.awaitingHintAd) return;
+    const attempt = await this.rewardedAdFlow.show(BORDER_HINT_PLACEMENT);
+    if (attempt === "abandoned") {
+      this.onHintAdAbandoned();
+      return;
+    }
+    // The game waits paused for the ad's answer, which brings it back.
+    this.awaitingHintAd = true;
     this.pause();
     void this.mediaController.suspend();
+  }
+
+  /** The hint's ad answered; only the game that paused for it comes back. */
+  onHintAdAnswered(rewarded: boolean): void {
+    if (!this.awaitingHintAd) {
+      // A reward that a killed process left pending: the hint, if the game is in play.
+      if (rewarded && this.state === GameState.RESUMED) this.applyBorderHint();
+      return;
+    }
+    this.awaitingHintAd = false;
+    void this.mediaController.resume();
+    this.resume();
+    if (rewarded) this.applyBorderHint();
+  }
+
+  onHintAdTryAgain(): void {
+    if (this.awaitingHintAd) void this.onBorderHintTap();
+  }
+
+  // A try-again load that the app's leaving abandoned: no answer will come, so the game waits
+  // under the pause screen instead, as any game sent to the background does.
+  private onHintAdAbandoned(): void {
+    if (!this.awaitingHintAd || this.disposed) return;
+    this.awaitingHintAd = false;
+    void this.mediaController.resume();
+    this.openScreen(
+      ScreenType.PAUSE,
+      new PauseScreenData(PauseScreenSource.FOREGROUND, !this.tutorial),
+    );
   }
 
   applyBorderHint(): void {
@@ -652,6 +697,8 @@ export class GameViewModel extends GameViewModelStreams {
     if (!puzzle) return;
     this.send(new PuzzleFinishedEvent(puzzle.puzzle.id, this.generatedPiecesCount, this.tutorial));
     this.bannerVisible.next(false);
+    // A hint's ad still loading must not show over the completion.
+    this.rewardedAdFlow.cancel();
     this.gameTimer?.cancel();
     this.idleCountdown?.cancel();
     this.idleCountdown = null;

@@ -9,9 +9,3 @@ export {
   levelBadgeOf,
   timeLimitSecondsOf,
 } from "./level-settings-badge-type";
-export type {
-  RewardedAdCallbacks,
-  RewardedAdFlow,
-  RewardedAdFlowFactory,
-  RewardedAdHost,
-} from "./rewarded-ad-flow";
