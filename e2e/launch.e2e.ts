@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { savedStack } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
 import { expect, test } from "./support/fixtures";
 import { Player } from "./support/player";
@@ -10,18 +11,6 @@ const TITLES = [
   "Bring puzzles to life!",
   "Join an exciting Puzzle game!",
 ];
-
-/** The route names of the screen stack the app saved, bottom first. */
-async function savedStack(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() =>
-    sessionStorage.getItem("zembly.restorable.navigator_state"),
-  );
-  if (!text) return [];
-  const saved = JSON.parse(text) as {
-    navigation_stack: { screen_info: { route_name: string } }[];
-  };
-  return saved.navigation_stack.map((entry) => entry.screen_info.route_name);
-}
 
 /** The onboarding title that lies on screen now, if one does. */
 async function shownTitle(page: Page): Promise<string | null> {

@@ -64,6 +64,21 @@ export class BoardDriver {
     throw new Error("The driver could not finish the puzzle");
   }
 
+  /** Makes one join, as a player who fits two pieces together; answers the moves it took. */
+  async joinOnce(maxMoves = 20): Promise<number> {
+    for (let attempt = 0; attempt < maxMoves; attempt++) {
+      const state = await this.ready();
+      const move = this.nextMove(state, attempt);
+      if (!move) {
+        await this.page.waitForTimeout(300);
+        continue;
+      }
+      await this.drag(move.from, move.to);
+      if (await this.joined(state.groups.length)) return attempt + 1;
+    }
+    throw new Error("The driver could not join two groups");
+  }
+
   /** Turns or mirrors a group back to how it lies in the picture: tap it, then the button. */
   async straighten(group: BoardTestGroup): Promise<void> {
     const state = await this.ready();

@@ -10,9 +10,40 @@ type Target = Locator | Point;
 
 async function pointOf(target: Target): Promise<Point> {
   if ("x" in target && "y" in target) return target;
-  const box = await target.boundingBox();
-  if (!box) throw new Error("The target is not on screen");
+  const box = await stableBox(target);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Box = NonNullable<Awaited<ReturnType<Locator["boundingBox"]>>>;
+
+/** Whole inside the viewport: a control still waiting to slide in lies outside it. */
+function onScreen(target: Locator, box: Box): boolean {
+  const viewport = target.page().viewportSize();
+  if (!viewport) return true;
+  return (
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width &&
+    box.y + box.height <= viewport.height
+  );
+}
+
+/**
+ * Where the target comes to rest: a player aims at a button that has slid or faded in, not at
+ * where it was a frame into its entrance.
+ */
+async function stableBox(target: Locator, timeoutMs = 3000): Promise<Box> {
+  await target.waitFor({ state: "visible", timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.page().waitForTimeout(50);
+    const box = await target.boundingBox();
+    const still = box && last && box.x === last.x && box.y === last.y && box.width === last.width;
+    if ((still && onScreen(target, box)) || (box && Date.now() > deadline)) return box;
+    if (!box && Date.now() > deadline) throw new Error("The target is not on screen");
+    last = box;
+  }
 }
 
 /**
@@ -38,11 +69,16 @@ export class Player {
 
   /** Two taps in quick succession, as an impatient player makes them. */
   async doubleTap(target: Target): Promise<void> {
+    await this.quickTaps(target, 2);
+  }
+
+  /** `count` taps in quick succession on one spot, before the page can answer the first. */
+  async quickTaps(target: Target, count: number): Promise<void> {
     const point = await pointOf(target);
-    await this.touch("touchStart", [point]);
-    await this.touch("touchEnd", []);
-    await this.touch("touchStart", [point]);
-    await this.touch("touchEnd", []);
+    for (let tap = 0; tap < count; tap++) {
+      await this.touch("touchStart", [point]);
+      await this.touch("touchEnd", []);
+    }
   }
 
   /** A finger put down at `from`, moved in `steps` moves to `to` and lifted. */

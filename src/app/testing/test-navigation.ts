@@ -1,13 +1,26 @@
 import { GameSource } from "../../navigation/analytics-source";
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
-import { GameScreenData } from "../../navigation/screen-data";
+import { GameScreenData, UnlockForInstagramScreenData } from "../../navigation/screen-data";
 import { ScreenRoute } from "../../navigation/screen-route";
 import { ScreenType } from "../../navigation/screen-type";
+import { ScreenTypeRoutes } from "../../navigation/screen-type-routes";
+
+/** The dialogs a test may open above the current screen, as the screens that open them would. */
+export type TestDialog =
+  | "EXIT"
+  | "STORAGE_PERMISSION"
+  | "ALMOST_DONE_CONTENT_SAVING"
+  | "NO_INTERNET"
+  | "UNLOCK_FOR_INSTAGRAM";
 
 declare global {
   interface Window {
-    /** Dev and test builds: opens a game as the screens that lead to one would. */
-    __zemblyScreens?: { openGame(daily?: boolean): Promise<void> };
+    /** Dev and test builds: opens a game or a dialog as the screens that lead to one would. */
+    __zemblyScreens?: {
+      /** In place of the current screen, or above it (as the root complete screen opens it). */
+      openGame(daily?: boolean, above?: boolean): Promise<void>;
+      openDialog(dialog: TestDialog): Promise<void>;
+    };
   }
 }
 
@@ -22,12 +35,18 @@ export function exposeTestNavigation(
   if (!(import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === "true")) return;
   if (typeof window === "undefined") return;
   window.__zemblyScreens = {
-    openGame: async (daily = false) => {
+    openGame: async (daily = false, above = false) => {
       // The splash syncs the catalogue before any game; without it there is no puzzle.
       await syncCatalogue();
-      await navigator.replace(
-        new ScreenRoute(ScreenType.GAME, new GameScreenData(GameSource.HOME_SCREEN, daily)),
+      const game = new ScreenRoute(
+        ScreenType.GAME,
+        new GameScreenData(GameSource.HOME_SCREEN, daily),
       );
+      await (above ? navigator.push(game) : navigator.replace(game));
+    },
+    openDialog: async (dialog) => {
+      const data = dialog === "UNLOCK_FOR_INSTAGRAM" ? new UnlockForInstagramScreenData(100) : null;
+      await navigator.push(new ScreenRoute(ScreenTypeRoutes.routeName(ScreenType[dialog]), data));
     },
   };
 }

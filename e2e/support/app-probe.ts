@@ -1,0 +1,48 @@
+import type { Page } from "playwright-core";
+
+/** One entry of the screen stack the app saved: the route name and its request code. */
+export interface SavedScreen {
+  readonly route: string;
+  readonly requestCode: number;
+}
+
+/** The screen stack the app saved, bottom first, with the request codes. */
+export async function savedScreens(page: Page): Promise<SavedScreen[]> {
+  const text = await page.evaluate(() =>
+    sessionStorage.getItem("zembly.restorable.navigator_state"),
+  );
+  if (!text) return [];
+  const saved = JSON.parse(text) as {
+    navigation_stack: {
+      screen_request_code: number | string;
+      screen_info: { route_name: string };
+    }[];
+  };
+  return saved.navigation_stack.map((entry) => ({
+    route: entry.screen_info.route_name,
+    requestCode: Number(entry.screen_request_code),
+  }));
+}
+
+/** The route names of the screen stack the app saved, bottom first. */
+export async function savedStack(page: Page): Promise<string[]> {
+  return (await savedScreens(page)).map((screen) => screen.route);
+}
+
+/** The parameters of each analytics event of that name the host logged, in order. */
+export function analyticsOf(page: Page, eventName: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as {
+          __zemblyHost: {
+            analytics: { log(): { eventName: string; params: Record<string, unknown> }[] };
+          };
+        }
+      ).__zemblyHost.analytics
+        .log()
+        .filter((entry) => entry.eventName === name)
+        .map((entry) => entry.params),
+    eventName,
+  );
+}
