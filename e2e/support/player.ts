@@ -28,6 +28,17 @@ function onScreen(target: Locator, box: Box): boolean {
   );
 }
 
+/** Fully faded in, through every ancestor. */
+function opaque(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity > 0.99;
+  });
+}
+
 /**
  * Where the target comes to rest: a player aims at a button that has slid or faded in, not at
  * where it was a frame into its entrance.
@@ -40,7 +51,8 @@ async function stableBox(target: Locator, timeoutMs = 3000): Promise<Box> {
     await target.page().waitForTimeout(50);
     const box = await target.boundingBox();
     const still = box && last && box.x === last.x && box.y === last.y && box.width === last.width;
-    if ((still && onScreen(target, box)) || (box && Date.now() > deadline)) return box;
+    const atRest = still && onScreen(target, box) && (await opaque(target));
+    if (atRest || (box && Date.now() > deadline)) return box;
     if (!box && Date.now() > deadline) throw new Error("The target is not on screen");
     last = box;
   }

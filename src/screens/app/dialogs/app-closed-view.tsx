@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { PhoneTabletValue } from "../../../core/sizing";
 import { AssetPicture, cssGradient, TapArea, useSizes } from "../../../core/views";
 import { BUTTON_GRADIENT } from "../../../core/views/menu-button";
@@ -5,12 +6,20 @@ import { LocalizedView } from "./localized-view";
 
 const BUTTON_SIDE = new PhoneTabletValue(84, 117.6);
 const ICON_SIDE = new PhoneTabletValue(36, 50.4);
+/** The fade in; the way back takes taps only after it, so the tap after "YES" is not one. */
+const FADE_MS = 400;
 
 /** What the app shows when the system kept it open after "YES": nothing but the way back in. */
 export function AppClosedView({ onReturn }: { readonly onReturn: () => void }) {
   const sizes = useSizes();
   const side = sizes.pick(BUTTON_SIDE);
   const icon = sizes.pick(ICON_SIDE);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    // A timer rather than the transition's end: a hidden page may never run the transition.
+    const timer = setTimeout(() => setShown(true), FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <LocalizedView
       build={(strings) => (
@@ -25,24 +34,32 @@ export function AppClosedView({ onReturn }: { readonly onReturn: () => void }) {
             background: "#1d1b2b",
           }}
         >
-          <TapArea
-            onTap={onReturn}
-            label={strings.pauseMenu.continueLabel}
+          <div
             style={{
-              width: side,
-              height: side,
-              borderRadius: "50%",
-              overflow: "hidden",
-              background: cssGradient(BUTTON_GRADIENT),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
+              opacity: shown ? 1 : 0,
+              transition: `opacity ${FADE_MS}ms ease-out`,
+              pointerEvents: shown ? "auto" : "none",
             }}
           >
-            <div style={{ width: icon, height: icon, marginLeft: icon * 0.12 }}>
-              <AssetPicture path="assets/pause/ic_play.svg" />
-            </div>
-          </TapArea>
+            <TapArea
+              onTap={onReturn}
+              label={strings.pauseMenu.continueLabel}
+              style={{
+                width: side,
+                height: side,
+                borderRadius: "50%",
+                overflow: "hidden",
+                background: cssGradient(BUTTON_GRADIENT),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <div style={{ width: icon, height: icon, marginLeft: icon * 0.12 }}>
+                <AssetPicture path="assets/pause/ic_play.svg" />
+              </div>
+            </TapArea>
+          </div>
         </div>
       )}
     />
