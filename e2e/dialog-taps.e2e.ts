@@ -74,7 +74,9 @@ test("exit YES where the browser keeps the tab open shows the app closed, with a
   expect(await page.locator("[data-dialog-card]").count()).toBe(0);
   expect(
     await page.evaluate(() =>
-      (window.__zemblyHost?.packageInfo as { closeRequests(): number }).closeRequests(),
+      (
+        window.__zemblyHost as { packageInfo: { closeRequests(): number } }
+      ).packageInfo.closeRequests(),
     ),
   ).toBeGreaterThan(0);
   await player.tap(closed.getByRole("button", { name: "CONTINUE" }));
