@@ -64,7 +64,10 @@ describe("the paid border hint", () => {
   it.each([
     [
       "the ad closed without the reward",
-      async (g: Game) => (await g.answerLoad(), g.answerShow(false)),
+      async (g: Game) => {
+        await g.answerLoad();
+        await g.answerShow(false);
+      },
     ],
     ["no fill", (g: Game) => g.answerLoad(noFillFailure())],
   ])("resumes play with the hint still offered after %s", async (_, answer) => {
