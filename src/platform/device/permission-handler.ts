@@ -18,6 +18,7 @@ export class WebPermissionHandler implements PermissionHandler {
   constructor(private readonly state: WebPermissionState = webPermissionState) {}
 
   async openAppSettings(): Promise<boolean> {
+    this.state.openSettings();
     return false;
   }
 

@@ -15,6 +15,7 @@ export type WebPermissionAnswer = "granted" | "denied" | "permanentlyDenied" | "
 export class WebPermissionState {
   private readonly answers = new Map<number, WebPermissionAnswer>();
   private readonly refused = new Set<number>();
+  private settingsRequests = 0;
 
   set(group: number, answer: WebPermissionAnswer): void {
     this.answers.set(group, answer);
@@ -27,6 +28,15 @@ export class WebPermissionState {
 
   rationale(group: number): boolean {
     return this.answerOf(group) === "denied" && this.refused.has(group);
+  }
+
+  /** How often the app asked for its settings page, which a web page does not have. */
+  get settingsOpened(): number {
+    return this.settingsRequests;
+  }
+
+  openSettings(): void {
+    this.settingsRequests++;
   }
 
   request(group: number): number {

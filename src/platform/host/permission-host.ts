@@ -24,6 +24,7 @@ export function permissionHostPlugin(state: WebPermissionState = webPermissionSt
           state.set(PERMISSION_GROUP_STORAGE, answer);
         },
         storage: () => state.answerOf(PERMISSION_GROUP_STORAGE),
+        settingsOpened: () => state.settingsOpened,
       });
     },
   };
