@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { savedStack } from "./support/app-probe";
+import { preference, savedStack } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
 import { expect, test } from "./support/fixtures";
 import { Player } from "./support/player";
@@ -62,9 +62,6 @@ function promoCalls(page: Page): Promise<string[]> {
       .map((call) => call.method),
   );
 }
-
-const preference = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`zembly.prefs.${name}`), key);
 
 test("a new player goes from the splash through the onboarding into the tutorial game, and a reload keeps one game", async ({
   page,

@@ -46,3 +46,27 @@ export function analyticsOf(page: Page, eventName: string): Promise<Record<strin
     eventName,
   );
 }
+
+/** A stored preference's text, none when unset. */
+export function preference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`zembly.prefs.${name}`), key);
+}
+
+/** Calls a test control of the host: `hostControl(page, "permission", "setStorage", "denied")`. */
+export function hostControl<T = unknown>(
+  page: Page,
+  plugin: string,
+  control: string,
+  ...args: unknown[]
+): Promise<T> {
+  return page.evaluate(
+    ([name, method, values]) => {
+      const host = (window as unknown as { __zemblyHost: Record<string, Record<string, unknown>> })
+        .__zemblyHost;
+      return (host[name as string][method as string] as (...a: unknown[]) => unknown)(
+        ...(values as unknown[]),
+      );
+    },
+    [plugin, control, args] as const,
+  ) as Promise<T>;
+}

@@ -62,7 +62,13 @@ export class ScreenContainer implements ScreenBuilders {
       generation: this.generation,
       dialogs: this.dialogs,
     });
-    this.complete = new CompleteScreenModule(bridge, this.content);
+    this.complete = new CompleteScreenModule(bridge, {
+      foundation: this.foundation,
+      content: this.content,
+      services: this.services,
+      launch: this.launch,
+      game: this.game,
+    });
     this.preview = new PreviewScreenModule(
       bridge,
       this.foundation,

@@ -18,6 +18,7 @@ export function GameCompleteContentView(
   return (
     <CompleteContentLayers
       {...props}
+      screen="game-complete"
       media={
         <FittedBox
           fit={ContentFit.cover}

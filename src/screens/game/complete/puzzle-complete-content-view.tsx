@@ -25,12 +25,15 @@ export function nextPuzzleLabel(strings: AppStrings, number: number): string {
 
 /** A complete screen: its media (as the screen frames them), the controls, and the next card. */
 export function CompleteContentLayers(
-  props: PuzzleCompleteContentViewProps & { readonly media: ReactNode },
+  props: PuzzleCompleteContentViewProps & {
+    readonly media: ReactNode;
+    readonly screen: "game-complete" | "root-complete";
+  },
 ) {
   const { viewModel } = props;
   return (
     <div
-      data-complete-screen=""
+      data-screen={props.screen}
       style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#14151c" }}
     >
       {props.media}
@@ -101,6 +104,7 @@ export function PuzzleCompleteContentView(props: PuzzleCompleteContentViewProps)
   return (
     <CompleteContentLayers
       {...props}
+      screen="root-complete"
       media={
         <PuzzleContentView
           host={props.viewModel}
