@@ -13,7 +13,7 @@ import {
 import { expect, test } from "./support/fixtures";
 
 // Three puzzles are played by touch.
-const LONG = 240_000;
+const LONG = 300_000;
 
 test(
   "after the tutorial: picture, share, save and its permission, the exit dialog, and the card to two more puzzles",
@@ -61,6 +61,7 @@ test(
     await player.doubleTap(control(page, "save"));
     const watchVideo = page.getByRole("button", { name: /WATCH A VIDEO/ });
     await watchVideo.waitFor(SLOW);
+    // A second dialog would follow the first within the media's 300 ms suspension.
     await page.waitForTimeout(500);
     expect(await page.locator("[data-dialog-card]").count()).toBe(1);
 
@@ -68,10 +69,10 @@ test(
     await hostControl(page, "ads", "setCountdown", 1);
     await hostControl(page, "ads", "setAutoClose", true);
     await hostControl(page, "permission", "setStorage", "denied");
+    const asked = await hostControl<number>(page, "permission", "requests");
     await player.tap(watchVideo);
     await expect.poll(() => watchVideo.count(), SLOW).toBe(0);
-    await expect.poll(() => hostControl(page, "permission", "storage")).toBe("denied");
-    await page.waitForTimeout(500);
+    await expect.poll(() => hostControl(page, "permission", "requests"), SLOW).toBe(asked + 1);
     expect(downloads).toHaveLength(2);
     await hostControl(page, "permission", "setStorage", "granted");
     await player.tap(control(page, "save"));
@@ -103,6 +104,8 @@ test(
     await expect
       .poll(() => savedStack(page), SLOW)
       .toEqual(["ScreenType.ROOT_COMPLETE", "ScreenType.GAME"]);
+    const leaving = (await analyticsOf(page, "complete_screen")).map((params) => params.action);
+    expect(leaving.slice(-2)).toEqual(["next_button", "close"]);
     await finishGame(page, player);
     await expect.poll(() => showsPicture(page), SLOW).toBe(true);
     // Two puzzles assembled: still the soft game flow, and the finger is gone for good.

@@ -16,6 +16,7 @@ export class WebPermissionState {
   private readonly answers = new Map<number, WebPermissionAnswer>();
   private readonly refused = new Set<number>();
   private settingsRequests = 0;
+  private permissionRequests = 0;
 
   set(group: number, answer: WebPermissionAnswer): void {
     this.answers.set(group, answer);
@@ -30,6 +31,11 @@ export class WebPermissionState {
     return this.answerOf(group) === "denied" && this.refused.has(group);
   }
 
+  /** How often the app asked for a permission. */
+  get requests(): number {
+    return this.permissionRequests;
+  }
+
   /** How often the app asked for its settings page, which a web page does not have. */
   get settingsOpened(): number {
     return this.settingsRequests;
@@ -40,6 +46,7 @@ export class WebPermissionState {
   }
 
   request(group: number): number {
+    this.permissionRequests++;
     switch (this.answerOf(group)) {
       case "granted":
         return PERMISSION_STATUS_GRANTED;

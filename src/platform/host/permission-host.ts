@@ -25,6 +25,7 @@ export function permissionHostPlugin(state: WebPermissionState = webPermissionSt
         },
         storage: () => state.answerOf(PERMISSION_GROUP_STORAGE),
         settingsOpened: () => state.settingsOpened,
+        requests: () => state.requests,
       });
     },
   };
