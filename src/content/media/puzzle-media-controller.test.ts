@@ -145,6 +145,28 @@ describe("PuzzleMediaController suspend and resume", () => {
     expect(players.players[1]?.disposals).toBe(1);
   });
 
+  it("a suspend while a load runs leaves the loaded video released under the overlay until the resume", async () => {
+    const players = new FakeVideoPlayers();
+    let open = () => {};
+    players.gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const { controller, flag } = controllerFixture({ players });
+    const load = controller.load(video, preview);
+    await settle();
+    const suspend = controller.suspend();
+    open();
+    await Promise.all([load, suspend]);
+    expect(controller.overlayVisible.getValue()).toBe(true);
+    expect(controller.contentVisible.getValue()).toBe(false);
+    expect(flag.value).toBe(true);
+    expect(players.players[0]?.disposals).toBe(1);
+    await controller.resume();
+    await settle();
+    expect(players.log.at(-1)).toBe("play #2");
+    expect(controller.overlayVisible.getValue()).toBe(false);
+  });
+
   it("before any load touches no source but still publishes the flags", async () => {
     const { controller, log, players } = controllerFixture();
     controller.play();

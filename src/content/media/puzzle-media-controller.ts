@@ -138,6 +138,14 @@ export class PuzzleMediaController extends MediaStreams {
       await this.release();
       return;
     }
+    if (this.isSuspended) {
+      // Suspended while this load ran: the screen is covered, so its media wait, released and
+      // under the overlay, for the resume, as a suspend after the load leaves them.
+      void this.setContentVisible(false);
+      await this.mainSource.release();
+      await this.placeholderSource.release();
+      return;
+    }
     await this.setOverlayVisible(false);
   }
 
