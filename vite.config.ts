@@ -35,8 +35,29 @@ function assetManifestPlugin(): Plugin {
   };
 }
 
+// The page's first script is small and loads the app's code on demand; the page asks for that code
+// at once, beside it, rather than a round trip later.
+function preloadAppPlugin(): Plugin {
+  let base = "/";
+  return {
+    name: "zembly-preload-app",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(html, context) {
+      const chunk = Object.values(context.bundle ?? {}).find(
+        (output) => output.type === "chunk" && output.facadeModuleId?.endsWith("/src/app-main.tsx"),
+      );
+      if (!chunk) return html;
+      const link = `<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`;
+      return html.replace("</head>", `  ${link}\n  </head>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspPlugin(), assetManifestPlugin()],
+  plugins: [react(), cspPlugin(), assetManifestPlugin(), preloadAppPlugin()],
   define: {
     __BUILD_TIME__: JSON.stringify(Date.now()),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),

@@ -1,5 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { PlayBoardOptions } from "../e2e/pages/board-play.page";
+import { BoardDriver } from "../e2e/support/board-driver";
 import { findChromium } from "../e2e/support/chromium";
 import { Player, type Point } from "../e2e/support/player";
 import {
@@ -12,28 +13,29 @@ import {
   serveBenchPages,
   withoutWebGl2,
 } from "./bench-browser";
+import { drawingMemory, pressTimings } from "./board-probes";
+import { type BenchPuzzle, openBenchGame, serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
 
-// Frame times while one group is dragged, on a board of the game's proportions (390 x 844 at 3x,
-// the whole board in view), CPU slowed 4x: the board's own drawing and its fallback, under GPU
-// compositing on SwiftShader and without a GPU. Each figure is the median of three runs.
-// BENCH_BOARD=quick measures only the 65-piece cases; BENCH_GPU and BENCH_DRAWING pick one mode
+// Frame times while one group is dragged, 390 x 844 at 3x, CPU slowed 4x: in the real game screen
+// (a 65-piece still and a 65-piece video as the catalogue's first puzzle, played to its third stage),
+// and on a board page with every piece of a puzzle dealt and the whole board in view (65 and a
+// generated ~300). The board's drawing and its fallback, under GPU compositing on SwiftShader and
+// without a GPU. Each figure is the median of three runs.
+// BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING pick one mode
 // or one drawing.
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
+/** A finger reports its place once a frame. */
 const STEP_MS = 16;
 const DRAG_MS = 3200;
 const MEASURE_FROM_MS = 500;
 const MEASURE_MS = 2200;
+/** The stage the game is played to before a drag is measured. */
+const GAME_STAGE = 2;
 
 type Drawing = "webgl" | "dom";
-
-interface Case {
-  readonly pieces: number;
-  readonly picture: "still" | "video";
-  readonly pointer: "mouse" | "touch";
-}
 
 interface DragFigures {
   readonly fps: number;
@@ -44,17 +46,20 @@ interface DragFigures {
 declare const bench: {
   mountPlayBoard(options: PlayBoardOptions): Promise<number>;
   grabPoint(): { id: number; x: number; y: number };
-  startFrameLog(): void;
-  stopFrameLog(): number[];
 };
 
-const cases: Case[] = [
-  { pieces: 65, picture: "still", pointer: "mouse" },
+const gameCases: (BenchPuzzle & { pointer: "mouse" | "touch" })[] = [
   { pieces: 65, picture: "still", pointer: "touch" },
-  { pieces: 65, picture: "video", pointer: "mouse" },
+  { pieces: 65, picture: "still", pointer: "mouse" },
   { pieces: 65, picture: "video", pointer: "touch" },
-  { pieces: 300, picture: "still", pointer: "mouse" },
-  { pieces: 300, picture: "video", pointer: "mouse" },
+  { pieces: 65, picture: "video", pointer: "mouse" },
+];
+
+const pageCases: PlayBoardOptions[] = [
+  { pieces: 65, picture: "still" },
+  { pieces: 65, picture: "video" },
+  { pieces: 300, picture: "still" },
+  { pieces: 300, picture: "video" },
 ];
 
 export default async function (report: Report): Promise<void> {
@@ -63,29 +68,61 @@ export default async function (report: Report): Promise<void> {
     console.warn("board drawing: no Chromium found, nothing measured");
     return;
   }
-  const quick = process.env.BENCH_BOARD === "quick";
-  const pages = await serveBenchPages();
+  const only = process.env.BENCH_BOARD;
+  const modes = (["swiftshader", "disable-gpu"] as GpuMode[]).filter(
+    (m) => !process.env.BENCH_GPU || m === process.env.BENCH_GPU,
+  );
+  const drawings = (["webgl", "dom"] as Drawing[]).filter(
+    (d) => !process.env.BENCH_DRAWING || d === process.env.BENCH_DRAWING,
+  );
+  const game = only === "page" ? null : await serveGameApp();
+  const pages = only === "game" ? null : await serveBenchPages();
   try {
-    const modes = (["swiftshader", "disable-gpu"] as GpuMode[]).filter(
-      (m) => !process.env.BENCH_GPU || m === process.env.BENCH_GPU,
-    );
-    const drawings = (["webgl", "dom"] as Drawing[]).filter(
-      (d) => !process.env.BENCH_DRAWING || d === process.env.BENCH_DRAWING,
-    );
     for (const mode of modes) {
       const browser = await launch(executablePath, mode);
       try {
         for (const drawing of drawings) {
-          for (const c of cases) {
-            if (quick && c.pieces !== 65) continue;
-            const runs: DragFigures[] = [];
-            for (let run = 0; run < RUNS; run++) {
-              runs.push(await measureDrag(browser, pages.url, drawing, c));
+          const where = `${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`;
+          if (game) {
+            for (const c of gameCases) {
+              game.choose(c);
+              const runs = await repeat(() =>
+                onGame(browser, game.url, drawing, (page, grab) => drag(page, grab, c.pointer)),
+              );
+              reportDrag(
+                report,
+                `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`,
+                runs,
+              );
             }
-            const label = `board drag (${mode}, ${drawing}, ${c.pieces} ${c.picture}, ${c.pointer}, ${CPU_SLOWDOWN}x CPU)`;
-            report(`${label}: frames per second`, median(runs.map((r) => r.fps)), "fps");
-            report(`${label}: 95th percentile frame`, median(runs.map((r) => r.p95)));
-            report(`${label}: main thread per frame`, median(runs.map((r) => r.mainPerFrame)));
+            for (const picture of ["still", "video"] as const) {
+              game.choose({ pieces: 65, picture });
+              const label = `game screen (${where}, 65 ${picture})`;
+              const presses = await repeat(() =>
+                onGame(browser, game.url, drawing, (page, grab) => pressTimings(page, grab)),
+              );
+              for (const key of ["press", "release"] as const) {
+                report(
+                  `${label}: ${key}, handling and its frame`,
+                  median(presses.map((p) => p[key])),
+                );
+              }
+              const video = picture === "video" ? { width: 720, height: 1280 } : null;
+              const memory = await onGame(browser, game.url, drawing, (page) =>
+                drawingMemory(page, video),
+              );
+              report(`${label}: canvas and texture memory`, memory / 2 ** 20, "MiB");
+            }
+          }
+          if (pages) {
+            for (const options of pageCases) {
+              const runs = await repeat(() => onPage(browser, pages.url, drawing, options));
+              reportDrag(
+                report,
+                `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`,
+                runs,
+              );
+            }
           }
         }
       } finally {
@@ -93,25 +130,87 @@ export default async function (report: Report): Promise<void> {
       }
     }
   } finally {
-    await pages.close();
+    await game?.close();
+    await pages?.close();
   }
 }
 
-async function openBoard(
+function reportDrag(report: Report, label: string, runs: readonly DragFigures[]): void {
+  report(`${label}: frames per second`, median(runs.map((r) => r.fps)), "fps");
+  report(`${label}: 95th percentile frame`, median(runs.map((r) => r.p95)));
+  report(`${label}: main thread per frame`, median(runs.map((r) => r.mainPerFrame)));
+}
+
+async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  for (let i = 0; i < RUNS; i++) out.push(await run());
+  return out;
+}
+
+async function newContext(browser: Browser, drawing: Drawing): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  if (drawing === "dom") await withoutWebGl2(context);
+  return context;
+}
+
+/** In the real game: the grip is a cell of the free group nearest the screen's centre. */
+async function onGame<T>(
+  browser: Browser,
+  url: string,
+  drawing: Drawing,
+  act: (page: Page, grab: Point) => Promise<T>,
+): Promise<T> {
+  const context = await newContext(browser, drawing);
+  try {
+    const page = await context.newPage();
+    await openBenchGame(page, url);
+    const driver = new BoardDriver(page, new Player(page));
+    await driver.ready(60_000);
+    // A few joins in, so later stages lie on the board; their intro and the zoom's re-fit are
+    // over before anything is measured.
+    await driver.solve(100, (s) => s.stage >= GAME_STAGE);
+    await page.waitForTimeout(3000);
+    const state = await driver.ready();
+    const centre = { x: 195, y: 422 };
+    const grips = state.groups
+      .filter((g) => !g.locked)
+      .map((g) => driver.cellCentre(state, g.cells[0] ?? g.cell))
+      .filter((p) => p.x > 70 && p.x < 320 && p.y > 150 && p.y < 700)
+      .sort(
+        (a, b) =>
+          Math.hypot(a.x - centre.x, a.y - centre.y) - Math.hypot(b.x - centre.x, b.y - centre.y),
+      );
+    const grab = grips[0];
+    if (!grab) throw new Error("No group to grab on screen");
+    return await act(page, grab);
+  } finally {
+    await context.close();
+  }
+}
+
+/** On the board page: every piece dealt, the whole board in view. */
+async function onPage(
   browser: Browser,
   url: string,
   drawing: Drawing,
   options: PlayBoardOptions,
-): Promise<Page> {
-  const context = await phoneContext(browser);
-  if (drawing === "dom") await withoutWebGl2(context);
-  const page = await context.newPage();
-  await page.goto(`${url}/bench/pages/board.html`);
-  await page.waitForFunction(() => "bench" in window);
-  await page.evaluate((o) => bench.mountPlayBoard(o), options);
-  // The intro of the dealt pieces is over before anything is measured.
-  await page.waitForTimeout(1800);
-  return page;
+): Promise<DragFigures> {
+  const context = await newContext(browser, drawing);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/bench/pages/board.html`);
+    await page.waitForFunction(() => "bench" in window);
+    await page.evaluate((o) => bench.mountPlayBoard(o), {
+      ...options,
+      dealAll: true,
+      cellOnScreen: 20,
+    });
+    await page.waitForTimeout(1800);
+    const grab = await page.evaluate(() => bench.grabPoint());
+    return await drag(page, grab, "mouse");
+  } finally {
+    await context.close();
+  }
 }
 
 /** A circle of radius 60 around the start, run twice. */
@@ -122,43 +221,49 @@ function circlePath(start: Point, count: number): Point[] {
   });
 }
 
-async function measureDrag(
-  browser: Browser,
-  url: string,
-  drawing: Drawing,
-  c: Case,
-): Promise<DragFigures> {
-  const page = await openBoard(browser, url, drawing, {
-    pieces: c.pieces,
-    picture: c.picture,
-    dealAll: true,
-    cellOnScreen: 20,
+async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promise<DragFigures> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable");
+  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const player = new Player(page);
+  const moves = player.dragAlong(circlePath(grab, DRAG_MS / STEP_MS), {
+    pointer,
+    stepMs: STEP_MS,
   });
-  try {
-    const session = await page.context().newCDPSession(page);
-    await session.send("Performance.enable");
-    await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const grab = await page.evaluate(() => bench.grabPoint());
-    const player = new Player(page);
-    const drag = player.dragAlong(circlePath(grab, DRAG_MS / STEP_MS), {
-      pointer: c.pointer,
-      stepMs: STEP_MS,
-    });
-    await page.waitForTimeout(MEASURE_FROM_MS);
-    await page.evaluate(() => bench.startFrameLog());
-    const busyBefore = await mainThreadMs(session);
-    const wallBefore = Date.now();
-    await page.waitForTimeout(MEASURE_MS);
-    const frames = await page.evaluate(() => bench.stopFrameLog());
-    const busy = (await mainThreadMs(session)) - busyBefore;
-    const wall = Date.now() - wallBefore;
-    await drag;
-    return {
-      fps: (frames.length * 1000) / wall,
-      p95: percentile(frames, 0.95),
-      mainPerFrame: busy / Math.max(1, frames.length),
+  await page.waitForTimeout(MEASURE_FROM_MS);
+  await startFrames(page);
+  const busyBefore = await mainThreadMs(session);
+  const wallBefore = Date.now();
+  await page.waitForTimeout(MEASURE_MS);
+  const frames = await stopFrames(page);
+  const busy = (await mainThreadMs(session)) - busyBefore;
+  const wall = Date.now() - wallBefore;
+  await moves;
+  return {
+    fps: (frames.length * 1000) / wall,
+    p95: percentile(frames, 0.95),
+    mainPerFrame: busy / Math.max(1, frames.length),
+  };
+}
+
+// The frame log as a string, so it runs in any page (the game app has no bench module).
+async function startFrames(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    let last = -1;
+    const step = (now) => {
+      if (!window.__framesOn) return;
+      if (last >= 0) window.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(step);
     };
-  } finally {
-    await page.context().close();
-  }
+    requestAnimationFrame(step);
+  })()`);
+}
+
+async function stopFrames(page: Page): Promise<number[]> {
+  return (await page.evaluate(
+    `(() => { window.__framesOn = false; return window.__frames; })()`,
+  )) as number[];
 }

@@ -142,7 +142,7 @@ test("a root view that fails to build leaves a reload link, not a blank page, an
   expect((await reports())[0].error).toBe("Error: layout is broken");
 });
 
-test("without its scripts, the page still says it is starting and offers the reload", async ({
+test("without its scripts, the page shows its splash, then says it is starting and offers the reload", async ({
   page,
   urls,
   allowConsoleError,
@@ -150,6 +150,16 @@ test("without its scripts, the page still says it is starting and offers the rel
   allowConsoleError(/Failed to load resource/);
   await page.route("**/*.js", (route) => route.abort());
   await page.goto(urls.app).catch(() => undefined);
+  // The page paints the app's splash by itself: white, the logo centred in its square.
+  const logo = page.locator("#page-splash img");
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
+  const box = await logo.boundingBox();
+  expect(box && [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2]).toEqual([
+    120, 120, 195, 422,
+  ]);
+  expect(await page.getByText("Zembly is starting…").isVisible()).toBe(false);
+  // Nothing ever runs: after a while the page says so itself.
+  const reload = page.getByRole("link", { name: "Reload" });
+  await reload.waitFor({ timeout: 10_000 });
   expect(await page.getByText("Zembly is starting…").isVisible()).toBe(true);
-  expect(await page.getByRole("link", { name: "Reload" }).isVisible()).toBe(true);
 });

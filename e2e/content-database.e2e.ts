@@ -40,6 +40,7 @@ test("progress written before a reload is read back after it", async ({
     const first = (await dao.getFirstUnassembledPuzzle()).getOrNull();
     return {
       storage: db.storage,
+      journal: (await db.rawQuery("PRAGMA journal_mode"))[0]?.journal_mode,
       version: await db.getVersion(),
       assembled: (await dao.countAssembledPuzzles()).getOrNull(),
       daily: (await dao.countAssembledDailyPuzzles()).getOrNull(),
@@ -48,8 +49,10 @@ test("progress written before a reload is read back after it", async ({
       packs: (await dao.getAllPacksWithPuzzleIds()).getOrNull()?.map((p) => p.puzzleIds.length),
     };
   })()`);
+  // Written through the write-ahead log and read back from it after a reload that closed nothing.
   expect(read).toEqual({
     storage: "opfs-sahpool",
+    journal: "wal",
     version: 2,
     assembled: 1,
     daily: 1,

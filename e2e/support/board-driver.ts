@@ -41,12 +41,15 @@ export class BoardDriver {
     }
   }
 
-  /** Joins groups until the puzzle is complete; answers the number of joins. */
-  async solve(maxMoves = 400): Promise<number> {
+  /**
+   * Joins groups until the puzzle is complete, or until `enough` says the board is as a test
+   * wants it; answers the number of joins.
+   */
+  async solve(maxMoves = 400, enough?: (state: BoardTestState) => boolean): Promise<number> {
     let joins = 0;
     for (let attempt = 0; attempt < maxMoves; attempt++) {
       const state = await this.ready();
-      if (state.complete || state.groups.length <= 1) return joins;
+      if (state.complete || state.groups.length <= 1 || enough?.(state)) return joins;
       const turned = state.groups.find((g) => (g.turns !== 0 || g.mirrored) && !g.locked);
       if (turned) {
         await this.straighten(turned);

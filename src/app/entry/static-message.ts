@@ -1,6 +1,7 @@
 /**
- * The page's own message in `#static-message`: "starting" while the app starts; the "cannot
- * start" line with its reload link (visible without scripts) is held back until a step fails.
+ * The page's own message in `#static-message`, over the splash the page paints itself: when no
+ * script runs it shows after a while by itself; once one runs, only a failed step shows it, with
+ * the "cannot start" line and its reload link.
  */
 export class StaticMessage {
   constructor(private readonly element: HTMLElement | null) {}
@@ -13,9 +14,11 @@ export class StaticMessage {
     return this.element?.querySelector<HTMLElement>(".static-message__fail") ?? null;
   }
 
+  /** A script runs: the splash stays on its own until the app shows, or a step fails. */
   starting(): void {
     const failure = this.failure;
     if (failure) failure.hidden = true;
+    if (this.element) this.element.dataset.state = "starting";
   }
 
   failed(): void {

@@ -9,6 +9,8 @@ export interface BoardPicture {
   current(): CanvasImageSource | null;
   /** One event whenever `current` shows a new frame. */
   readonly frames: Observable<void>;
+  /** The video element behind a playing picture: a GPU drawing uploads its frames from it. */
+  readonly video?: HTMLVideoElement;
   dispose(): void;
 }
 

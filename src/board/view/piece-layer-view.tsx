@@ -202,16 +202,18 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     drag.onScaleStart(point);
   };
 
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+  const onPointerMove = (e: PointerEvent) => {
     const current = active.current;
     if (!current?.pointers.has(e.pointerId)) return;
+    e.stopPropagation();
     current.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
     current.drag.onScaleUpdate(focalOf(current.pointers));
   };
 
-  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
+  const onPointerUp = (e: PointerEvent) => {
     const current = active.current;
     if (!current?.pointers.has(e.pointerId)) return;
+    e.stopPropagation();
     current.pointers.delete(e.pointerId);
     touchUp(current.index, current.pointers.size === 0);
     if (current.pointers.size > 0) {
@@ -221,6 +223,29 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     active.current = null;
     current.drag.onScaleEnd();
   };
+
+  // A drag's moves are taken at the window, before the page's own listeners: nothing but the
+  // drag needs them, and passing each one through the view tree costs a slow phone a frame.
+  const moves = useRef({ move: onPointerMove, up: onPointerUp });
+  moves.current = { move: onPointerMove, up: onPointerUp };
+  useEffect(() => {
+    const move = (e: PointerEvent) => moves.current.move(e);
+    const up = (e: PointerEvent) => moves.current.up(e);
+    const touch = (e: TouchEvent) => {
+      if (active.current) e.stopPropagation();
+    };
+    const options = { capture: true };
+    window.addEventListener("pointermove", move, options);
+    window.addEventListener("pointerup", up, options);
+    window.addEventListener("pointercancel", up, options);
+    window.addEventListener("touchmove", touch, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener("pointermove", move, options);
+      window.removeEventListener("pointerup", up, options);
+      window.removeEventListener("pointercancel", up, options);
+      window.removeEventListener("touchmove", touch, options);
+    };
+  }, []);
 
   const touchDown = (i: number) => {
     setPressed(i);
@@ -260,9 +285,6 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       data-testid="piece-layer"
       data-drawing={drawing}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       style={{
         position: "absolute",
         left: 0,

@@ -5,6 +5,7 @@ import { type Database, DatabaseException } from "../../platform/database";
 import { PuzzleMode } from "../model/puzzle-mode";
 import { CatalogueWriteFailure } from "./catalogue-write-failure";
 import { DailyPuzzleInfoEntity } from "./daily-puzzle-info-entity";
+import { PackEntity } from "./pack-entity";
 import { ProgressWriteFailure } from "./progress-write-failure";
 import { PuzzleDao, sqlIdList } from "./puzzle-dao";
 import {
@@ -222,13 +223,52 @@ describe("catalogue writes", () => {
     expect(await tables(db)).toEqual(before);
   });
 
-  it("replacing the puzzles leaves every pack without puzzles until the packs are written again", async () => {
+  it("replacing the puzzles updates the ones given in place, in their packs, and the others leave", async () => {
     const { dao } = await setUp();
-    await dao.replacePuzzles([1, 2, 3].map((id) => puzzleEntity(id)));
+    await dao.replacePuzzles([puzzleEntity(1), puzzleEntity(2, { title: "New" }), puzzleEntity(3)]);
     expect(await packsOf(dao)).toEqual([
-      [10, []],
-      [20, []],
+      [10, [1, 2, 3]],
+      [20, [2]],
     ]);
+    const puzzles = value(await dao.getAllPuzzlesWithInfo());
+    expect(puzzles.map((p) => [p.puzzle.id, p.puzzle.title])).toEqual([
+      [1, "Puzzle 1"],
+      [2, "New"],
+      [3, "Puzzle 3"],
+    ]);
+  });
+
+  it("writing the catalogue as it stands writes no row at all", async () => {
+    const { db, dao } = await setUp();
+    const changes = async () => (await db.rawQuery("SELECT total_changes() AS n"))[0]?.n;
+    const before = await changes();
+    await dao.replacePuzzles([1, 2, 3, 4, 5, 6].map((id) => puzzleEntity(id)));
+    await dao.upsertPuzzles([puzzleEntity(2), puzzleEntity(5)]);
+    await dao.replacePacks([packEntity(10), packEntity(20)], joinsOf(LAYOUT));
+    expect(await changes()).toBe(before);
+  });
+
+  it("replacing the packs keeps every row up to the first change, then writes the rest anew", async () => {
+    const { db, dao } = await setUp();
+    // Pack 10 renamed in place; pack 20 loses puzzle 2, so its rows from there on are rewritten.
+    await dao.replacePacks(
+      [new PackEntity(10, "Renamed", "regular", null), packEntity(20)],
+      joinsOf([
+        [10, [1, 2, 3]],
+        [20, [4, 5]],
+      ]),
+    );
+    expect(await packsOf(dao)).toEqual([
+      [10, [1, 2, 3]],
+      [20, [4, 5]],
+    ]);
+    const { packs, joins } = await tables(db);
+    expect(packs).toEqual([
+      { position: 1, id: 10 },
+      { position: 2, id: 20 },
+    ]);
+    expect(joins.map((j) => j.position)).toEqual([1, 2, 3, 4, 7]);
+    expect(value(await dao.getAllPacksWithPuzzleIds())[0]?.pack.title).toBe("Renamed");
   });
 
   it("upserting a puzzle that exists updates it in place, in its packs, and adds the new ones", async () => {

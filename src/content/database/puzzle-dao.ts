@@ -1,6 +1,7 @@
 import { CountQueryFailure } from "../../core/failures";
 import { ErrorResult, Result, type VoidResult } from "../../core/result";
 import {
+  type Batch,
   type Database,
   DatabaseException,
   type Row,
@@ -68,6 +69,10 @@ export class PuzzleDao {
     );
   }
 
+  /**
+   * One batch of inserts that update the row of an id already there, and only where a value
+   * differs: a row that stays as it was is not written at all.
+   */
   private async upsertRowsInTransaction(
     txn: Transaction,
     table: string,
@@ -77,13 +82,18 @@ export class PuzzleDao {
     for (const entity of entities) {
       const row = entity.toMap();
       const columns = Object.keys(row);
-      const updates = columns.filter((c) => c !== "id").map((c) => `${c} = excluded.${c}`);
+      const values = columns.filter((c) => c !== "id");
       batch.execute(
         `INSERT INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")}) ` +
-          `ON CONFLICT(id) DO UPDATE SET ${updates.join(", ")}`,
+          `ON CONFLICT(id) DO UPDATE SET ${values.map((c) => `${c} = excluded.${c}`).join(", ")} ` +
+          `WHERE ${values.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(" OR ")}`,
         columns.map((c) => row[c] ?? null),
       );
     }
+    await this.commitBatch(batch, table);
+  }
+
+  private async commitBatch(batch: Batch, table: string): Promise<void> {
     try {
       await batch.commit({ noResult: true });
     } catch (error) {
@@ -92,22 +102,88 @@ export class PuzzleDao {
     }
   }
 
-  /** Replaces every puzzle, which empties pack_puzzle_join until the packs are written again. */
+  /**
+   * Makes the puzzles exactly the given ones: each is inserted or updated in place (so it stays in
+   * its packs), and the puzzles not given leave, taking their join rows with them.
+   */
   replacePuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
-    return this.writeCatalogue(PUZZLE, puzzles, (txn, rows) =>
-      this.replaceRowsInTransaction(txn, PUZZLE, rows),
-    );
+    return this.writeCatalogue(PUZZLE, puzzles, async (txn, rows) => {
+      const ids: number[] = [];
+      const noted = function* () {
+        for (const row of rows) {
+          ids.push(row.id);
+          yield row;
+        }
+      };
+      await this.upsertRowsInTransaction(txn, PUZZLE, noted());
+      await txn.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
+        JSON.stringify(ids),
+      ]);
+    });
   }
 
-  /** Replaces every pack and join row; positions follow the order of the lists. */
+  /**
+   * Makes the packs and their join rows exactly the given lists, positions in list order. What
+   * stands as it should is kept: the packs up to the first one that differs stay in their rows
+   * (updated where a value changed), the join rows up to the first one that differs too; only
+   * the rest is deleted and inserted anew, after the old positions.
+   */
   replacePacks(
     packs: Iterable<PackEntity>,
     joins: Iterable<PackPuzzleJoinEntity>,
   ): Promise<VoidResult> {
     return this.writeCatalogue(PACK, packs, async (txn, rows) => {
-      await this.replaceRowsInTransaction(txn, PACK, rows);
-      await this.insertRowsInTransaction(txn, PACK_PUZZLE_JOIN, joins);
+      await this.replacePackRows(txn, [...rows]);
+      await this.replaceJoinRows(txn, [...joins]);
     });
+  }
+
+  private async replacePackRows(txn: Transaction, packs: readonly PackEntity[]): Promise<void> {
+    const stored = await txn.rawQuery(`SELECT * FROM ${PACK} ORDER BY position`);
+    const batch = txn.batch();
+    let kept = 0;
+    for (; kept < Math.min(packs.length, stored.length); kept++) {
+      const row = (packs[kept] as PackEntity).toMap();
+      const old = stored[kept] as Row;
+      if (old.id !== row.id) break;
+      const changed = Object.keys(row).filter((c) => (old[c] ?? null) !== (row[c] ?? null));
+      if (changed.length === 0) continue;
+      batch.execute(
+        `UPDATE ${PACK} SET ${changed.map((c) => `${c} = ?`).join(", ")} WHERE position = ?`,
+        [...changed.map((c) => row[c] ?? null), old.position ?? null],
+      );
+    }
+    const from = stored[kept]?.position;
+    if (from !== undefined) batch.execute(`DELETE FROM ${PACK} WHERE position >= ?`, [from]);
+    for (const pack of packs.slice(kept)) {
+      batch.insert(PACK, pack.toMap(), { conflictAlgorithm: "replace" });
+    }
+    await this.commitBatch(batch, PACK);
+  }
+
+  private async replaceJoinRows(
+    txn: Transaction,
+    joins: readonly PackPuzzleJoinEntity[],
+  ): Promise<void> {
+    const stored = await txn.rawQuery(
+      `SELECT position, pack_id, puzzle_id FROM ${PACK_PUZZLE_JOIN} ORDER BY position`,
+    );
+    let kept = 0;
+    while (kept < Math.min(joins.length, stored.length)) {
+      const join = joins[kept] as PackPuzzleJoinEntity;
+      const old = stored[kept] as Row;
+      if (old.pack_id !== join.packId || old.puzzle_id !== join.puzzleId) break;
+      kept++;
+    }
+    const from = stored[kept]?.position;
+    if (from === undefined && kept === joins.length) return;
+    const batch = txn.batch();
+    if (from !== undefined)
+      batch.execute(`DELETE FROM ${PACK_PUZZLE_JOIN} WHERE position >= ?`, [from]);
+    for (const join of joins.slice(kept)) {
+      batch.insert(PACK_PUZZLE_JOIN, join.toMap(), { conflictAlgorithm: "replace" });
+    }
+    await this.commitBatch(batch, PACK_PUZZLE_JOIN);
   }
 
   /**
@@ -142,42 +218,6 @@ export class PuzzleDao {
       throw error;
     }
     return Result.unit;
-  }
-
-  /** One batch of inserts that replace on conflict, filled in entity order and awaited. */
-  private insertRowsInTransaction(
-    txn: Transaction,
-    table: string,
-    entities: Iterable<DatabaseEntity>,
-  ): Promise<void> {
-    return this.commitRows(txn, table, entities, false);
-  }
-
-  /** As `insertRowsInTransaction`, after deleting every row of the table in the same batch. */
-  private replaceRowsInTransaction(
-    txn: Transaction,
-    table: string,
-    entities: Iterable<DatabaseEntity>,
-  ): Promise<void> {
-    return this.commitRows(txn, table, entities, true);
-  }
-
-  private async commitRows(
-    txn: Transaction,
-    table: string,
-    entities: Iterable<DatabaseEntity>,
-    deleteFirst: boolean,
-  ): Promise<void> {
-    const batch = txn.batch();
-    if (deleteFirst) batch.delete(table);
-    for (const entity of entities)
-      batch.insert(table, entity.toMap(), { conflictAlgorithm: "replace" });
-    try {
-      await batch.commit({ noResult: true });
-    } catch (error) {
-      if (error instanceof DatabaseException) throw new RefusedBatch(table, error);
-      throw error;
-    }
   }
 
   // Lookups.

@@ -80,8 +80,18 @@ export class PuzzleDatabase {
     });
   }
 
+  /**
+   * Foreign keys on, and a write-ahead log: a commit appends the pages it changed to one file
+   * instead of first copying each of them into a rollback journal, which made most of a
+   * catalogue sync's time. The page's one connection holds the file alone (it is opened in
+   * exclusive locking mode), so the log needs no shared memory. With the log, synchronous
+   * NORMAL cannot corrupt the database on a crash or a power loss; a power loss can at worst
+   * undo the last commits. A database in memory keeps its own journal.
+   */
   static async onConfigure(db: DatabaseExecutor): Promise<void> {
     await db.execute("PRAGMA foreign_keys = ON");
+    await db.rawQuery("PRAGMA journal_mode = WAL");
+    await db.execute("PRAGMA synchronous = NORMAL");
   }
 
   /** A new file always gets the whole current schema, whatever the version asked for. */

@@ -123,12 +123,10 @@ export class SqliteEngine {
   private run(entry: OpenDatabase, statement: SqlStatement): StatementResult {
     const { db } = entry;
     try {
-      if (statement.kind === "execute") {
-        db.exec(
-          statement.args.length > 0
-            ? { sql: statement.sql, bind: statement.args as never }
-            : { sql: statement.sql },
-        );
+      // Text without arguments may hold several statements (a schema); a statement with
+      // arguments is one, and a batch repeats it row after row, so it is prepared once.
+      if (statement.kind === "execute" && statement.args.length === 0) {
+        db.exec({ sql: statement.sql });
         return null;
       }
       const prepared = this.prepare(entry, statement.sql);
@@ -139,6 +137,7 @@ export class SqliteEngine {
       } finally {
         this.raw.reset(prepared);
       }
+      if (statement.kind === "execute") return null;
       const changes = db.changes();
       if (statement.kind === "update") return changes;
       return changes > 0 ? Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)) : 0;

@@ -1,4 +1,5 @@
 import { DatabaseException } from "./database-exception";
+import { databaseWorker } from "./database-worker";
 import type { EngineReply, EngineRequest, WorkerReply, WorkerRequest } from "./sql-protocol";
 import { type SqliteConnection, unwrapReply } from "./sqlite-connection";
 
@@ -10,10 +11,7 @@ export class WorkerSqliteConnection implements SqliteConnection {
 
   private start(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL("./database.worker.ts", import.meta.url), {
-      type: "module",
-      name: "Database",
-    });
+    const worker = databaseWorker();
     worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
       const resolve = this.pending.get(data.id);
       this.pending.delete(data.id);

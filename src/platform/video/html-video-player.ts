@@ -13,34 +13,63 @@ type FrameCallbackVideo = HTMLVideoElement & {
   cancelVideoFrameCallback?(handle: number): void;
 };
 
-/** Takes one snapshot per new frame of a video element, so every view draws the same bitmap. */
+/**
+ * Takes one snapshot per new frame of a video element, so every view draws the same bitmap; only
+ * while a view listens, since a snapshot costs the page a copy of the frame.
+ */
 class VideoElementTexture implements VideoTexture {
   latest: VideoFrame | null = null;
   private readonly listeners = new Set<(frame: VideoFrame) => void>();
+  /** Cancels the frame callback that waits, when one does (none while a snapshot is taken). */
   private cancel: (() => void) | null = null;
+  private running = false;
+  private started = false;
   private stopped = false;
 
   constructor(private readonly video: FrameCallbackVideo) {}
 
+  get element(): HTMLVideoElement {
+    return this.video;
+  }
+
   start(): void {
-    this.next();
+    this.started = true;
+    this.run();
   }
 
   subscribe(listener: (frame: VideoFrame) => void): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.run();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0 || !this.cancel) return;
+      this.cancel();
+      this.cancel = null;
+      this.running = false;
+    };
   }
 
   stop(): void {
     this.stopped = true;
     this.cancel?.();
+    this.cancel = null;
     this.listeners.clear();
     this.latest?.close?.();
     this.latest = null;
   }
 
+  private run(): void {
+    if (this.running || !this.started) return;
+    this.running = true;
+    this.next();
+  }
+
   private next(): void {
-    if (this.stopped) return;
+    this.cancel = null;
+    if (this.stopped || this.listeners.size === 0) {
+      this.running = false;
+      return;
+    }
     const video = this.video;
     if (video.requestVideoFrameCallback) {
       const handle = video.requestVideoFrameCallback(() => this.snapshot());
@@ -52,6 +81,7 @@ class VideoElementTexture implements VideoTexture {
   }
 
   private snapshot(): void {
+    this.cancel = null;
     if (this.stopped) return;
     createImageBitmap(this.video).then(
       (bitmap) => {

@@ -5,11 +5,16 @@ export interface VideoFrame {
   close?(): void;
 }
 
-/** The frames of one playing video: one snapshot per new frame, shared by every view. */
+/**
+ * The frames of one playing video: one snapshot per new frame, shared by every view, taken only
+ * while a view listens.
+ */
 export interface VideoTexture {
   readonly latest: VideoFrame | null;
   /** Called with every new frame; answers the unsubscribe function. */
   subscribe(listener: (frame: VideoFrame) => void): () => void;
+  /** The element that plays, for a GPU texture that takes each frame straight from it. */
+  readonly element?: HTMLVideoElement;
 }
 
 /** The textures of the players that are initialised now, by id. */

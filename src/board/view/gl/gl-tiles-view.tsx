@@ -33,6 +33,8 @@ interface GlState {
   uploaded: boolean;
   frame: number;
   view: BoardViewTransform;
+  /** The view or the picture changed since the last frame drawn. */
+  stale: boolean;
 }
 
 /**
@@ -55,6 +57,7 @@ export function GlTilesView(props: GlTilesViewProps) {
     uploaded: false,
     frame: 0,
     view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
+    stale: true,
   }).current;
   const covers = useRef(new Map<number, { events: GroupTouchEvents; sub: Subscription }>()).current;
 
@@ -72,30 +75,39 @@ export function GlTilesView(props: GlTilesViewProps) {
       const { source, width, height, still } = gl.upload;
       renderer.uploadImage(source, width, height, still);
       gl.uploaded = true;
+      gl.stale = true;
       const canvas = canvasRef.current;
-      if (canvas) canvas.dataset.texture = `${width}x${height}`;
+      // For the benchmarks' count of what the drawing holds.
+      if (canvas) {
+        canvas.dataset.texture = `${width}x${height}`;
+        canvas.dataset.textureMipmaps = String(still);
+      }
     }
-    const now = performance.now();
-    const more = scene.frame(now);
-    const view = gl.view;
-    const c = grid.cellWidth;
-    renderer.draw(
-      scene,
-      { ...view, pixelRatio: globalThis.devicePixelRatio || 1 },
-      pictureMapping(latest.current.picture, {
-        width: puzzleData.width * c,
-        height: puzzleData.height * c,
-      }),
-    );
+    const { changed, more } = scene.frame(performance.now());
+    if (changed || gl.stale) {
+      gl.stale = false;
+      const c = grid.cellWidth;
+      renderer.draw(
+        scene,
+        { ...gl.view, pixelRatio: globalThis.devicePixelRatio || 1 },
+        pictureMapping(latest.current.picture, {
+          width: puzzleData.width * c,
+          height: puzzleData.height * c,
+        }),
+      );
+    }
     if (more) requestDraw();
   };
 
+  // Asking for a frame from a move costs a slow phone most of a millisecond; while a finger holds
+  // a tile the frames keep coming by themselves.
   const requestDraw = () => {
     if (gl.frame === 0) gl.frame = requestAnimationFrame(draw);
   };
 
   const place = (view: BoardViewTransform) => {
     gl.view = view;
+    gl.stale = true;
     const canvas = canvasRef.current;
     if (!canvas) return;
     // Counter to the zoom, so the canvas lies on the viewport pixel for pixel.
@@ -127,6 +139,7 @@ export function GlTilesView(props: GlTilesViewProps) {
         return false;
       }
       gl.uploaded = false;
+      gl.stale = true;
       scene.invalidate();
       return true;
     };
@@ -173,6 +186,7 @@ export function GlTilesView(props: GlTilesViewProps) {
       gl.frame = 0;
       gl.renderer?.dispose();
       gl.renderer = null;
+      gl.stale = true;
       for (const { sub } of covers.values()) sub.unsubscribe();
       covers.clear();
     };

@@ -1,9 +1,4 @@
-import {
-  type BoardPicture,
-  coverSourceRect,
-  StillBoardPicture,
-  VideoBoardPicture,
-} from "../board-picture";
+import { type BoardPicture, coverSourceRect, StillBoardPicture } from "../board-picture";
 import type { PictureMapping } from "./board-gl-renderer";
 
 /** Where the pixels of a texture come from, and when new ones are there. */
@@ -26,8 +21,8 @@ export function feedPicture(
   upload: (next: PictureUpload) => void,
 ): () => void {
   let stopped = false;
-  if (picture instanceof VideoBoardPicture) {
-    const video = picture.video;
+  const video = picture.video;
+  if (video) {
     let id = 0;
     const onFrame = () => {
       if (stopped) return;

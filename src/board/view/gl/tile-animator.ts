@@ -153,6 +153,10 @@ export class TileAnimator {
     this.drawn = corner;
   }
 
+  get isFollowing(): boolean {
+    return this.following !== null;
+  }
+
   /** The drag has ended: the tile glides from where it was drawn to the corner of its cell. */
   settle(corner: Point, now: number): void {
     this.following = null;

@@ -56,13 +56,15 @@ describe("TileScene", () => {
   it("lays the cells out in drawing order and rewrites only the looks that changed", () => {
     const scene = new TileScene(puzzle);
     scene.sync(tiles(), [0, 1, 2], new Set(), 0);
-    expect(scene.frame(0)).toBe(false);
+    expect(scene.frame(0)).toEqual({ changed: true, more: false });
+    expect(scene.frame(5)).toEqual({ changed: false, more: false });
     expect(slotsOf(scene)).toEqual([0, 0, 1, 2]);
     expect(scene.takeChangedSlots()).toBeNull();
 
     scene.follow(2, { x: 50, y: 60 });
-    expect(scene.needsFrame).toBe(true);
-    scene.frame(10);
+    // Held under the finger, the frames keep coming; a frame without a move draws nothing new.
+    expect(scene.frame(10)).toEqual({ changed: true, more: true });
+    expect(scene.frame(11)).toEqual({ changed: false, more: true });
     expect([...(scene.takeChangedSlots() ?? [])]).toEqual([2]);
     // The look's translation is the finger's corner less the margin, plus the margin again.
     expect([scene.looks[2 * 16 + 4], scene.looks[2 * 16 + 5]]).toEqual([50, 60]);
@@ -87,12 +89,12 @@ describe("TileScene", () => {
       new Set(),
       100,
     );
-    expect(scene.frame(150)).toBe(true);
+    expect(scene.frame(150).more).toBe(true);
     expect(scene.liftedTiles).toEqual([1]);
     scene.sync(tiles(), [0, 2, 1], new Set(), 200);
     scene.frame(250);
     expect(scene.liftedTiles).toEqual([1]);
-    expect(scene.frame(300)).toBe(false);
+    expect(scene.frame(300).more).toBe(false);
     expect(scene.liftedTiles).toEqual([]);
   });
 });

@@ -24,6 +24,8 @@ export class TileScene {
   private tiles: TileAnimator[] = [];
   private order: readonly number[] = [];
   private active = new Set<number>();
+  /** Tiles under a finger: the frames keep coming, so a move need not ask for one. */
+  private held = new Set<number>();
   private cellsStale = true;
   private looksCapacity = 0;
   private lifted: number[] = [];
@@ -100,12 +102,14 @@ export class TileScene {
   follow(index: number, corner: Point): void {
     this.tiles[index]?.follow(corner);
     this.active.add(index);
+    this.held.add(index);
   }
 
   /** The tile glides from where it is drawn to this corner. */
   settle(index: number, corner: Point, now: number): void {
     this.tiles[index]?.settle(corner, now);
     this.active.add(index);
+    this.held.delete(index);
   }
 
   setCover(groupId: number, shown: boolean, now: number): void {
@@ -118,9 +122,12 @@ export class TileScene {
 
   /**
    * Brings the buffers to the moment `now`: the cells when the tiles changed, the looks of the
-   * tiles that move or animate. Answers whether a later frame will look different.
+   * tiles that move or animate. Answers whether anything changed, so that the frame is to be
+   * drawn, and whether frames are to come (something animates, or a finger holds a tile and
+   * may move it at any time).
    */
-  frame(now: number): boolean {
+  frame(now: number): { changed: boolean; more: boolean } {
+    const changed = this.cellsStale || this.active.size > 0;
     if (this.cellsStale) this.buildCells();
     const lifted = new Set(this.lifted);
     let liftChanged = false;
@@ -137,12 +144,8 @@ export class TileScene {
       if (!animator.isAnimating(now)) this.active.delete(index);
     }
     if (liftChanged) this.lifted = this.order.filter((i) => lifted.has(i));
-    return this.active.size > 0;
-  }
-
-  /** Whether a frame is due: something moved or animates. */
-  get needsFrame(): boolean {
-    return this.active.size > 0 || this.cellsStale;
+    for (const index of this.held) if (!this.tiles[index]?.isFollowing) this.held.delete(index);
+    return { changed, more: this.active.size > 0 || this.held.size > 0 };
   }
 
   private buildCells(): void {

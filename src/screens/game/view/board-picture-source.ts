@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type Observable, Subject } from "rxjs";
+import { Observable, Subject } from "rxjs";
 import { type BoardPicture, StillBoardPicture } from "../../../board/view/board-picture";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import {
@@ -15,19 +15,31 @@ import {
 } from "../../../platform/video";
 
 /**
- * A playing video as the board draws it: the texture's own snapshot of each new frame, which
- * every group shares, so no second copy of a frame is taken.
+ * A playing video as the board draws it: the GPU drawing takes each frame straight from the
+ * element; a drawing with 2D canvases takes the texture's own snapshot of each new frame, which
+ * every group shares, taken only while such a drawing listens.
  */
 export class TextureBoardPicture implements BoardPicture {
-  readonly frames = new Subject<void>();
-  private readonly unsubscribe: () => void;
+  readonly frames: Observable<void>;
+  private readonly ended = new Subject<void>();
 
   constructor(
     private readonly texture: VideoTexture,
     readonly width: number,
     readonly height: number,
   ) {
-    this.unsubscribe = texture.subscribe(() => this.frames.next());
+    this.frames = new Observable<void>((subscriber) => {
+      const stop = texture.subscribe(() => subscriber.next());
+      const end = this.ended.subscribe(() => subscriber.complete());
+      return () => {
+        stop();
+        end.unsubscribe();
+      };
+    });
+  }
+
+  get video(): HTMLVideoElement | undefined {
+    return this.texture.element;
   }
 
   current(): CanvasImageSource | null {
@@ -35,8 +47,8 @@ export class TextureBoardPicture implements BoardPicture {
   }
 
   dispose(): void {
-    this.unsubscribe();
-    this.frames.complete();
+    this.ended.next();
+    this.ended.complete();
   }
 }
 

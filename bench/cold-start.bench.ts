@@ -1,0 +1,99 @@
+import { findChromium } from "../e2e/support/chromium";
+import { type GpuMode, launch, median, phoneContext } from "./bench-browser";
+import { serveGameApp } from "./game-screen";
+import type { Report } from "./harness";
+
+// A new player's cold start of the production build, 390 x 844 at 3x, CPU slowed 4x, from the
+// navigation's start: the splash the page paints itself, the first real screen (the onboarding)
+// shown, and that screen interactive (the first moment after it with 500 ms free of long tasks).
+// Three runs each, the median.
+
+const RUNS = 3;
+const QUIET_MS = 500;
+
+interface StartFigures {
+  readonly splash: number;
+  readonly shown: number;
+  readonly interactive: number;
+}
+
+export default async function (report: Report): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn("cold start: no Chromium found, nothing measured");
+    return;
+  }
+  const app = await serveGameApp();
+  try {
+    for (const mode of ["swiftshader", "disable-gpu"] as GpuMode[]) {
+      if (process.env.BENCH_GPU && process.env.BENCH_GPU !== mode) continue;
+      const browser = await launch(executablePath, mode);
+      try {
+        const runs: StartFigures[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const context = await phoneContext(browser);
+          try {
+            const page = await context.newPage();
+            const session = await context.newCDPSession(page);
+            await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+            await page.addInitScript(PROBE);
+            await page.goto(app.url);
+            // Polled: the page's policy lets no string be evaluated inside it.
+            const deadline = Date.now() + 60_000;
+            while (!(await page.evaluate("window.__start?.shown > 0"))) {
+              if (Date.now() > deadline) throw new Error("The first screen never showed");
+              await page.waitForTimeout(100);
+            }
+            await page.waitForTimeout(QUIET_MS + 2500);
+            runs.push((await page.evaluate(FIGURES)) as StartFigures);
+          } finally {
+            await context.close();
+          }
+        }
+        const label = `cold start (${mode}, 4x CPU, new player)`;
+        report(`${label}: splash painted`, median(runs.map((r) => r.splash)));
+        report(`${label}: first screen shown`, median(runs.map((r) => r.shown)));
+        report(`${label}: first screen interactive`, median(runs.map((r) => r.interactive)));
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await app.close();
+  }
+}
+
+// Runs in the page before its own scripts: notes the first paint, the first frame that shows
+// the onboarding, and every long task.
+const PROBE = `(() => {
+  const start = { splash: 0, shown: 0, longTasks: [] };
+  window.__start = start;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === "first-contentful-paint") start.splash = entry.startTime;
+    }
+  }).observe({ type: "paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) start.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const seen = () => {
+    if (start.shown || !document.querySelector("[data-testid=paged-onboarding]")) return;
+    requestAnimationFrame(() => setTimeout(() => { start.shown = performance.now(); }, 0));
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(seen);
+  document.addEventListener("DOMContentLoaded", () => {
+    observer.observe(document.body, { childList: true, subtree: true });
+    seen();
+  });
+})()`;
+
+const FIGURES = `(() => {
+  const { splash, shown, longTasks } = window.__start;
+  let interactive = shown;
+  for (const [at, duration] of longTasks) {
+    const end = at + duration;
+    if (end > interactive && at < interactive + ${QUIET_MS}) interactive = end;
+  }
+  return { splash, shown, interactive };
+})()`;
