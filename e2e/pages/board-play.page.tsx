@@ -1,17 +1,21 @@
 // A board of the game's own proportions (cells of 128 board pixels, the zoom limits of the game
 // screen, a board of the screen's cell count) with a real puzzle picture or video, inside the
 // zoomable viewport; for the board's browser tests and the drawing benchmarks.
+import { useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { BehaviorSubject } from "rxjs";
 import { GameBoard } from "../../src/board/model/game-board";
 import { ListRandom, stagesOf } from "../../src/board/model/testing/board-fixtures";
+import type { Rect } from "../../src/board/view/arc-rect-tween";
 import {
   type BoardPicture,
+  coverSourceRect,
   StillBoardPicture,
   VideoBoardPicture,
 } from "../../src/board/view/board-picture";
 import type { CompletedGroupInfo } from "../../src/board/view/board-play-controller";
-import { BoardSizes } from "../../src/board/view/board-sizes";
+import { BoardSizes, type SizePicker } from "../../src/board/view/board-sizes";
+import { CompletionWaveView } from "../../src/board/view/completion-wave-view";
 import { GameBoardView } from "../../src/board/view/game-board-view";
 import { FakeGameBoardViewModel } from "../../src/board/view/testing/fake-game-board-view-model";
 import { BoardZoomHost } from "../../src/board/view/zoom-pan-view";
@@ -24,6 +28,7 @@ import { IntRect } from "../../src/puzzle/model/int-rect";
 import type { PuzzleData } from "../../src/puzzle/model/puzzle-data";
 import { PuzzleDataBuilder } from "../../src/puzzle/model/puzzle-data-builder";
 import { PuzzlePartTransformType } from "../../src/puzzle/transform/puzzle-part-transform-type";
+import { registerBoardTestView } from "../../src/screens/game/view/board-test-view";
 
 export const CELL = 128;
 const MIN_CELL = 20;
@@ -42,6 +47,8 @@ export interface PlayBoardOptions {
   readonly dealAll?: boolean;
   /** The starting zoom, in screen pixels per cell. */
   readonly cellOnScreen?: number;
+  /** The completion wave follows the finished board, as in the game screen. */
+  readonly wave?: boolean;
 }
 
 interface Mounted {
@@ -53,6 +60,7 @@ interface Mounted {
   readonly zoom: BehaviorSubject<number>;
   readonly log: string[];
   completed: CompletedGroupInfo | null;
+  unregister?: () => void;
 }
 
 let mounted: Mounted | null = null;
@@ -146,45 +154,145 @@ export async function mountPlayBoard(options: PlayBoardOptions): Promise<number>
     visible(width),
     visible(height),
   );
+  const sizes = new BoardSizes(phone);
+  const unregister = registerBoardTestView({
+    board,
+    puzzleData: puzzle,
+    cellPx: CELL,
+    tutorial: false,
+    layer: () => document.querySelector("[data-testid=piece-layer]"),
+  });
+  state.unregister = unregister;
   state.root.render(
-    <BoardZoomHost
-      contentSize={{ width: columns * CELL, height: rows * CELL }}
-      cellSize={CELL}
-      focus={centre}
+    <PlayBoard
+      board={board}
+      puzzle={puzzle}
+      picture={picture}
+      viewModel={viewModel}
+      sizes={sizes}
+      picker={phone}
+      centre={centre}
       scale={scale}
-      minScale={MIN_CELL / CELL}
-      maxScale={MAX_CELL / CELL}
+      first={first}
       piecesArea={piecesArea}
+      zoom={zoom}
       zoomLock={zoomLock}
-      onScaleChanged={(s) => zoom.next(s)}
-      onFocusChanged={() => {}}
-    >
-      <div
-        style={{ position: "absolute", inset: 0, background: "#eef0f6" }}
-        data-testid="board-background"
-      />
-      <GameBoardView
-        viewModel={viewModel}
-        picture={picture}
-        puzzleData={puzzle}
-        board={board}
-        cellSize={CELL}
-        firstStageArea={first}
-        piecesArea={piecesArea}
-        zoomScale={zoom}
-        sizes={new BoardSizes(phone)}
-        onCompleted={(info) => {
-          state.completed = info;
-          log.push("onCompleted");
-        }}
-        onTutorialHint={() => {}}
-        onTutorialStep={() => {}}
-      />
-    </BoardZoomHost>,
+      wave={options.wave ?? false}
+      onCompleted={(info) => {
+        state.completed = info;
+        log.push("onCompleted");
+      }}
+      onWave={(moment) => log.push(moment)}
+    />,
   );
   mounted = state;
   await new Promise((resolve) => setTimeout(resolve, 50));
   return board.groups.length;
+}
+
+interface PlayBoardProps {
+  readonly board: GameBoard;
+  readonly puzzle: PuzzleData;
+  readonly picture: BoardPicture;
+  readonly viewModel: FakeGameBoardViewModel;
+  readonly sizes: BoardSizes;
+  readonly picker: SizePicker;
+  readonly centre: { x: number; y: number };
+  readonly scale: number;
+  readonly first: IntRect;
+  readonly piecesArea: BehaviorSubject<IntRect>;
+  readonly zoom: BehaviorSubject<number>;
+  readonly zoomLock: BehaviorSubject<boolean>;
+  readonly wave: boolean;
+  readonly onCompleted: (info: CompletedGroupInfo) => void;
+  readonly onWave: (moment: string) => void;
+}
+
+/** The board in its zoom host with a transform button, as the game screen lays them out. */
+function PlayBoard(props: PlayBoardProps) {
+  const { board, puzzle, picture, viewModel, zoom } = props;
+  const [wave, setWave] = useState<Rect | null>(null);
+  const onCompleted = (info: CompletedGroupInfo) => {
+    props.onCompleted(info);
+    if (!props.wave) return;
+    const rect = document.querySelector("[data-testid=piece-layer]")?.getBoundingClientRect();
+    const k = zoom.getValue();
+    setWave({
+      left: (rect?.left ?? 0) + info.position.x * CELL * k,
+      top: (rect?.top ?? 0) + info.position.y * CELL * k,
+      width: info.size.width * k,
+      height: info.size.height * k,
+    });
+    props.zoomLock.next(true);
+  };
+  const stroke = props.sizes.outlineWidth * zoom.getValue();
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <BoardZoomHost
+        contentSize={{ width: board.columns * CELL, height: board.rows * CELL }}
+        cellSize={CELL}
+        focus={props.centre}
+        scale={props.scale}
+        minScale={MIN_CELL / CELL}
+        maxScale={MAX_CELL / CELL}
+        piecesArea={props.piecesArea}
+        zoomLock={props.zoomLock}
+        onScaleChanged={(s) => zoom.next(s)}
+        onFocusChanged={() => {}}
+      >
+        <div
+          style={{ position: "absolute", inset: 0, background: "#eef0f6" }}
+          data-testid="board-background"
+        />
+        {wave ? null : (
+          <GameBoardView
+            viewModel={viewModel}
+            picture={picture}
+            puzzleData={puzzle}
+            board={board}
+            cellSize={CELL}
+            firstStageArea={props.first}
+            piecesArea={props.piecesArea}
+            zoomScale={zoom}
+            sizes={props.sizes}
+            onCompleted={onCompleted}
+            onTutorialHint={() => {}}
+            onTutorialStep={() => {}}
+          />
+        )}
+      </BoardZoomHost>
+      {board.transformType.name === "NONE" || wave ? null : (
+        <button
+          type="button"
+          data-testid="transform-button"
+          onClick={() => viewModel.transformEvents.next()}
+          style={{ position: "absolute", left: 165, bottom: 30, width: 60, height: 60 }}
+        >
+          turn
+        </button>
+      )}
+      {wave ? (
+        <div style={{ position: "absolute", inset: 0 }} data-testid="completion-wave">
+          <CompletionWaveView
+            screenWidth={innerWidth}
+            screenHeight={innerHeight}
+            pictureLeft={wave.left}
+            pictureTop={wave.top}
+            pictureWidth={wave.width}
+            pictureHeight={wave.height}
+            picture={picture}
+            cellSize={CELL}
+            puzzleData={puzzle}
+            startBorderWidth={stroke}
+            startSpacing={stroke}
+            sizes={props.picker}
+            onFullScreen={() => props.onWave("full screen")}
+            onFinished={() => props.onWave("finished")}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
 }
 
 function chunks<T>(list: readonly T[], size: number): T[][] {
@@ -195,6 +303,7 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
 
 export function unmountPlayBoard(): void {
   if (!mounted) return;
+  mounted.unregister?.();
   mounted.root.unmount();
   mounted.host.remove();
   mounted.picture.dispose();
@@ -272,4 +381,101 @@ export function playBoardState(): PlayBoardState {
     drawing:
       document.querySelector<HTMLElement>("[data-testid=piece-layer]")?.dataset.drawing ?? "",
   };
+}
+
+/**
+ * How far a screenshot (CSS pixels, base64 PNG) of the finished board lies from the picture the
+ * puzzle was cut from, drawn by cover over the final group's place on screen: the mean and the
+ * 99th percentile of the largest channel difference of 4 x 4 blocks, inside the outline band.
+ */
+export async function solvedPictureDifference(
+  png: string,
+): Promise<{ mean: number; p99: number; blocks: number }> {
+  const { board, picture } = current();
+  const group = board.groups[0];
+  if (!group || board.groups.length !== 1) throw new Error("The board is not solved");
+  const source = (picture as StillBoardPicture).image;
+  const layer = document.querySelector("[data-testid=piece-layer]")?.getBoundingClientRect();
+  if (!layer) throw new Error("No piece layer");
+  const k = layer.width / (board.columns * CELL);
+  const rect = {
+    left: layer.left + group.transformed.position.x * CELL * k,
+    top: layer.top + group.transformed.position.y * CELL * k,
+    width: board.puzzleData.width * CELL * k,
+    height: board.puzzleData.height * CELL * k,
+  };
+  const cover = coverSourceRect(source, {
+    width: board.puzzleData.width * CELL,
+    height: board.puzzleData.height * CELL,
+  });
+  const shot = await createImageBitmap(
+    new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: "image/png" }),
+  );
+  const canvas = new OffscreenCanvas(shot.width, shot.height);
+  const context = canvas.getContext("2d", { willReadFrequently: true });
+  if (!context) throw new Error("No 2D context");
+  context.drawImage(shot, 0, 0);
+  const seen = context.getImageData(0, 0, shot.width, shot.height).data;
+  context.clearRect(0, 0, shot.width, shot.height);
+  context.imageSmoothingQuality = "high";
+  context.drawImage(
+    source,
+    cover.x,
+    cover.y,
+    cover.width,
+    cover.height,
+    rect.left,
+    rect.top,
+    rect.width,
+    rect.height,
+  );
+  const expected = context.getImageData(0, 0, shot.width, shot.height).data;
+  // Compared in blocks of 4 x 4: a drawing that samples the picture more coarsely (the fallback's
+  // canvases scaled by the zoom) differs pixel by pixel, a piece out of place block by block.
+  // The outline band and the empty rim lie within a few pixels of the group's edge.
+  const inset = 4;
+  const block = 4;
+  const diffs: number[] = [];
+  for (
+    let y = Math.ceil(rect.top + inset);
+    y + block <= rect.top + rect.height - inset;
+    y += block
+  ) {
+    for (
+      let x = Math.ceil(rect.left + inset);
+      x + block <= rect.left + rect.width - inset;
+      x += block
+    ) {
+      let largest = 0;
+      for (let channel = 0; channel < 3; channel++) {
+        let sum = 0;
+        for (let dy = 0; dy < block; dy++) {
+          for (let dx = 0; dx < block; dx++) {
+            const i = ((y + dy) * shot.width + x + dx) * 4 + channel;
+            sum += (seen[i] ?? 0) - (expected[i] ?? 0);
+          }
+        }
+        largest = Math.max(largest, Math.abs(sum) / (block * block));
+      }
+      diffs.push(largest);
+    }
+  }
+  diffs.sort((a, b) => a - b);
+  const mean = diffs.reduce((sum, d) => sum + d, 0) / Math.max(1, diffs.length);
+  return { mean, p99: diffs[Math.floor(diffs.length * 0.99)] ?? 0, blocks: diffs.length };
+}
+
+let contextLoss: WEBGL_lose_context | null = null;
+
+/** Takes the board's GL context away, or gives it back, as the browser does under pressure. */
+export function loseContext(lose: boolean): boolean {
+  if (lose) {
+    const canvas = document.querySelector<HTMLCanvasElement>("[data-testid=board-canvas]");
+    // A lost context offers no extensions: the one that gives it back is kept from now.
+    contextLoss = canvas?.getContext("webgl2")?.getExtension("WEBGL_lose_context") ?? null;
+    contextLoss?.loseContext();
+  } else {
+    contextLoss?.restoreContext();
+  }
+  return contextLoss !== null;
 }

@@ -30,7 +30,8 @@ export interface PictureMapping {
   readonly offsetY: number;
 }
 
-const SHADOW_SIGMA = 2.5;
+// As the older drawing: a CSS drop-shadow of 5 pixels, which takes the length as the deviation.
+const SHADOW_SIGMA = 5;
 const SHADOW_ALPHA = 0x64 / 0xff;
 const SHADOW_REACH_SIGMAS = 3;
 

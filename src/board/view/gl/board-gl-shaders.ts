@@ -72,6 +72,7 @@ uniform float u_redHalf;
 uniform float u_whiteHalf;
 uniform float u_shadowSigma;
 uniform float u_shadowAlpha;
+uniform float u_shadowReach;
 uniform vec3 u_lightBand;
 uniform vec3 u_darkBand;
 uniform vec3 u_red;
@@ -96,18 +97,47 @@ float phi(float x) {
   return 0.5 * (1.0 + erfApprox(x * 0.70710678));
 }
 
+// The shape blurred over a box (x0, y0, x1, y1): the Gaussian is separable.
+float blurredBox(vec2 p, vec4 r) {
+  float s = u_shadowSigma;
+  return (phi((p.x - r.x) / s) - phi((p.x - r.z) / s)) * (phi((p.y - r.y) / s) - phi((p.y - r.w) / s));
+}
+
+// The blurred shape near this cell: the sum over the cells around it (disjoint boxes, so the sum
+// is the blur of their union), each cut in by the outline where its neighbour is missing. A part
+// of the quad that a neighbour's quad covers too is left to that neighbour, so that nothing is
+// darkened twice.
+float shadowAt(vec2 q, uint m, float c) {
+  bool n = (m & 1u) != 0u;
+  bool ne = (m & 2u) != 0u;
+  bool e = (m & 4u) != 0u;
+  bool se = (m & 8u) != 0u;
+  bool s = (m & 16u) != 0u;
+  bool sw = (m & 32u) != 0u;
+  bool w = (m & 64u) != 0u;
+  bool nw = (m & 128u) != 0u;
+  float r = u_shadowReach;
+  if (q.x < 0.0 && ((q.y < r && nw) || (q.y > c - r && sw))) discard;
+  if (q.x > c && ((q.y < r && ne) || (q.y > c - r && se))) discard;
+  float o = u_outline;
+  float v = blurredBox(q, vec4(w ? 0.0 : o, n ? 0.0 : o, e ? c : c - o, s ? c : c - o));
+  if (n) v += blurredBox(q, vec4(nw ? 0.0 : o, -c, ne ? c : c - o, 0.0));
+  if (s) v += blurredBox(q, vec4(sw ? 0.0 : o, c, se ? c : c - o, 2.0 * c));
+  if (w) v += blurredBox(q, vec4(-c, nw ? 0.0 : o, 0.0, sw ? c : c - o));
+  if (e) v += blurredBox(q, vec4(c, ne ? 0.0 : o, 2.0 * c, se ? c : c - o));
+  if (nw) v += blurredBox(q, vec4(-c, -c, n ? 0.0 : -o, w ? 0.0 : -o));
+  if (ne) v += blurredBox(q, vec4(n ? c : c + o, -c, 2.0 * c, e ? 0.0 : -o));
+  if (sw) v += blurredBox(q, vec4(-c, w ? c : c + o, s ? 0.0 : -o, 2.0 * c));
+  if (se) v += blurredBox(q, vec4(s ? c : c + o, e ? c : c + o, 2.0 * c, 2.0 * c));
+  return min(v, 1.0);
+}
+
 void main() {
   uint m = v_masks;
   float c = u_cell;
   vec2 q = v_local;
   if (u_pass == 1) {
-    float x0 = (m & 64u) == 0u ? u_outline : -FAR;
-    float x1 = (m & 4u) == 0u ? c - u_outline : FAR;
-    float y0 = (m & 1u) == 0u ? u_outline : -FAR;
-    float y1 = (m & 16u) == 0u ? c - u_outline : FAR;
-    float s = u_shadowSigma;
-    float a = (phi((q.x - x0) / s) - phi((q.x - x1) / s)) * (phi((q.y - y0) / s) - phi((q.y - y1) / s));
-    fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * a);
+    fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * shadowAt(q, m, c));
     return;
   }
   // How far the point lies inside the group's outline, the outline's corners square.
