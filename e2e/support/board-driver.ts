@@ -1,19 +1,23 @@
 import type { Page } from "playwright-core";
 import type { BoardTestGroup, BoardTestState } from "../../src/screens/game/view/board-test-view";
+import { BoardMovePlanner, type Drag, isTurned, type Reach } from "./board-move-planner";
 import type { Player, Point } from "./player";
 
-/** One move the driver can make: drag `group` so that it lies beside `onto` as in the picture. */
-interface Move {
-  readonly group: BoardTestGroup;
-  readonly onto: BoardTestGroup;
-  readonly from: Point;
-  readonly to: Point;
-}
+const CONTROLS = [
+  "pause-button",
+  "transform-button",
+  "level-badge",
+  "border-hint-button",
+  "tutorial-hint-card",
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(", ");
 
 /**
  * Plays any game on the real game screen as a player would: it reads where each group lies and
- * where it belongs from the test view of the board, then turns groups with the transform button
- * and drags them onto their neighbours by touch (or mouse). It never calls the board.
+ * where it belongs from the test view of the board, then turns groups with the transform button,
+ * pans the board and drags groups onto their neighbours by touch (or mouse). It never calls the
+ * board.
  */
 export class BoardDriver {
   constructor(
@@ -26,43 +30,49 @@ export class BoardDriver {
     return this.page.evaluate(() => window.__zemblyBoard?.state() ?? null);
   }
 
-  /** Waits until the board shows, its pieces dealt and the zoom settled. */
+  /**
+   * Waits until the board shows its pieces and nothing on it moves by itself (no glide, no
+   * arriving stage, no re-fit of the view), so that what it reads stays where it is for a drag.
+   */
   async ready(timeoutMs = 20_000): Promise<BoardTestState> {
     const deadline = Date.now() + timeoutMs;
     let last = "";
     for (;;) {
       const state = await this.state();
-      const shown = state ? JSON.stringify([state.origin, state.groups.length]) : "";
       if (state?.complete) return state;
-      if (state && state.groups.length > 0 && shown === last) return state;
-      if (Date.now() > deadline) throw new Error("The board did not show");
+      const shown = state ? JSON.stringify([state.origin, state.cellOnScreen, state.groups]) : "";
+      if (state && state.groups.length > 0 && state.settled !== false && shown === last) {
+        return state;
+      }
+      if (Date.now() > deadline) throw new Error("The board did not settle");
       last = shown;
-      await this.page.waitForTimeout(250);
+      await this.page.waitForTimeout(50);
     }
   }
 
-  /**
-   * Joins groups until the puzzle is complete, or until `enough` says the board is as a test
-   * wants it; answers the number of joins.
-   */
-  async solve(maxMoves = 400, enough?: (state: BoardTestState) => boolean): Promise<number> {
+  /** Joins groups until the puzzle is complete; answers the number of joins. */
+  async solve(maxMoves = 1000): Promise<number> {
     let joins = 0;
-    for (let attempt = 0; attempt < maxMoves; attempt++) {
+    let misses = 0;
+    for (let move = 0; move < maxMoves; move++) {
       const state = await this.ready();
-      if (state.complete || state.groups.length <= 1 || enough?.(state)) return joins;
-      const turned = state.groups.find((g) => (g.turns !== 0 || g.mirrored) && !g.locked);
+      if (state.complete || state.groups.length <= 1) return joins;
+      const planner = new BoardMovePlanner(state, await this.reach());
+      const turned = state.groups.find((g) => isTurned(g) && !g.locked && planner.grip(g));
       if (turned) {
         await this.straighten(turned);
         continue;
       }
-      const move = this.nextMove(state, attempt);
-      if (!move) {
-        await this.page.waitForTimeout(300);
-        continue;
+      const drag = planner.next(misses);
+      if (!drag) throw new Error(`No move left with ${state.groups.length} groups on the board`);
+      await this.drag(drag.from, drag.to);
+      if (!drag.group) continue;
+      if (await this.joined(drag.group.id)) {
+        joins += 1;
+        misses = 0;
+      } else if (drag.joins) {
+        misses += 1;
       }
-      await this.drag(move.from, move.to);
-      if (await this.joined(state.groups.length)) joins += 1;
-      else await this.page.waitForTimeout(400);
     }
     throw new Error("The driver could not finish the puzzle");
   }
@@ -84,49 +94,35 @@ export class BoardDriver {
 
   /** Turns or mirrors a group back to how it lies in the picture: tap it, then the button. */
   async straighten(group: BoardTestGroup): Promise<void> {
-    const state = await this.ready();
-    await this.press(this.cellCentre(state, group.cells[0]));
+    const grip = new BoardMovePlanner(await this.ready(), await this.reach()).grip(group);
+    if (!grip) return;
+    await this.press(grip);
+    const piece = group.pieces[0];
+    const pose = (g: BoardTestGroup | undefined) => (g ? `${g.turns}/${g.mirrored}` : "gone");
     for (let step = 0; step < 4; step++) {
-      const now = (await this.state())?.groups.find((g) => g.pieces[0] === group.pieces[0]);
-      if (!now || (now.turns === 0 && !now.mirrored)) return;
+      const now = (await this.ready()).groups.find((g) => g.pieces.includes(piece));
+      if (!now || !isTurned(now)) return;
       await this.player.tap(this.page.getByTestId("transform-button"));
-      await this.page.waitForTimeout(250);
+      await this.page.waitForFunction(
+        ([id, before]) => {
+          const g = window.__zemblyBoard?.state()?.groups.find((x) => x.pieces.includes(id));
+          return (g ? `${g.turns}/${g.mirrored}` : "gone") !== before;
+        },
+        [piece, pose(now)] as const,
+        { timeout: 2000, polling: 30 },
+      );
     }
   }
 
   /** A drag in the real game's screen space: finger or mouse. */
-  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+  async drag(from: Point, to: Point, steps = 5): Promise<void> {
     if (this.input === "mouse") await this.player.mouseDrag(from, to, steps);
     else await this.player.touchDrag(from, to, { steps });
   }
 
-  /** The cell centres of one drag of a group, out of reach of the screen's edges. */
-  nextMove(state: BoardTestState, attempt: number): Move | null {
-    const viewport = this.page.viewportSize() ?? { width: 390, height: 844 };
-    const onScreen = (p: Point) =>
-      p.x > 12 && p.x < viewport.width - 12 && p.y > 90 && p.y < viewport.height - 130;
-    const candidates: Move[] = [];
-    // Smaller groups move first: they are the ones a player would pick up.
-    const bySize = [...state.groups].sort((a, b) => a.cells.length - b.cells.length);
-    for (const group of bySize) {
-      if (group.locked) continue;
-      for (const id of group.neighbours) {
-        const onto = state.groups.find((g) => g.id === id);
-        if (!onto) continue;
-        const target = {
-          x: onto.cell.x + group.solved.x - onto.solved.x,
-          y: onto.cell.y + group.solved.y - onto.solved.y,
-        };
-        const grip = group.cells.map((c) => this.cellCentre(state, c)).find(onScreen);
-        if (!grip) continue;
-        const to = {
-          x: grip.x + (target.x - group.cell.x) * state.cellOnScreen,
-          y: grip.y + (target.y - group.cell.y) * state.cellOnScreen,
-        };
-        if (onScreen(to)) candidates.push({ group, onto, from: grip, to });
-      }
-    }
-    return candidates.length ? candidates[attempt % Math.min(3, candidates.length)] : null;
+  /** The next drag a player would make on the board as it lies now. */
+  nextMove(state: BoardTestState, attempt: number, reach: Reach): Drag | null {
+    return new BoardMovePlanner(state, reach).next(attempt);
   }
 
   cellCentre(state: BoardTestState, cell: { x: number; y: number }): Point {
@@ -136,21 +132,37 @@ export class BoardDriver {
     };
   }
 
-  private async press(point: Point): Promise<void> {
-    if (this.input === "mouse") {
-      await this.page.mouse.click(point.x, point.y);
-    } else {
-      await this.player.tap(point);
-    }
+  /** Where the board's viewport and the controls over it lie on screen now. */
+  async reach(): Promise<Reach> {
+    // A string, so that no compiler adds helpers that the page does not have.
+    return (await this.page.evaluate(`(() => {
+      const box = (e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.left, y: r.top, width: r.width, height: r.height };
+      };
+      const viewport = document.querySelector("[data-testid=board-viewport]");
+      return {
+        viewport: viewport
+          ? box(viewport)
+          : { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        controls: [...document.querySelectorAll(${JSON.stringify(CONTROLS)})].map(box),
+      };
+    })()`)) as Reach;
   }
 
-  private async joined(before: number): Promise<boolean> {
-    const deadline = Date.now() + 1500;
-    while (Date.now() < deadline) {
+  private async press(point: Point): Promise<void> {
+    if (this.input === "mouse") await this.page.mouse.click(point.x, point.y);
+    else await this.player.tap(point);
+  }
+
+  /** Whether the dropped group joined: a join gives the merged group a new id. */
+  private async joined(groupId: number): Promise<boolean> {
+    const deadline = Date.now() + 5000;
+    for (;;) {
       const state = await this.state();
-      if (!state || state.complete || state.groups.length < before) return true;
-      await this.page.waitForTimeout(100);
+      if (!state || state.complete || !state.groups.some((g) => g.id === groupId)) return true;
+      if (state.settled !== false || Date.now() > deadline) return false;
+      await this.page.waitForTimeout(30);
     }
-    return false;
   }
 }

@@ -25,6 +25,12 @@ export interface BoardTestState {
   /** The screen point of the board's top-left corner, and one cell's side on screen. */
   readonly origin: { readonly x: number; readonly y: number };
   readonly cellOnScreen: number;
+  /**
+   * Nothing on the board moves by itself and no drop waits for its join test: no group glides
+   * or arrives and the view does not re-fit. Only while it is true do the screen points stay put
+   * for a drag.
+   */
+  readonly settled: boolean;
   readonly groups: readonly BoardTestGroup[];
 }
 
@@ -63,7 +69,8 @@ function stateOf({
   tutorial,
   layer,
 }: Registered): BoardTestState | null {
-  const rect = layer()?.getBoundingClientRect();
+  const element = layer();
+  const rect = element?.getBoundingClientRect();
   if (!rect || rect.width === 0) {
     // The completion takes the pieces away; the finished board is still told as such.
     return board.isComplete
@@ -72,6 +79,7 @@ function stateOf({
           complete: true,
           origin: { x: 0, y: 0 },
           cellOnScreen: 0,
+          settled: true,
           groups: [],
         }
       : null;
@@ -96,6 +104,7 @@ function stateOf({
     complete: board.isComplete,
     origin: { x: rect.left, y: rect.top },
     cellOnScreen: (rect.width / (board.columns * cellPx)) * cellPx,
+    settled: !element || (isStill(element) && !element.querySelector(DROP_PENDING)),
     groups: board.groups.map((group) => {
       const pieces = group.transformed.pieces.map((piece) => piece.id.value);
       const solvedCells = group.source.pieces.map(
@@ -130,4 +139,22 @@ function stateOf({
       };
     }),
   };
+}
+
+/** A group whose drop is still gliding to its cell or waiting for its join test. */
+const DROP_PENDING = "[data-drag-state]:not([data-drag-state=idle])";
+
+/**
+ * Nothing moves the pieces on screen: no transform transition runs on the board's viewport or
+ * inside it (a re-fit of the view, a glide) and no piece waits to arrive (its appear animation
+ * not begun yet, so it takes no touch). Fades and looping animations change no place.
+ */
+function isStill(layer: Element): boolean {
+  const viewport = layer.closest("[data-testid=board-viewport]") ?? layer;
+  return viewport.getAnimations({ subtree: true }).every((animation) => {
+    if (animation.playState !== "running" || !animation.effect) return true;
+    if (!Number.isFinite(animation.effect.getComputedTiming().endTime ?? Number.NaN)) return true;
+    if (animation instanceof CSSTransition) return animation.transitionProperty !== "transform";
+    return Number(animation.currentTime ?? 0) >= Number(animation.effect.getTiming().delay ?? 0);
+  });
 }
