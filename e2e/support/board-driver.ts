@@ -55,22 +55,12 @@ export class BoardDriver {
     let joins = 0;
     let misses = 0;
     for (let move = 0; move < maxMoves; move++) {
-      const state = await this.ready();
-      if (state.complete || state.groups.length <= 1) return joins;
-      const planner = new BoardMovePlanner(state, await this.reach());
-      const turned = state.groups.find((g) => isTurned(g) && !g.locked && planner.grip(g));
-      if (turned) {
-        await this.straighten(turned);
-        continue;
-      }
-      const drag = planner.next(misses);
-      if (!drag) throw new Error(`No move left with ${state.groups.length} groups on the board`);
-      await this.drag(drag.from, drag.to);
-      if (!drag.group) continue;
-      if (await this.joined(drag.group.id)) {
+      const outcome = await this.step(misses);
+      if (outcome === "complete") return joins;
+      if (outcome === "joined") {
         joins += 1;
         misses = 0;
-      } else if (drag.joins) {
+      } else if (outcome === "missed") {
         misses += 1;
       }
     }
@@ -78,18 +68,35 @@ export class BoardDriver {
   }
 
   /** Makes one join, as a player who fits two pieces together; answers the moves it took. */
-  async joinOnce(maxMoves = 20): Promise<number> {
-    for (let attempt = 0; attempt < maxMoves; attempt++) {
-      const state = await this.ready();
-      const move = this.nextMove(state, attempt);
-      if (!move) {
-        await this.page.waitForTimeout(300);
-        continue;
-      }
-      await this.drag(move.from, move.to);
-      if (await this.joined(state.groups.length)) return attempt + 1;
+  async joinOnce(maxMoves = 40): Promise<number> {
+    let misses = 0;
+    for (let move = 1; move <= maxMoves; move++) {
+      const outcome = await this.step(misses);
+      if (outcome === "joined" || outcome === "complete") return move;
+      if (outcome === "missed") misses += 1;
     }
     throw new Error("The driver could not join two groups");
+  }
+
+  /**
+   * One thing a player does on the board as it lies now: straighten a turned group, drag a group
+   * onto its neighbour (`misses` walks past drops that did not join), pan, or make room.
+   */
+  private async step(misses: number): Promise<"complete" | "joined" | "missed" | "moved"> {
+    const state = await this.ready();
+    if (state.complete || state.groups.length <= 1) return "complete";
+    const planner = new BoardMovePlanner(state, await this.reach());
+    const turned = state.groups.find((g) => isTurned(g) && !g.locked && planner.grip(g));
+    if (turned) {
+      await this.straighten(turned);
+      return "moved";
+    }
+    const drag = planner.next(misses);
+    if (!drag) throw new Error(`No move left with ${state.groups.length} groups on the board`);
+    await this.drag(drag.from, drag.to);
+    if (!drag.group) return "moved";
+    if (await this.joined(drag.group.id)) return "joined";
+    return drag.joins ? "missed" : "moved";
   }
 
   /** Turns or mirrors a group back to how it lies in the picture: tap it, then the button. */
@@ -103,14 +110,21 @@ export class BoardDriver {
       const now = (await this.ready()).groups.find((g) => g.pieces.includes(piece));
       if (!now || !isTurned(now)) return;
       await this.player.tap(this.page.getByTestId("transform-button"));
-      await this.page.waitForFunction(
-        ([id, before]) => {
-          const g = window.__zemblyBoard?.state()?.groups.find((x) => x.pieces.includes(id));
-          return (g ? `${g.turns}/${g.mirrored}` : "gone") !== before;
-        },
-        [piece, pose(now)] as const,
-        { timeout: 2000, polling: 30 },
-      );
+      // A tap that turned nothing (the group was not the one selected) leaves it to the next step.
+      const turned = await this.page
+        .waitForFunction(
+          ([id, before]) => {
+            const g = window.__zemblyBoard?.state()?.groups.find((x) => x.pieces.includes(id));
+            return (g ? `${g.turns}/${g.mirrored}` : "gone") !== before;
+          },
+          [piece, pose(now)] as const,
+          { timeout: 1500, polling: 30 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!turned) return;
     }
   }
 
