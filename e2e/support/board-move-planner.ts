@@ -190,8 +190,16 @@ export class BoardMovePlanner {
     });
     // Start on a cell no group covers, so that the finger moves the board and not a piece.
     const step = Math.max(10, cellOnScreen / 2);
-    for (let y = viewport.y + 2 * MARGIN; y < viewport.y + viewport.height - 2 * MARGIN; y += step) {
-      for (let x = viewport.x + 2 * MARGIN; x < viewport.x + viewport.width - 2 * MARGIN; x += step) {
+    for (
+      let y = viewport.y + 2 * MARGIN;
+      y < viewport.y + viewport.height - 2 * MARGIN;
+      y += step
+    ) {
+      for (
+        let x = viewport.x + 2 * MARGIN;
+        x < viewport.x + viewport.width - 2 * MARGIN;
+        x += step
+      ) {
         const from = { x, y };
         const to = { x: x + by.x, y: y + by.y };
         if (!this.inReach(from) || !this.inReach(to)) continue;

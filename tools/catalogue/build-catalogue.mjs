@@ -26,7 +26,8 @@ const THEMES = [
   { prefix: "halloween_", id: 7, title: { en: "Halloween", de: "Halloween" }, type: "halloween" },
 ];
 
-// Level settings cycle per pack, so every pack has an easy start and a few modes.
+// Level settings cycle per pack, so every pack has an easy start and a few modes; a pack that
+// goes on past its sixth puzzle ends on the most pieces the game deals, in each transform mode.
 const LEVELS = [
   { pieces_count: 12 },
   { pieces_count: 16 },
@@ -34,8 +35,9 @@ const LEVELS = [
   { pieces_count: 24, timer: 240 },
   { pieces_count: 30, flip: true },
   { pieces_count: 36, blind: true },
-  { pieces_count: 48, many_pieces: true },
-  { pieces_count: 28, rotate: true, timer: 300 },
+  { pieces_count: 65, many_pieces: true },
+  { pieces_count: 65, many_pieces: true, rotate: true },
+  { pieces_count: 65, many_pieces: true, flip: true },
 ];
 
 const media = existsSync(serverMedia) ? readdirSync(serverMedia).sort() : [];

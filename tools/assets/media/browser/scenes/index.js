@@ -1,5 +1,6 @@
 // Every scene the media build can render, by name.
 
+import { harvestHills, mistyFjord } from "./countryside.js";
 import { lotusPond, petalMandala, roseBouquet, tulipField, wildflowerMeadow } from "./flowers.js";
 import { fractalTree, juliaSpiral, mandelbrotValley, newtonStar } from "./fractals.js";
 import { glassLandscape, gothicTriptych, peacockGlass, roseWindow } from "./glass.js";
@@ -35,6 +36,7 @@ import {
   lanternNight,
   reefFish,
 } from "./videos.js";
+import { mountainFalls } from "./waterfall.js";
 import { balloonValley, coralReef, harbourHouses, spaceNebula } from "./wonders.js";
 
 export const pictures = {
@@ -43,6 +45,8 @@ export const pictures = {
   tropicalLagoon,
   autumnForest,
   lavenderVillage,
+  mistyFjord,
+  harvestHills,
   medallionMosaic,
   islamicStars,
   azulejoTiles,
@@ -74,6 +78,7 @@ export const pictures = {
 
 export const videos = {
   auroraLake,
+  mountainFalls,
   kaleidoscope,
   gardenBreeze,
   juliaMorph,
