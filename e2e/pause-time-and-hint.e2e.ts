@@ -80,7 +80,7 @@ test("the pause button, the back key and leaving the page pause the game; contin
     .poll(() => page.getByTestId("game-loader").getAttribute("data-loading"), SLOW)
     .toBe("false");
   const shows = (await analyticsOf(page, "game_screen")).filter((p) => p.action === "show");
-  expect(shows.map((p) => p.source)).toEqual(["home_screen", "pause_screen"]);
+  expect(shows.map((p) => p.source)).toEqual(["complete_screen", "pause_screen"]);
 
   await player.tap(page.getByTestId("pause-button"));
   await button(page, "HOME").waitFor(SLOW);
@@ -130,7 +130,8 @@ test("a timed puzzle runs out: keep playing watches the rewarded ad for the full
 }) => {
   const player = new Player(page);
   await page.clock.install();
-  await openGameAsPlayer(page, urls, { firstPuzzle: TIMED_PUZZLE.id });
+  // The fourth puzzle in the catalogue's order has the time limit.
+  await openGameAsPlayer(page, urls, { assembled: 3 });
   await ads(page, "setCountdown", 1);
   await page.getByTestId("timer-bar").waitFor(SLOW);
 

@@ -139,6 +139,16 @@ export class BoardDriver {
     return new BoardMovePlanner(state, reach).next(attempt);
   }
 
+  /**
+   * A point on free board near the middle of the screen, where a finger moves the board; with
+   * `span`, the points that far to its left and right are free too (for two fingers).
+   */
+  async freeSpot(span = 0): Promise<Point> {
+    const [spot] = new BoardMovePlanner(await this.ready(), await this.reach()).freeSpots(span);
+    if (!spot) throw new Error("No free board in reach");
+    return spot;
+  }
+
   cellCentre(state: BoardTestState, cell: { x: number; y: number }): Point {
     return {
       x: state.origin.x + (cell.x + 0.5) * state.cellOnScreen,

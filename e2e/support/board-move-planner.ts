@@ -183,34 +183,42 @@ export class BoardMovePlanner {
       y: limit(middle.y - centre.y, viewport.height),
     };
     if (Math.hypot(by.x, by.y) < this.state.cellOnScreen) return null;
-    const { origin, cellOnScreen } = this.state;
-    const cellAt = (p: Point) => ({
-      x: Math.floor((p.x - origin.x) / cellOnScreen),
-      y: Math.floor((p.y - origin.y) / cellOnScreen),
-    });
-    // Start on a cell no group covers, so that the finger moves the board and not a piece.
-    const step = Math.max(10, cellOnScreen / 2);
-    for (
-      let y = viewport.y + 2 * MARGIN;
-      y < viewport.y + viewport.height - 2 * MARGIN;
-      y += step
-    ) {
-      for (
-        let x = viewport.x + 2 * MARGIN;
-        x < viewport.x + viewport.width - 2 * MARGIN;
-        x += step
-      ) {
-        const from = { x, y };
-        const to = { x: x + by.x, y: y + by.y };
-        if (!this.inReach(from) || !this.inReach(to)) continue;
-        const under = cellAt(from);
-        const near = [-1, 0, 1].some((ox) =>
-          [-1, 0, 1].some((oy) => this.occupied.has(key({ x: under.x + ox, y: under.y + oy }))),
-        );
-        if (!near) return { from, to, group: null, joins: false };
+    const from = this.freeSpots().find((p) => this.inReach({ x: p.x + by.x, y: p.y + by.y }));
+    return from
+      ? { from, to: { x: from.x + by.x, y: from.y + by.y }, group: null, joins: false }
+      : null;
+  }
+
+  /**
+   * Points in reach where no group lies within a cell, nearest the viewport's middle first: a
+   * finger put there moves the board, not a piece.
+   */
+  freeSpots(span = 0): Point[] {
+    const { viewport } = this.reach;
+    const middle = { x: viewport.x + viewport.width / 2, y: viewport.y + viewport.height / 2 };
+    const spots: Point[] = [];
+    const step = Math.max(10, this.state.cellOnScreen / 2);
+    const left = viewport.x + 2 * MARGIN;
+    const top = viewport.y + 2 * MARGIN;
+    for (let y = top; y < viewport.y + viewport.height - 2 * MARGIN; y += step) {
+      for (let x = left; x < viewport.x + viewport.width - 2 * MARGIN; x += step) {
+        const free = [-span, 0, span].every((dx) => this.isFreeAt({ x: x + dx, y }));
+        if (free) spots.push({ x, y });
       }
     }
-    return null;
+    const distance = (p: Point) => Math.hypot(p.x - middle.x, p.y - middle.y);
+    return spots.sort((a, b) => distance(a) - distance(b));
+  }
+
+  /** In reach, and no group within a cell of the point. */
+  private isFreeAt(p: Point): boolean {
+    if (!this.inReach(p)) return false;
+    const { origin, cellOnScreen } = this.state;
+    const cx = Math.floor((p.x - origin.x) / cellOnScreen);
+    const cy = Math.floor((p.y - origin.y) / cellOnScreen);
+    return ![-1, 0, 1].some((ox) =>
+      [-1, 0, 1].some((oy) => this.occupied.has(key({ x: cx + ox, y: cy + oy }))),
+    );
   }
 
   /** The group carried as far towards its place as the screen and the free board allow. */

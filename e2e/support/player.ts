@@ -113,6 +113,16 @@ export class Player {
     await this.touch("touchEnd", []);
   }
 
+  /** A finger put down and kept on the target until `lift`. */
+  async hold(target: Target): Promise<void> {
+    await this.touch("touchStart", [await pointOf(target)]);
+  }
+
+  /** The finger put down by `hold` is lifted where it is. */
+  async lift(): Promise<void> {
+    await this.touch("touchEnd", []);
+  }
+
   /** A quick horizontal or vertical fling of a finger across the target. */
   async swipe(
     target: Target,

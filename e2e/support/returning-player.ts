@@ -1,68 +1,84 @@
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { AdFill } from "../../src/platform/host/ads-host";
+import type { SeededProgress, seedProgress } from "../pages/player-profile.page";
+import { runInPage } from "./fixtures";
 import type { E2eUrls } from "./global-setup";
+import { Player } from "./player";
 
-const SLOW = { timeout: 20_000 };
+const SLOW = { timeout: 30_000 };
+
+export const rootComplete = (page: Page) => page.locator('[data-route="ScreenType.ROOT_COMPLETE"]');
+
+/** The root complete screen's card to the next puzzle: its "PUZZLE N" button. */
+export const nextPuzzleButton = (page: Page) =>
+  rootComplete(page)
+    .locator("[data-next-card]")
+    .getByRole("button", { name: /^PUZZLE \d+$/ });
 
 export interface ReturningPlayerOptions {
-  /** A puzzle of the catalogue moved to the front of its pack, so the game picks it. */
-  readonly firstPuzzle?: number;
+  /**
+   * How many puzzles the player has assembled, in the catalogue's order, the tutorial's first
+   * (1 by default): the game takes the one after them.
+   */
+  readonly assembled?: number;
   /** The first border hint of the player's life was taken already: the next one is paid. */
   readonly borderHintUsed?: boolean;
-  /** A new player instead: the tutorial game comes first. */
+  /** A new player instead, past the onboarding: the tutorial game comes first. */
   readonly newPlayer?: boolean;
   /** What the simulated ad network's rewarded loads do from before the game opens. */
   readonly rewardedFill?: AdFill;
 }
 
-/** The packs document with one puzzle moved to the front of the pack that holds it. */
-async function withPuzzleFirst(route: Route, puzzleId: number): Promise<void> {
-  const response = await route.fetch();
-  const document = (await response.json()) as {
-    packs: { items: { items: number[] }[] };
-  };
-  for (const pack of document.packs.items) {
-    if (pack.items.includes(puzzleId)) {
-      pack.items = [puzzleId, ...pack.items.filter((id) => id !== puzzleId)];
-    }
-  }
-  await route.fulfill({ response, json: document });
+/**
+ * Starts the app as a returning player: a profile of `assembled` puzzles played in the
+ * catalogue's order, the onboarding and the tutorial behind them and the soft game flow over,
+ * written by the app's own objects in the development build (whose origin then holds it); the
+ * launch opens the root complete screen with its card to the next puzzle.
+ */
+export async function startAsReturningPlayer(
+  page: Page,
+  urls: E2eUrls,
+  options: Pick<ReturningPlayerOptions, "assembled" | "borderHintUsed"> = {},
+): Promise<SeededProgress> {
+  await page.goto(`${urls.dev}/e2e/pages/blank.html`);
+  const seeded = await runInPage<Awaited<ReturnType<typeof seedProgress>>>(
+    page,
+    "/e2e/pages/player-profile.page.ts",
+    "seedProgress",
+    options.assembled ?? 1,
+  );
+  await page.evaluate(
+    (used) => localStorage.setItem("zembly.prefs.KEY_WAS_BORDER_HINT_USED_AT_LEAST_ONCE", used),
+    String(options.borderHintUsed ?? false),
+  );
+  await page.goto(`${urls.dev}/`);
+  await nextPuzzleButton(page).waitFor(SLOW);
+  return seeded;
 }
 
 /**
- * Starts the app as a player who passed the onboarding and the tutorial (the soft game flow over,
- * so the pause button shows), or as a new player, and opens the game above the first screen.
+ * Opens a game as a player does: a returning player taps the root complete screen's card to the
+ * next puzzle; a new player past the onboarding gets the tutorial game from the launch.
+ * Answers once the loader has gone.
  */
 export async function openGameAsPlayer(
   page: Page,
   urls: E2eUrls,
   options: ReturningPlayerOptions = {},
-): Promise<void> {
-  if (!options.newPlayer) {
-    await page.addInitScript((hintUsed) => {
+): Promise<Player> {
+  const player = new Player(page);
+  if (options.newPlayer) {
+    await page.addInitScript(() => {
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
-      const flags: [string, boolean][] = [
-        ["KEY_WAS_ON_BOARDING_PASSED", true],
-        ["KEY_WAS_TUTORIAL_GAME_COMPLETED", true],
-        ["KEY_IS_SOFT_GAME_FLOW", false],
-        ["KEY_WAS_BORDER_HINT_USED_AT_LEAST_ONCE", hintUsed],
-      ];
-      for (const [key, value] of flags) localStorage.setItem(`zembly.prefs.${key}`, String(value));
-    }, options.borderHintUsed ?? false);
+      localStorage.setItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED", "true");
+    });
+    await page.goto(urls.app);
+  } else {
+    await startAsReturningPlayer(page, urls, options);
   }
-  const first = options.firstPuzzle;
-  if (first !== undefined) {
-    // Both the bundled catalogue and the content server's agree on the order.
-    await page.route("**/assets/data/config/packs/en.json", (route) =>
-      withPuzzleFirst(route, first),
-    );
-    await page.route(`${urls.content}/v1/en/*/packs*`, (route) => withPuzzleFirst(route, first));
-  }
-  await page.goto(urls.app);
-  await page.waitForFunction(() => window.__zemblyScreens !== undefined, null, SLOW);
-  await page.waitForSelector("[data-placeholder], [data-testid]", SLOW);
   if (options.rewardedFill) {
+    await page.waitForFunction(() => window.__zemblyHost !== undefined, null, SLOW);
     await page.evaluate(
       (fill) =>
         (window.__zemblyHost as { ads: { setFill(type: string, fill: string): void } }).ads.setFill(
@@ -72,11 +88,7 @@ export async function openGameAsPlayer(
       options.rewardedFill,
     );
   }
-  // A new player's first screen is the onboarding: the tutorial replaces it, as its last page does.
-  await page.evaluate(
-    (above) => window.__zemblyScreens?.openGame(false, above),
-    !options.newPlayer,
-  );
+  if (!options.newPlayer) await player.tap(nextPuzzleButton(page));
   await page.getByTestId("game-loader").waitFor({ state: "attached", ...SLOW });
   await page.waitForFunction(
     () =>
@@ -84,4 +96,5 @@ export async function openGameAsPlayer(
     null,
     SLOW,
   );
+  return player;
 }

@@ -204,7 +204,7 @@ export function GameScreen(props: GameScreenProps): ReactNode {
         <GameControls viewModel={viewModel} shown={visible} width={screen.width} />
       ) : null}
       {completion && picture ? (
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div data-testid="completion-wave" style={{ position: "absolute", inset: 0 }}>
           <CompletionWaveView
             screenWidth={screen.width}
             screenHeight={screen.height}
