@@ -11,7 +11,7 @@ import { type GameCompleteScreenData, PauseScreenData } from "../../../navigatio
 import { ScreenType } from "../../../navigation/screen-type";
 import { PuzzlePartTransformType } from "../../../puzzle/transform/puzzle-part-transform-type";
 import { puzzleWithPack } from "../testing/game-fixtures";
-import { gameFixture } from "../testing/game-view-model-fixture";
+import { type GameFixtureOptions, gameFixture } from "../testing/game-view-model-fixture";
 import { GameState } from "./game-state";
 import { LevelSettingsBadgeType } from "./level-settings-badge-type";
 
@@ -122,9 +122,16 @@ describe("GameViewModel loading", () => {
     expect(asked).toHaveLength(3);
   });
 
-  it.each([
+  it.each<[string, GameFixtureOptions]>([
     ["a failed generation", { generate: async () => new ErrorResult(new Error("worker died")) }],
     ["a generation that throws", { generate: async () => Promise.reject(new Error("boom")) }],
+    [
+      "a download whose connection failed",
+      {
+        media: async (params, call) =>
+          call === 0 ? Result.success(params.uri) : Promise.reject(new Error("Failed to fetch")),
+      },
+    ],
   ])("leaves the loader through the no-internet dialog after %s", async (_what, options) => {
     const { viewModel, pushed, eventNames } = await playing(options);
     expect(pushed()).toEqual([`${ScreenType.NO_INTERNET} 22`]);

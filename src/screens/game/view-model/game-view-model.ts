@@ -20,7 +20,7 @@ import {
   UriMimeType,
 } from "../../../content/model";
 import { AppState } from "../../../core/app-state";
-import type { Result } from "../../../core/result";
+import { ErrorResult, type Result } from "../../../core/result";
 import {
   GameCompleteScreenSource,
   GameSource,
@@ -262,16 +262,25 @@ export class GameViewModel extends GameViewModelStreams {
   }
 
   private downloadPreview(uri: Uri): Promise<Result<Uri>> {
-    return this.deps.getMediaFile.call(new GetMediaFileParams(uri));
+    return this.getMediaFile(new GetMediaFileParams(uri));
   }
 
   private async downloadMedia(uri: Uri): Promise<Result<Uri>> {
     this.downloadProgressVisible.next(false);
-    const answer = await this.deps.getMediaFile.call(
+    const answer = await this.getMediaFile(
       new GetMediaFileParams(uri, (received, total) => this.onDownloadProgress(received, total)),
     );
     if (!answer.isSuccess()) this.downloadProgressVisible.next(false);
     return answer;
+  }
+
+  /** A connection that failed rejects the download: it takes the way of any other failure. */
+  private async getMediaFile(params: GetMediaFileParams): Promise<Result<Uri>> {
+    try {
+      return await this.deps.getMediaFile.call(params);
+    } catch (error) {
+      return new ErrorResult(error);
+    }
   }
 
   /** A report without a usable total shows no percentage; a shown one stays within 0 to 100. */
