@@ -3,6 +3,9 @@ import type { BoardTestGroup, BoardTestState } from "../../src/screens/game/view
 import { BoardMovePlanner, type Drag, isTurned, type Reach } from "./board-move-planner";
 import type { Player, Point } from "./player";
 
+/** Longer than the board takes from a drop to its join test. */
+const JOIN_TEST_MS = 250;
+
 const CONTROLS = [
   "pause-button",
   "transform-button",
@@ -40,10 +43,11 @@ export class BoardDriver {
     for (;;) {
       const state = await this.state();
       if (state?.complete) return state;
+      // A board that tells when it has settled needs no second look; one that does not is
+      // taken as settled once two looks agree.
       const shown = state ? JSON.stringify([state.origin, state.cellOnScreen, state.groups]) : "";
-      if (state && state.groups.length > 0 && state.settled !== false && shown === last) {
-        return state;
-      }
+      const settled = state?.settled ?? shown === last;
+      if (state && state.groups.length > 0 && settled) return state;
       if (Date.now() > deadline) throw new Error("The board did not settle");
       last = shown;
       await this.page.waitForTimeout(50);
@@ -104,12 +108,14 @@ export class BoardDriver {
     const grip = new BoardMovePlanner(await this.ready(), await this.reach()).grip(group);
     if (!grip) return;
     await this.press(grip);
+    const box = await this.page.getByTestId("transform-button").boundingBox();
+    if (!box) return;
+    const button = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const piece = group.pieces[0];
-    const pose = (g: BoardTestGroup | undefined) => (g ? `${g.turns}/${g.mirrored}` : "gone");
     for (let step = 0; step < 4; step++) {
-      const now = (await this.ready()).groups.find((g) => g.pieces.includes(piece));
+      const now = (await this.state())?.groups.find((g) => g.pieces.includes(piece));
       if (!now || !isTurned(now)) return;
-      await this.player.tap(this.page.getByTestId("transform-button"));
+      await this.press(button);
       // A tap that turned nothing (the group was not the one selected) leaves it to the next step.
       const turned = await this.page
         .waitForFunction(
@@ -117,8 +123,8 @@ export class BoardDriver {
             const g = window.__zemblyBoard?.state()?.groups.find((x) => x.pieces.includes(id));
             return (g ? `${g.turns}/${g.mirrored}` : "gone") !== before;
           },
-          [piece, pose(now)] as const,
-          { timeout: 1500, polling: 30 },
+          [piece, `${now.turns}/${now.mirrored}`] as const,
+          { timeout: 300, polling: 30 },
         )
         .then(
           () => true,
@@ -179,13 +185,17 @@ export class BoardDriver {
     else await this.player.tap(point);
   }
 
-  /** Whether the dropped group joined: a join gives the merged group a new id. */
+  /**
+   * Whether the dropped group joined: a join gives the merged group a new id. The join test runs
+   * a moment after the drop, so a drop is not taken as missed before that moment has passed.
+   */
   private async joined(groupId: number): Promise<boolean> {
-    const deadline = Date.now() + 5000;
+    const dropped = Date.now();
     for (;;) {
       const state = await this.state();
       if (!state || state.complete || !state.groups.some((g) => g.id === groupId)) return true;
-      if (state.settled !== false || Date.now() > deadline) return false;
+      const waited = Date.now() - dropped;
+      if ((state.settled !== false && waited > JOIN_TEST_MS) || waited > 5000) return false;
       await this.page.waitForTimeout(30);
     }
   }

@@ -104,6 +104,10 @@ export class BoardMovePlanner {
       const carry = this.carry(goal);
       if (carry) return carry;
     }
+    for (const goal of goals) {
+      const pan = this.panAlong(goal);
+      if (pan) return pan;
+    }
     return this.aside();
   }
 
@@ -177,11 +181,32 @@ export class BoardMovePlanner {
       x: points.reduce((sum, p) => sum + p.x, 0) / points.length,
       y: points.reduce((sum, p) => sum + p.y, 0) / points.length,
     };
-    const limit = (d: number, size: number) => Math.max(-size / 2, Math.min(size / 2, d));
-    const by = {
-      x: limit(middle.x - centre.x, viewport.width),
-      y: limit(middle.y - centre.y, viewport.height),
+    return this.panBy({ x: middle.x - centre.x, y: middle.y - centre.y });
+  }
+
+  /**
+   * For a place further off than the screen is wide: the group panned to the side of the screen
+   * away from its place, so that a carry can take it most of the way.
+   */
+  private panAlong(goal: Goal): Drag | null {
+    const grip = this.grip(goal.group);
+    if (!grip) return null;
+    const { viewport } = this.reach;
+    const edge = 4 * MARGIN + this.state.cellOnScreen;
+    const side = (d: number, from: number, size: number, now: number) =>
+      d < 0 ? from + size - edge : d > 0 ? from + edge : now;
+    const to = {
+      x: side(goal.by.x, viewport.x, viewport.width, grip.x),
+      y: side(goal.by.y, viewport.y, viewport.height, grip.y),
     };
+    return this.panBy({ x: to.x - grip.x, y: to.y - grip.y });
+  }
+
+  /** A one-finger drag on free board moving the board by `wanted`, at most half a screen. */
+  private panBy(wanted: Point): Drag | null {
+    const { viewport } = this.reach;
+    const limit = (d: number, size: number) => Math.max(-size / 2, Math.min(size / 2, d));
+    const by = { x: limit(wanted.x, viewport.width), y: limit(wanted.y, viewport.height) };
     if (Math.hypot(by.x, by.y) < this.state.cellOnScreen) return null;
     const from = this.freeSpots().find((p) => this.inReach({ x: p.x + by.x, y: p.y + by.y }));
     return from
@@ -224,7 +249,8 @@ export class BoardMovePlanner {
   /** The group carried as far towards its place as the screen and the free board allow. */
   private carry(goal: Goal): Drag | null {
     if (!this.grip(goal.group)) return null;
-    for (let share = 0.8; share > 0.1; share -= 0.1) {
+    // A short carry only to give way back and forth: a pan does more.
+    for (let share = 0.8; share > 0.25; share -= 0.1) {
       const by = { x: Math.round(goal.by.x * share), y: Math.round(goal.by.y * share) };
       if (!this.isFree(goal.group, by, 1)) continue;
       const drag = this.dragOf(goal.group, by, false);

@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
 import { BoardDriver } from "./board-driver";
 import type { Player } from "./player";
 
@@ -75,7 +74,10 @@ export const gameLoader = (page: Page) => page.getByTestId("game-loader");
 
 /** Waits until the loader has gone and the game takes touches. */
 export async function loaded(page: Page): Promise<void> {
-  await expect.poll(() => gameLoader(page).getAttribute("data-loading"), SLOW).toBe("false");
+  await page.locator("[data-testid=game-loader][data-loading=false]").waitFor({
+    state: "attached",
+    ...SLOW,
+  });
 }
 
 /**
@@ -84,9 +86,10 @@ export async function loaded(page: Page): Promise<void> {
  */
 export async function playToCompletion(page: Page, player: Player): Promise<CompletedGame> {
   await new BoardDriver(page, player).solve();
-  const screen = page.getByTestId("game-screen");
-  await expect.poll(() => screen.getAttribute("data-completing"), SLOW).toBe("true");
-  expect(await page.getByTestId("completion-wave").count()).toBe(1);
+  await page.locator("[data-testid=game-screen][data-completing=true]").waitFor(SLOW);
+  if ((await page.getByTestId("completion-wave").count()) !== 1) {
+    throw new Error("The completion wave does not play");
+  }
   await page.locator("[data-screen='game-complete']").waitFor(SLOW);
   const completed = await completedGame(page);
   if (!completed) throw new Error("No game-complete route was saved");

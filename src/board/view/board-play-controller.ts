@@ -228,6 +228,11 @@ export class BoardPlayController {
     this.layer?.rebuildTile(index);
   }
 
+  /** Some drop or transform still waits for its join test. */
+  get hasPendingJoin(): boolean {
+    return this.pendingJoins.size > 0;
+  }
+
   isJoinPending(groupId: number): boolean {
     return (this.pendingJoins.get(groupId) ?? 0) > 0;
   }

@@ -33,6 +33,8 @@ export interface GameBoardViewProps {
     group: TransformablePieceGroup,
   ) => void;
   readonly onTutorialStep: () => void;
+  /** The play logic of the board while the view shows it, and null once it is gone. */
+  readonly onPlayController?: (controller: BoardPlayController | null) => void;
   readonly timers?: BoardTimers;
 }
 
@@ -85,8 +87,12 @@ export function GameBoardView(props: GameBoardViewProps) {
       rebuildTile: () => redraw(),
     };
     controller.start(layer);
+    callbacks.current.onPlayController?.(controller);
     setLoad((l) => ({ key: l.key + 1, startedAt: performance.now() }));
-    return () => controller.dispose();
+    return () => {
+      callbacks.current.onPlayController?.(null);
+      controller.dispose();
+    };
   }, [controller, glide]);
 
   return (

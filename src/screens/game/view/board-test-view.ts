@@ -1,5 +1,6 @@
 import type { GameBoard } from "../../../board/model/game-board";
 import type { PuzzleData } from "../../../puzzle/model/puzzle-data";
+import type { PuzzlePieceGroup } from "../../../puzzle/model/puzzle-piece-group";
 
 /** One group as the test view shows it; cells are board cells, the screen in CSS pixels. */
 export interface BoardTestGroup {
@@ -26,9 +27,9 @@ export interface BoardTestState {
   readonly origin: { readonly x: number; readonly y: number };
   readonly cellOnScreen: number;
   /**
-   * Nothing on the board moves by itself and no drop waits for its join test: no group glides
-   * or arrives and the view does not re-fit. Only while it is true do the screen points stay put
-   * for a drag.
+   * Nothing on the board moves by itself and no drop or transform waits for its join test: no
+   * group glides or arrives and the view does not re-fit. Only while it is true do the screen
+   * points stay put for a drag, and does a tap select the group it lands on.
    */
   readonly settled: boolean;
   readonly groups: readonly BoardTestGroup[];
@@ -40,6 +41,8 @@ interface Registered {
   readonly cellPx: number;
   readonly tutorial: boolean;
   readonly layer: () => Element | null;
+  /** Whether a drop or a transform still waits for its join test. */
+  readonly joinPending: () => boolean;
 }
 
 declare global {
@@ -68,6 +71,7 @@ function stateOf({
   cellPx,
   tutorial,
   layer,
+  joinPending,
 }: Registered): BoardTestState | null {
   const element = layer();
   const rect = element?.getBoundingClientRect();
@@ -84,16 +88,6 @@ function stateOf({
         }
       : null;
   }
-  const cellsOf = new Map<number, { x: number; y: number }[]>();
-  for (let x = 0; x < board.cells.width; x++) {
-    for (let y = 0; y < board.cells.height; y++) {
-      const cell = board.cells.get(x, y);
-      if (cell.isEmpty) continue;
-      const list = cellsOf.get(cell.groupId.value) ?? [];
-      list.push({ x, y });
-      cellsOf.set(cell.groupId.value, list);
-    }
-  }
   const anchor = puzzleData.firstPiecesIds[0]?.value;
   const groupOfPiece = new Map<number, number>();
   for (const group of board.groups) {
@@ -104,7 +98,8 @@ function stateOf({
     complete: board.isComplete,
     origin: { x: rect.left, y: rect.top },
     cellOnScreen: (rect.width / (board.columns * cellPx)) * cellPx,
-    settled: !element || (isStill(element) && !element.querySelector(DROP_PENDING)),
+    settled:
+      !joinPending() && (!element || (isStill(element) && !element.querySelector(DROP_PENDING))),
     groups: board.groups.map((group) => {
       const pieces = group.transformed.pieces.map((piece) => piece.id.value);
       const solvedCells = group.source.pieces.map(
@@ -119,7 +114,7 @@ function stateOf({
           x: Math.min(...solvedCells.map((p) => p?.x ?? 0)),
           y: Math.min(...solvedCells.map((p) => p?.y ?? 0)),
         },
-        cells: cellsOf.get(group.id.value) ?? [],
+        cells: cellsOf(group.transformed),
         turns: transform.rotateCount,
         mirrored: transform.mirroredX || transform.mirroredY,
         locked:
@@ -139,6 +134,22 @@ function stateOf({
       };
     }),
   };
+}
+
+/** The board cells under the group's pieces, as the board writes them. */
+function cellsOf(group: PuzzlePieceGroup): { x: number; y: number }[] {
+  const cells: { x: number; y: number }[] = [];
+  for (const piece of group.pieces) {
+    const left = group.position.x + piece.position.x;
+    const top = group.position.y + piece.position.y;
+    const blocks = piece.figure.blocks;
+    for (let x = 0; x < blocks.width; x++) {
+      for (let y = 0; y < blocks.height; y++) {
+        if (blocks.array[x][y]) cells.push({ x: left + x, y: top + y });
+      }
+    }
+  }
+  return cells;
 }
 
 /** A group whose drop is still gliding to its cell or waiting for its join test. */

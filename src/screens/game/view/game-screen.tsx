@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { BehaviorSubject } from "rxjs";
 import type { GameBoard } from "../../../board/model/game-board";
-import type { CompletedGroupInfo } from "../../../board/view/board-play-controller";
+import type {
+  BoardPlayController,
+  CompletedGroupInfo,
+} from "../../../board/view/board-play-controller";
 import { BoardSizes } from "../../../board/view/board-sizes";
 import { CompletionWaveView } from "../../../board/view/completion-wave-view";
 import { GameBoardView } from "../../../board/view/game-board-view";
@@ -85,6 +88,7 @@ export function GameScreen(props: GameScreenProps): ReactNode {
   const [hint, setHint] = useState<TutorialHint | null>(null);
   const [completion, setCompletion] = useState<Completion | null>(null);
   const layerRef = useRef<HTMLDivElement>(null);
+  const playController = useRef<BoardPlayController | null>(null);
 
   useEffect(
     () =>
@@ -94,6 +98,7 @@ export function GameScreen(props: GameScreenProps): ReactNode {
         cellPx,
         tutorial,
         layer: () => layerRef.current?.querySelector("[data-testid=piece-layer]") ?? null,
+        joinPending: () => playController.current?.hasPendingJoin ?? false,
       }),
     [board, puzzleData, cellPx, tutorial],
   );
@@ -172,6 +177,9 @@ export function GameScreen(props: GameScreenProps): ReactNode {
                   onCompleted={onCompleted}
                   onTutorialHint={onTutorialHint}
                   onTutorialStep={onTutorialStep}
+                  onPlayController={(controller) => {
+                    playController.current = controller;
+                  }}
                 />
               ) : null}
             </div>
