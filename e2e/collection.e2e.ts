@@ -61,7 +61,7 @@ test(
     const { assembled: ids, next } = await openCollection(page, urls.dev, 9);
     const player = new Player(page);
 
-    // Numbers run on from one pack to the next; the first pack holds the six bundled puzzles.
+    // Numbers run on from one pack to the next; the first pack holds nine puzzles.
     const numbers = await page
       .locator(`${COLLECTION} [data-puzzle-id]`)
       .evaluateAll((cards) => cards.map((c) => Number((c as HTMLElement).dataset.number)));
@@ -69,7 +69,7 @@ test(
     const firstRows = page.locator(`${COLLECTION} [data-row="first"]`);
     expect(
       await firstRows.nth(1).locator("[data-puzzle-id]").first().getAttribute("data-number"),
-    ).toBe("7");
+    ).toBe("10");
     expect(await page.locator(`${COLLECTION} [data-assembled]`).count()).toBe(9);
 
     // The list opens scrolled so that the row of the puzzle assembled last stands in the middle.
