@@ -54,12 +54,15 @@ export class BoardDriver {
     }
   }
 
-  /** Joins groups until the puzzle is complete; answers the number of joins. */
-  async solve(maxMoves = 1000): Promise<number> {
+  /**
+   * Joins groups until the puzzle is complete, or until `enough` says the board is as a test
+   * wants it; answers the number of joins.
+   */
+  async solve(maxMoves = 1000, enough?: (state: BoardTestState) => boolean): Promise<number> {
     let joins = 0;
     let misses = 0;
     for (let move = 0; move < maxMoves; move++) {
-      const outcome = await this.step(misses);
+      const outcome = await this.step(misses, enough);
       if (outcome === "complete") return joins;
       if (outcome === "joined") {
         joins += 1;
@@ -86,9 +89,12 @@ export class BoardDriver {
    * One thing a player does on the board as it lies now: straighten a turned group, drag a group
    * onto its neighbour (`misses` walks past drops that did not join), pan, or make room.
    */
-  private async step(misses: number): Promise<"complete" | "joined" | "missed" | "moved"> {
+  private async step(
+    misses: number,
+    enough?: (state: BoardTestState) => boolean,
+  ): Promise<"complete" | "joined" | "missed" | "moved"> {
     const state = await this.ready();
-    if (state.complete || state.groups.length <= 1) return "complete";
+    if (state.complete || state.groups.length <= 1 || enough?.(state)) return "complete";
     const planner = new BoardMovePlanner(state, await this.reach());
     const turned = state.groups.find((g) => isTurned(g) && !g.locked && planner.grip(g));
     if (turned) {

@@ -279,11 +279,17 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     surface,
   };
   const { width, height } = grid.boardSize;
+  // For tests and tools: the page time from which every tile of this load takes touches.
+  const lastAppear = controller.tiles.reduce(
+    (at, _, i) => Math.max(at, appearOf(i)?.begin ?? 0),
+    0,
+  );
   return (
     <div
       ref={layerRef}
       data-testid="piece-layer"
       data-drawing={drawing}
+      data-touchable-from={Math.ceil(load.startedAt + lastAppear * INTRO_DURATION_MS)}
       onPointerDown={onPointerDown}
       style={{
         position: "absolute",

@@ -76,10 +76,17 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
     view.set({ scale, offsetX: offset.x, offsetY: offset.y, ...size });
   };
 
+  // For tests and tools: whether the view is on its way to a re-fit.
+  const showRefitting = (refitting: boolean) => {
+    const el = viewportRef.current;
+    if (el) el.dataset.refitting = refitting ? "true" : "false";
+  };
+
   const show = (animated: boolean) => {
     refit.current?.();
     refit.current = null;
     const to = { offset: controller.offset, scale: controller.scale };
+    showRefitting(animated);
     if (!animated) {
       place(to.offset, to.scale);
       return;
@@ -96,6 +103,7 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
         mix(from.scale, to.scale),
       );
       refit.current = t < 1 ? scheduler.requestFrame(step) : null;
+      if (t >= 1) showRefitting(false);
     };
     step();
   };

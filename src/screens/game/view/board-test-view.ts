@@ -42,7 +42,7 @@ interface Registered {
   readonly tutorial: boolean;
   readonly layer: () => Element | null;
   /** Whether a drop or a transform still waits for its join test. */
-  readonly joinPending: () => boolean;
+  readonly joinPending?: () => boolean;
 }
 
 declare global {
@@ -71,7 +71,7 @@ function stateOf({
   cellPx,
   tutorial,
   layer,
-  joinPending,
+  joinPending = () => false,
 }: Registered): BoardTestState | null {
   const element = layer();
   const rect = element?.getBoundingClientRect();
@@ -98,8 +98,7 @@ function stateOf({
     complete: board.isComplete,
     origin: { x: rect.left, y: rect.top },
     cellOnScreen: (rect.width / (board.columns * cellPx)) * cellPx,
-    settled:
-      !joinPending() && (!element || (isStill(element) && !element.querySelector(DROP_PENDING))),
+    settled: !joinPending() && (!element || isStill(element)),
     groups: board.groups.map((group) => {
       const pieces = group.transformed.pieces.map((piece) => piece.id.value);
       const solvedCells = group.source.pieces.map(
@@ -152,20 +151,16 @@ function cellsOf(group: PuzzlePieceGroup): { x: number; y: number }[] {
   return cells;
 }
 
-/** A group whose drop is still gliding to its cell or waiting for its join test. */
-const DROP_PENDING = "[data-drag-state]:not([data-drag-state=idle])";
-
 /**
- * Nothing moves the pieces on screen: no transform transition runs on the board's viewport or
- * inside it (a re-fit of the view, a glide) and no piece waits to arrive (its appear animation
- * not begun yet, so it takes no touch). Fades and looping animations change no place.
+ * Nothing moves the pieces on screen by itself: no drop glides or waits for its join test, the
+ * view does not re-fit, and every piece of the last stage dealt takes touches.
  */
 function isStill(layer: Element): boolean {
-  const viewport = layer.closest("[data-testid=board-viewport]") ?? layer;
-  return viewport.getAnimations({ subtree: true }).every((animation) => {
-    if (animation.playState !== "running" || !animation.effect) return true;
-    if (!Number.isFinite(animation.effect.getComputedTiming().endTime ?? Number.NaN)) return true;
-    if (animation instanceof CSSTransition) return animation.transitionProperty !== "transform";
-    return Number(animation.currentTime ?? 0) >= Number(animation.effect.getTiming().delay ?? 0);
-  });
+  const tiles = layer as HTMLElement;
+  const viewport = layer.closest<HTMLElement>("[data-testid=board-viewport]");
+  return (
+    !tiles.dataset.dragStates &&
+    viewport?.dataset.refitting !== "true" &&
+    performance.now() >= Number(tiles.dataset.touchableFrom ?? 0)
+  );
 }
