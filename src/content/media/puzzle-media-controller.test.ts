@@ -167,6 +167,17 @@ describe("PuzzleMediaController suspend and resume", () => {
     expect(controller.overlayVisible.getValue()).toBe(false);
   });
 
+  it("a load asked for after a suspend shows its media, as the onboarding turns its pages", async () => {
+    const { controller, log, players } = controllerFixture();
+    attachView(controller, log);
+    await controller.load(video, preview);
+    await controller.suspend();
+    await controller.reload(video, preview);
+    expect(controller.contentVisible.getValue()).toBe(true);
+    expect(controller.overlayVisible.getValue()).toBe(false);
+    expect(players.log.at(-1)).toBe("play #2");
+  });
+
   it("before any load touches no source but still publishes the flags", async () => {
     const { controller, log, players } = controllerFixture();
     controller.play();

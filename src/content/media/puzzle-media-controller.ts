@@ -53,6 +53,8 @@ export class PuzzleMediaController extends MediaStreams {
   }
 
   load(main: MediaSpec, placeholder: MediaSpec): Promise<void> {
+    // A load asked for is meant to be seen: only a suspend that comes after it keeps it hidden.
+    this.isSuspended = false;
     const run = this.loads.then(() => this.runLoad(main, placeholder));
     this.loads = run.catch(() => undefined);
     return run;
