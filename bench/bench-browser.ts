@@ -36,9 +36,12 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** The benchmark pages built for production and served on loopback; `close` removes them. */
-export async function serveBenchPages(): Promise<{ url: string; close(): Promise<void> }> {
-  const outDir = mkdtempSync(join(tmpdir(), "zembly-bench-"));
+/**
+ * A production build of the repository into a fresh folder: the app, or the given page.
+ * BENCH_MINIFY=false keeps the names, for reading a profile.
+ */
+export async function productionBuild(prefix: string, page?: string): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), prefix));
   await build({
     root,
     logLevel: "warn",
@@ -47,9 +50,16 @@ export async function serveBenchPages(): Promise<{ url: string; close(): Promise
       outDir,
       emptyOutDir: true,
       sourcemap: false,
-      rollupOptions: { input: resolve(root, "bench/pages/board.html") },
+      minify: process.env.BENCH_MINIFY !== "false",
+      ...(page ? { rollupOptions: { input: resolve(root, page) } } : {}),
     },
   });
+  return outDir;
+}
+
+/** The benchmark pages built for production and served on loopback; `close` removes them. */
+export async function serveBenchPages(): Promise<{ url: string; close(): Promise<void> }> {
+  const outDir = await productionBuild("zembly-bench-", "bench/pages/board.html");
   const server = await startStaticServer(outDir);
   const { port } = server.address() as AddressInfo;
   return {

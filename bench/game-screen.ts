@@ -11,9 +11,9 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build } from "vite";
 import { buildContentServer } from "../server/content-server";
 import { startStaticServer } from "../tools/static-server";
+import { productionBuild } from "./bench-browser";
 
 const root = resolve(import.meta.dirname, "..");
 const BENCH_PUZZLE_ID = 900;
@@ -38,22 +38,12 @@ export async function serveGameApp(): Promise<{
   await content.listen({ host: "127.0.0.1", port: 0 });
   const contentUrl = `http://127.0.0.1:${(content.server.address() as AddressInfo).port}`;
 
-  const outDir = mkdtempSync(join(tmpdir(), "zembly-bench-app-"));
   const saved = { url: process.env.VITE_CONTENT_URL, controls: process.env.VITE_TEST_CONTROLS };
   process.env.VITE_CONTENT_URL = contentUrl;
   process.env.VITE_TEST_CONTROLS = "true";
+  let outDir: string;
   try {
-    await build({
-      root,
-      logLevel: "warn",
-      mode: "production",
-      build: {
-        outDir,
-        emptyOutDir: true,
-        sourcemap: false,
-        minify: process.env.BENCH_MINIFY !== "false",
-      },
-    });
+    outDir = await productionBuild("zembly-bench-app-");
   } finally {
     process.env.VITE_CONTENT_URL = saved.url;
     process.env.VITE_TEST_CONTROLS = saved.controls;

@@ -8,6 +8,7 @@ import { PuzzlePieceTransform } from "../../../puzzle/transform/puzzle-piece-tra
 import { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
 import { puzzleOf } from "../../model/testing/board-fixtures";
 import { MERGE_INTERVAL } from "../piece-tile-state";
+import { tileInputs } from "./testing/tile-inputs";
 import { TileAnimator, type TileInputs } from "./tile-animator";
 
 // An L of three one-cell pieces in a 2 x 2 box, so every turn and mirror is told apart.
@@ -32,22 +33,12 @@ function groupOf(turns: number, mirroredX = false): TransformablePieceGroup {
 }
 
 function inputs(change: Partial<TileInputs> = {}): TileInputs {
-  return {
-    group: groupOf(0),
+  return tileInputs(groupOf(0), {
     corner: { x: 300, y: 200 },
     margin: M,
     cellSize: CELL,
-    pressLift: 6,
-    transformDuration: 100,
-    selected: false,
-    pressed: false,
-    borderHint: false,
-    blind: false,
-    merge: null,
-    appear: null,
-    introStartedAt: 0,
     ...change,
-  };
+  });
 }
 
 /** Where the centre of a source cell is drawn on the board. */

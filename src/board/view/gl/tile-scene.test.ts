@@ -7,6 +7,7 @@ import { RealPoint } from "../../../puzzle/model/real-point";
 import { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
 import { puzzleOf } from "../../model/testing/board-fixtures";
 import { CELL_STRIDE } from "./group-cells";
+import { tileInputs } from "./testing/tile-inputs";
 import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
 
@@ -28,22 +29,9 @@ const groups = puzzle.pieces.map(
 );
 
 function tiles(change: (i: number) => Partial<TileInputs> = () => ({})): TileInputs[] {
-  return groups.map((group, i) => ({
-    group,
-    corner: { x: i * 300, y: 0 },
-    margin: 10,
-    cellSize: 100,
-    pressLift: 6,
-    transformDuration: 100,
-    selected: false,
-    pressed: false,
-    borderHint: false,
-    blind: false,
-    merge: null,
-    appear: null,
-    introStartedAt: 0,
-    ...change(i),
-  }));
+  return groups.map((group, i) =>
+    tileInputs(group, { corner: { x: i * 300, y: 0 }, ...change(i) }),
+  );
 }
 
 const slotsOf = (scene: TileScene) => {
