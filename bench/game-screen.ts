@@ -45,8 +45,14 @@ export async function serveGameApp(): Promise<{
   try {
     outDir = await productionBuild("zembly-bench-app-");
   } finally {
-    process.env.VITE_CONTENT_URL = saved.url;
-    process.env.VITE_TEST_CONTROLS = saved.controls;
+    // An unset variable given `undefined` would read "undefined" afterwards.
+    for (const [name, value] of [
+      ["VITE_CONTENT_URL", saved.url],
+      ["VITE_TEST_CONTROLS", saved.controls],
+    ] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   const app = await startStaticServer(outDir);
   return {

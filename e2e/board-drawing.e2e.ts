@@ -1,6 +1,7 @@
 import { describe } from "vitest";
 import { boardDrawingCases, expectDrawnAsHeld, open, PAGE } from "./board-drawing-cases";
 import type { PlayBoardState } from "./pages/board-play.page";
+import { screenColours } from "./support/board-drawing";
 import { expect, runInPage, test } from "./support/fixtures";
 
 describe("the board drawn on its WebGL2 canvas", () => boardDrawingCases("webgl"));
@@ -26,4 +27,20 @@ test("a lost GL context draws on with the fallback, and the GL drawing comes bac
   await expect.poll(drawingNow).toBe("webgl");
   await page.waitForTimeout(300);
   await expectDrawnAsHeld(page, driver, group.pieces);
+});
+
+test("a new picture for the board is drawn in place of the old one", async ({ page, urls }) => {
+  const driver = await open(page, urls.dev, "webgl", { pieces: 12, picture: "still" });
+  const state = await driver.ready();
+  const points = state.groups.flatMap((g) => g.cells.map((c) => driver.cellCentre(state, c)));
+  const still = await screenColours(page, points);
+  await runInPage(page, PAGE, "showPicture", "video");
+  await expect
+    .poll(async () => {
+      const now = await screenColours(page, points);
+      return now.filter((colour, i) =>
+        colour.some((v, k) => Math.abs(v - (still[i]?.[k] ?? 0)) > 30),
+      ).length;
+    })
+    .toBeGreaterThan(points.length / 2);
 });

@@ -54,9 +54,10 @@ export interface PlayBoardOptions {
 interface Mounted {
   readonly board: GameBoard;
   readonly viewModel: FakeGameBoardViewModel;
-  readonly picture: BoardPicture;
+  picture: BoardPicture;
   readonly root: Root;
   readonly host: HTMLElement;
+  show?: (picture: BoardPicture) => void;
   readonly zoom: BehaviorSubject<number>;
   readonly log: string[];
   completed: CompletedGroupInfo | null;
@@ -163,28 +164,30 @@ export async function mountPlayBoard(options: PlayBoardOptions): Promise<number>
     layer: () => document.querySelector("[data-testid=piece-layer]"),
   });
   state.unregister = unregister;
-  state.root.render(
-    <PlayBoard
-      board={board}
-      puzzle={puzzle}
-      picture={picture}
-      viewModel={viewModel}
-      sizes={sizes}
-      picker={phone}
-      centre={centre}
-      scale={scale}
-      first={first}
-      piecesArea={piecesArea}
-      zoom={zoom}
-      zoomLock={zoomLock}
-      wave={options.wave ?? false}
-      onCompleted={(info) => {
-        state.completed = info;
-        log.push("onCompleted");
-      }}
-      onWave={(moment) => log.push(moment)}
-    />,
-  );
+  state.show = (shown) =>
+    state.root.render(
+      <PlayBoard
+        board={board}
+        puzzle={puzzle}
+        picture={shown}
+        viewModel={viewModel}
+        sizes={sizes}
+        picker={phone}
+        centre={centre}
+        scale={scale}
+        first={first}
+        piecesArea={piecesArea}
+        zoom={zoom}
+        zoomLock={zoomLock}
+        wave={options.wave ?? false}
+        onCompleted={(info) => {
+          state.completed = info;
+          log.push("onCompleted");
+        }}
+        onWave={(moment) => log.push(moment)}
+      />,
+    );
+  state.show(picture);
   mounted = state;
   await new Promise((resolve) => setTimeout(resolve, 50));
   return board.groups.length;
@@ -293,6 +296,16 @@ function PlayBoard(props: PlayBoardProps) {
       ) : null}
     </div>
   );
+}
+
+/** The board goes on with another picture, as the game's does when its media change. */
+export async function showPicture(kind: "still" | "video"): Promise<void> {
+  const state = current();
+  const before = state.picture;
+  state.picture = await loadPicture(kind);
+  state.show?.(state.picture);
+  before.dispose();
+  await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 function chunks<T>(list: readonly T[], size: number): T[][] {

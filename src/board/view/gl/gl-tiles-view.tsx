@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { Subscription } from "rxjs";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
 import type { GroupTouchEvents } from "../group-touch-events";
@@ -160,25 +160,9 @@ export function GlTilesView(props: GlTilesViewProps) {
     };
     canvas.addEventListener("webglcontextlost", onLost);
     canvas.addEventListener("webglcontextrestored", onRestored);
-    const c = grid.cellWidth;
-    const maxScale = viewSource?.maxScale ?? 1;
-    const ratio = globalThis.devicePixelRatio || 1;
-    const stopFeed = feedPicture(
-      latest.current.picture,
-      {
-        width: puzzleData.width * c * maxScale * ratio,
-        height: puzzleData.height * c * maxScale * ratio,
-      },
-      (next) => {
-        gl.upload = next;
-        gl.uploaded = false;
-        requestDraw();
-      },
-    );
     place(boardView());
     const stopView = viewSource?.subscribe(place);
     return () => {
-      stopFeed();
       stopView?.();
       canvas.removeEventListener("webglcontextlost", onLost);
       canvas.removeEventListener("webglcontextrestored", onRestored);
@@ -191,6 +175,27 @@ export function GlTilesView(props: GlTilesViewProps) {
       covers.clear();
     };
   }, []);
+
+  // The picture's pixels, from whatever picture the board shows now: the texture keeps the last
+  // one's until the new one has its first.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sizes are fixed for a board
+  useEffect(() => {
+    const c = grid.cellWidth;
+    const maxScale = viewSource?.maxScale ?? 1;
+    const ratio = globalThis.devicePixelRatio || 1;
+    return feedPicture(
+      props.picture,
+      {
+        width: puzzleData.width * c * maxScale * ratio,
+        height: puzzleData.height * c * maxScale * ratio,
+      },
+      (next) => {
+        gl.upload = next;
+        gl.uploaded = false;
+        requestDraw();
+      },
+    );
+  }, [props.picture]);
 
   // Each render hands the board's tiles to the scene; the surface takes moves in between.
   useLayoutEffect(() => {
