@@ -116,11 +116,25 @@ export default async function (report: Report): Promise<void> {
           }
           if (pages) {
             for (const options of pageCases) {
-              const runs = await repeat(() => onPage(browser, pages.url, drawing, options));
+              const runs = await repeat(() =>
+                onPage(browser, pages.url, drawing, options, (page, grab) =>
+                  drag(page, grab, "mouse"),
+                ),
+              );
               reportDrag(
                 report,
                 `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`,
                 runs,
+              );
+            }
+            // The board's own press and release, without a game around it.
+            const presses = await repeat(() =>
+              onPage(browser, pages.url, drawing, { pieces: 65, picture: "still" }, pressTimings),
+            );
+            for (const key of ["press", "release"] as const) {
+              report(
+                `board page, every piece dealt (${where}, 65 still): ${key}, handling and its frame`,
+                median(presses.map((p) => p[key])),
               );
             }
           }
@@ -189,12 +203,13 @@ async function onGame<T>(
 }
 
 /** On the board page: every piece dealt, the whole board in view. */
-async function onPage(
+async function onPage<T>(
   browser: Browser,
   url: string,
   drawing: Drawing,
   options: PlayBoardOptions,
-): Promise<DragFigures> {
+  act: (page: Page, grab: Point) => Promise<T>,
+): Promise<T> {
   const context = await newContext(browser, drawing);
   try {
     const page = await context.newPage();
@@ -207,7 +222,7 @@ async function onPage(
     });
     await page.waitForTimeout(1800);
     const grab = await page.evaluate(() => bench.grabPoint());
-    return await drag(page, grab, "mouse");
+    return await act(page, grab);
   } finally {
     await context.close();
   }
