@@ -1,6 +1,6 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
 import { build } from "vite";
@@ -77,6 +77,24 @@ export async function mainThreadMs(session: CDPSession): Promise<number> {
     metrics: { name: string; value: number }[];
   };
   return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+/**
+ * Waits until the machine is quiet: frame times are only worth taking when no other work
+ * crowds the CPU (other runs on a shared machine). Gives up after `maxWaitMs`, saying so.
+ */
+export async function quietMachine(maxWaitMs = 10 * 60_000): Promise<void> {
+  const quiet = Math.max(2, cpus().length / 4);
+  const deadline = Date.now() + maxWaitMs;
+  while (loadavg()[0] > quiet) {
+    if (Date.now() > deadline) {
+      console.warn(
+        `The machine stayed busy (load ${loadavg()[0].toFixed(1)}): figures may be slow`,
+      );
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+  }
 }
 
 export function median(values: readonly number[]): number {

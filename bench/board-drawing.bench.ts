@@ -10,6 +10,7 @@ import {
   median,
   percentile,
   phoneContext,
+  quietMachine,
   serveBenchPages,
   withoutWebGl2,
 } from "./bench-browser";
@@ -157,7 +158,10 @@ function reportDrag(report: Report, label: string, runs: readonly DragFigures[])
 
 async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
   const out: T[] = [];
-  for (let i = 0; i < RUNS; i++) out.push(await run());
+  for (let i = 0; i < RUNS; i++) {
+    await quietMachine();
+    out.push(await run());
+  }
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { findChromium } from "../e2e/support/chromium";
-import { type GpuMode, launch, median, phoneContext } from "./bench-browser";
+import { type GpuMode, launch, median, phoneContext, quietMachine } from "./bench-browser";
 import { serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
 
@@ -31,6 +31,7 @@ export default async function (report: Report): Promise<void> {
       try {
         const runs: StartFigures[] = [];
         for (let run = 0; run < RUNS; run++) {
+          await quietMachine();
           const context = await phoneContext(browser);
           try {
             const page = await context.newPage();

@@ -3,15 +3,18 @@ import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumArgs, findChromium } from "../e2e/support/chromium";
+import { quietMachine } from "./bench-browser";
 import { measureContentDatabase } from "./content-database-scenario";
 import type { Report } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
 
 export default async function (report: Report): Promise<void> {
+  await quietMachine();
   for (const [label, ms] of await measureContentDatabase(`/databases/bench-${Date.now()}.db`)) {
     report(`content database (node, in memory): ${label}`, ms);
   }
+  await quietMachine();
   for (const [label, ms] of await measureInChromium()) {
     report(`content database (chromium worker, opfs-sahpool): ${label}`, ms);
   }
