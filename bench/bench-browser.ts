@@ -79,21 +79,24 @@ export async function mainThreadMs(session: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
 }
 
+/** What is left of the whole run's wait for a quiet machine (BENCH_QUIET_WAIT_S, 3 minutes). */
+let quietWaitLeftMs = Number(process.env.BENCH_QUIET_WAIT_S ?? 180) * 1000;
+
 /**
  * Waits until the machine is quiet: frame times are only worth taking when no other work
- * crowds the CPU (other runs on a shared machine). Gives up after `maxWaitMs`, saying so.
+ * crowds the CPU (other runs on a shared machine). The waits of one run share one budget, so a
+ * machine that stays busy costs it a few minutes at most, not a wait before every run.
  */
-export async function quietMachine(maxWaitMs = 10 * 60_000): Promise<void> {
+export async function quietMachine(): Promise<void> {
   const quiet = Math.max(2, cpus().length / 4);
-  const deadline = Date.now() + maxWaitMs;
   while (loadavg()[0] > quiet) {
-    if (Date.now() > deadline) {
-      console.warn(
-        `The machine stayed busy (load ${loadavg()[0].toFixed(1)}): figures may be slow`,
-      );
+    if (quietWaitLeftMs <= 0) {
+      console.warn(`The machine is busy (load ${loadavg()[0].toFixed(1)}): figures may be slow`);
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, 5000));
+    const step = Math.min(5000, quietWaitLeftMs);
+    quietWaitLeftMs -= step;
+    await new Promise((resolve) => setTimeout(resolve, step));
   }
 }
 
