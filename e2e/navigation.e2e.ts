@@ -35,8 +35,8 @@ test("a reload brings back the open screens in place of the first navigation", a
   ).toBe("Success{value: null}");
   // The game stays visible under the pause overlay; the root complete page is covered.
   await expect.poll(() => shown(page)).toEqual(["ScreenType.GAME", "ScreenType.PAUSE"]);
-  await expect.poll(() => page.locator("[data-placeholder='ScreenType.PAUSE']").count()).toBe(1);
-  expect(await page.locator("[data-placeholder='ScreenType.ON_BOARDING_NEW']").count()).toBe(0);
+  await expect.poll(() => page.locator("[data-test-screen='ScreenType.PAUSE']").count()).toBe(1);
+  expect(await page.locator("[data-test-screen='ScreenType.ON_BOARDING_NEW']").count()).toBe(0);
 });
 
 test("a corrupted saved stack still lets the app start", async ({ page, urls }) => {
@@ -51,6 +51,6 @@ test("a corrupted saved stack still lets the app start", async ({ page, urls }) 
   await page.reload();
   await expect.poll(() => routes(page)).toEqual(["ScreenType.ON_BOARDING_NEW"]);
   await expect
-    .poll(() => page.locator("[data-placeholder='ScreenType.ON_BOARDING_NEW']").count())
+    .poll(() => page.locator("[data-test-screen='ScreenType.ON_BOARDING_NEW']").count())
     .toBe(1);
 });

@@ -1,5 +1,5 @@
 // The app root over the persistent navigator and the restorable store, with every screen shown by
-// its route name; each load makes the launch's first navigation, as the splash screen does.
+// its route's name; each load makes the launch's first navigation, as the splash screen does.
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "../../src/app/app-root";
 import { AppStateHolder } from "../../src/core/app-state";
@@ -12,6 +12,7 @@ import {
 import { ExternalScreenLauncher } from "../../src/navigation/navigator/external-screen-launcher";
 import { PersistentScreenNavigator } from "../../src/navigation/persistence/persistent-screen-navigator";
 import { ScreenDataCodec } from "../../src/navigation/persistence/screen-data-codec";
+import type { BaseScreen } from "../../src/navigation/screen";
 import {
   GameScreenData,
   OnBoardingScreenData,
@@ -49,9 +50,19 @@ const navigator = new PersistentScreenNavigator(key, launcher, new ScreenDataCod
 
 const element = document.getElementById("root");
 if (!element) throw new Error("The test page has no root element");
+// Each screen only names its route: these tests are about the stack, not the screens.
+const namedScreen = (type: ScreenType) => () =>
+  ({
+    render: () => (
+      <div data-test-screen={type} style={{ position: "absolute", inset: 0, background: "#fff" }}>
+        {type}
+      </div>
+    ),
+  }) as unknown as BaseScreen;
+
 createRoot(element).render(
   <AppRoot
-    screenContainer={{ screenBuilder: () => null }}
+    screenContainer={{ screenBuilder: namedScreen }}
     appLifecycleService={{ start: () => {}, dispose: () => {} }}
     navigatorKey={key}
     screenDataHolder={{ value: null }}

@@ -19,9 +19,13 @@ import { AppPageRoute } from "./app-page-route";
 import type { ScreenDataSlot } from "./app-root-dependencies";
 import { AppRootState } from "./app-root-state";
 import { AppRouteTable } from "./app-route-table";
-import { PlaceholderScreen } from "./placeholder-screen";
 
-function setUp(builders: Partial<Record<ScreenType, (holder: ScreenDataSlot) => BaseScreen>> = {}) {
+/** A screen that only names its type, for tables that build no real screen. */
+const namedScreen = (type: ScreenType) => ({ render: () => type }) as unknown as BaseScreen;
+
+function setUp(
+  builders: Partial<Record<ScreenType, ((holder: ScreenDataSlot) => BaseScreen) | null>> = {},
+) {
   const calls: string[] = [];
   const service = {
     start: () => calls.push("service start"),
@@ -34,7 +38,8 @@ function setUp(builders: Partial<Record<ScreenType, (holder: ScreenDataSlot) => 
     {
       screenBuilder: (type) => {
         const build = builders[type];
-        return build ? () => build(holder) : null;
+        if (build === null) return null;
+        return build ? () => build(holder) : () => namedScreen(type);
       },
     },
     holder,
@@ -144,10 +149,10 @@ describe("AppRouteTable", () => {
     expect((route as AppPageRoute).animated).toBe(false);
   });
 
-  it("shows the route's name for a screen whose view is not there yet", () => {
-    const page = routeOf(setUp().table, ScreenType.EXIT)?.buildPage() as ReactElement;
-    expect(page.type).toBe(PlaceholderScreen);
-    expect(page.props).toEqual({ routeName: "ScreenType.EXIT" });
+  it("refuses a route whose screen the container cannot build", () => {
+    const { table } = setUp({ [ScreenType.EXIT]: null });
+    expect(() => routeOf(table, ScreenType.EXIT)).toThrow("No screen is built for ScreenType.EXIT");
+    expect(routeOf(table, ScreenType.PAUSE)?.buildPage()).toBe(ScreenType.PAUSE);
   });
 
   it.each([

@@ -7,7 +7,6 @@ import type { Route, RouteSettings } from "../platform/navigation";
 import { AppOverlayRoute } from "./app-overlay-route";
 import { AppPageRoute } from "./app-page-route";
 import type { ScreenBuilders, ScreenDataSlot } from "./app-root-dependencies";
-import { PlaceholderScreen } from "./placeholder-screen";
 import { ScreenTransitions } from "./screen-transitions";
 
 /** How the table opens one screen type. */
@@ -60,22 +59,25 @@ export class AppRouteTable {
     private readonly holder: ScreenDataSlot,
   ) {}
 
-  /** Throws for a name of no screen; none for the system pages, which are no routes. */
+  /**
+   * Throws for a name of no screen and for a screen the container cannot build; none for the
+   * system pages, which are no routes.
+   */
   routeFor(settings: RouteSettings): Route | null {
     const args = settings.arguments;
     const screenData: ScreenData | null =
       args instanceof ScreenStackEntry && args.route ? (args.route.screenData ?? null) : null;
     const routeName = settings.name ?? "";
     const type = ScreenTypeRoutes.screenTypeOf(routeName);
+    const spec = ROUTE_TABLE[type];
+    if (spec.kind === "external") return null;
+    const builder = this.screens.screenBuilder(type);
+    if (!builder) throw new Error(`No screen is built for ${routeName}`);
     const buildPage = (): ReactNode => {
       this.holder.value = screenData;
-      const builder = this.screens.screenBuilder(type);
-      return builder ? builder().render() : <PlaceholderScreen routeName={routeName} />;
+      return builder().render();
     };
-    const spec = ROUTE_TABLE[type];
     switch (spec.kind) {
-      case "external":
-        return null;
       case "overlay":
         return new AppOverlayRoute(settings, buildPage, spec.duration);
       case "page":

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CollectionScreenData, ReviewUsScreenData } from "../../navigation/screen-data";
-import { ScreenType } from "../../navigation/screen-type";
+import { SCREEN_TYPES, ScreenType } from "../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../navigation/screen-type-routes";
 import { TestClosableViewModel } from "../../navigation/testing/test-view-models";
 import { ViewModelCache } from "../../navigation/view-model";
@@ -60,27 +60,14 @@ describe("ScreenContainer", () => {
     expect(s.dialogs.exitDialogScreen().viewModel).toBe(exit.viewModel);
   });
 
-  it("offers a screen with its view model, and none for the system pages", async () => {
+  it("offers every screen with its view model, and none for the system pages", async () => {
     const { screens: s } = await screens();
     const factory = new AppViewModelFactory(s);
-    for (const type of [
-      ScreenType.REVIEW_US,
-      ScreenType.GAME_TIMEOUT,
-      ScreenType.STORAGE_PERMISSION,
-      ScreenType.UNLOCK_FOR_INSTAGRAM,
-      ScreenType.ALMOST_DONE_CONTENT_SAVING,
-      ScreenType.EXIT,
-      ScreenType.SPLASH,
-      ScreenType.ON_BOARDING_NEW,
-    ]) {
-      expect(s.screenBuilder(type)).not.toBeNull();
+    const systemPages = [ScreenType.URL_VIEWER, ScreenType.APP_SETTINGS];
+    expect(SCREEN_TYPES.filter((type) => s.screenBuilder(type) === null)).toEqual(systemPages);
+    for (const type of systemPages) {
+      expect(factory.create(ScreenTypeRoutes.routeName(type))).toBeNull();
     }
-    expect(s.screenBuilder(ScreenType.URL_VIEWER)).toBeNull();
-    expect(s.screenBuilder(ScreenType.APP_SETTINGS)).toBeNull();
-    expect(s.screenBuilder(ScreenType.GAME)).not.toBeNull();
-    expect(s.screenBuilder(ScreenType.NO_INTERNET)).not.toBeNull();
-    expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.URL_VIEWER))).toBeNull();
-    expect(factory.create(ScreenTypeRoutes.routeName(ScreenType.APP_SETTINGS))).toBeNull();
     expect(() => factory.create("ScreenType.NOWHERE")).toThrow();
   });
 

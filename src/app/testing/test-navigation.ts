@@ -15,7 +15,10 @@ export type TestDialog =
 
 declare global {
   interface Window {
-    /** Dev and test builds: opens a game or a dialog as the screens that lead to one would. */
+    /**
+     * Dev and test builds: opens a game (for the benchmarks, which measure a game and not the way
+     * to it) or a dialog (also one no screen opens) as the screens that lead to one would.
+     */
     __zemblyScreens?: {
       /** In place of the current screen, or above it (as the root complete screen opens it). */
       openGame(daily?: boolean, above?: boolean): Promise<void>;
@@ -24,10 +27,7 @@ declare global {
   }
 }
 
-/**
- * Lets the browser tests open the game route while the screens in front of it (splash,
- * collection) are not there to tap; never in production builds.
- */
+/** Lets benchmarks and browser tests go straight to a screen; never in production builds. */
 export function exposeTestNavigation(
   navigator: ScreenNavigator,
   syncCatalogue: () => Promise<unknown>,

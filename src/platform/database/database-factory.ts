@@ -58,13 +58,18 @@ export class DatabaseFactory {
   }
 
   /**
-   * Closes every open database (what was asked of each before still runs) and lets go of the
-   * persistent pool, so that another page can take the files over.
+   * Closes every open database (what was asked of each before still runs, what is asked after
+   * waits for the page's reload) and lets go of the persistent pool, so that another page can
+   * take the files over.
    */
   async release(): Promise<void> {
     const open = await Promise.allSettled(this.opened.values());
     await Promise.allSettled(
-      open.map((settled) => (settled.status === "fulfilled" ? settled.value.close() : undefined)),
+      open.map((settled) =>
+        settled.status === "fulfilled" && settled.value instanceof SqliteDatabase
+          ? settled.value.close({ handOver: true })
+          : undefined,
+      ),
     );
     await this.connection.send({ op: "release" });
   }

@@ -252,7 +252,7 @@ describe("DatabaseFactory", () => {
     expect(await memory.rawQuery("SELECT name FROM sqlite_master")).toEqual([]);
   });
 
-  it("lets go of every database after what was asked of it before", async () => {
+  it("lets go of every database after what was asked of it before; later asks wait for the reload", async () => {
     const factory = new DatabaseFactory(new InProcessSqliteConnection());
     const db = await factory.openDatabase(freshPath());
     const created = db.execute("CREATE TABLE t (a)");
@@ -260,6 +260,12 @@ describe("DatabaseFactory", () => {
     await factory.release();
     await created;
     expect(await written).toBe(1);
-    await expect(db.rawQuery("SELECT a FROM t")).rejects.toThrow(/closed/);
+    let answered = false;
+    db.rawQuery("SELECT a FROM t").then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
   });
 });

@@ -24,6 +24,9 @@ const POOL_OPTIONS = {
   preserveOnInitFailure: true,
   // Lets a later attempt try again instead of answering the first failure (not in the typings).
   forceReinitIfPreviouslyFailed: true,
+  // Its failures reach this worker as errors, which say what they mean; its own console errors
+  // would also name each attempt of a hand-over that a retry then wins.
+  verbosity: 0,
 };
 
 async function installPool(sqlite3: Sqlite3Static, waitMs: number): Promise<SAHPoolUtil | null> {

@@ -143,6 +143,8 @@ class SqliteTransaction extends SqliteExecutor implements Transaction {
 export class SqliteDatabase extends SqliteExecutor implements Database {
   private readonly queue = new SerialQueue();
   private closed = false;
+  /** Handed over to another page: this one reloads, so what it asks now waits for that. */
+  private handedOver = false;
 
   constructor(
     private readonly connection: SqliteConnection,
@@ -155,6 +157,7 @@ export class SqliteDatabase extends SqliteExecutor implements Database {
   }
 
   private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    if (this.handedOver) return new Promise<T>(() => {});
     if (this.closed) return Promise.reject(new Error(`The database ${this.path} is closed`));
     return this.queue.run(task);
   }
@@ -212,8 +215,13 @@ export class SqliteDatabase extends SqliteExecutor implements Database {
     return Number(row?.user_version ?? 0);
   }
 
-  /** Requests made before the close still run; later ones are refused at once. */
-  async close(): Promise<void> {
+  /**
+   * Requests made before the close still run; later ones are refused at once, or, when the close
+   * hands the files to another page before this one reloads, never answered (no screen then
+   * meets a failure for the moment the page has left).
+   */
+  async close(options: { handOver?: boolean } = {}): Promise<void> {
+    if (options.handOver) this.handedOver = true;
     if (this.closed) return;
     const closing = this.queue.run(() =>
       this.connection.send({ op: "close", handle: this.handle }),
