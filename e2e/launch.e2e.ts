@@ -28,7 +28,7 @@ async function shownTitle(page: Page): Promise<string | null> {
 function videoPixel(page: Page): Promise<number[] | null> {
   return page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>(
-      '[data-testid="paged-onboarding"] [data-testid="main-layer"] canvas[data-texture-id]',
+      '[data-testid="main-layer"] canvas[data-texture-id]',
     );
     if (!canvas || canvas.width === 0) return null;
     const data = canvas
@@ -149,6 +149,36 @@ test("after an app update the onboarding shows again to a player who had passed 
   await expect.poll(() => shownTitle(page), SLOW).toBe(TITLES[0]);
   expect(await preference(page, "KEY_WAS_APP_UPDATED_IN_THIS_SESSION")).toBe("true");
   expect(await savedStack(page)).toEqual(["ScreenType.ON_BOARDING_NEW"]);
+});
+
+test("the video onboarding, brought back by a saved stack, plays its video and starts the tutorial", async ({
+  page,
+  urls,
+}) => {
+  const player = new Player(page);
+  await page.goto(urls.app);
+  await expect.poll(() => shownTitle(page), SLOW).toBe(TITLES[0]);
+  // No screen opens the video onboarding today; a stack saved by a build that did brings it back.
+  await page.evaluate(() => {
+    const key = "zembly.restorable.navigator_state";
+    const saved = sessionStorage.getItem(key) ?? "";
+    sessionStorage.setItem(
+      key,
+      saved.replace("ScreenType.ON_BOARDING_NEW", "ScreenType.ON_BOARDING"),
+    );
+  });
+  await player.reload();
+  await page.getByText("Enjoy the newest game").waitFor(SLOW);
+  expect(await savedStack(page)).toEqual(["ScreenType.ON_BOARDING"]);
+  await expect.poll(() => videoPixel(page), SLOW).not.toBeNull();
+  const firstFrame = await videoPixel(page);
+  await expect.poll(() => videoPixel(page)).not.toEqual(firstFrame);
+
+  await player.tap(page.getByRole("button", { name: "Start Now" }));
+  await expect
+    .poll(() => savedStack(page), SLOW)
+    .toEqual(["ScreenType.ROOT_COMPLETE", "ScreenType.GAME"]);
+  expect(await preference(page, "KEY_WAS_ON_BOARDING_PASSED")).toBe("true");
 });
 
 test("with the content server stopped the launch still opens the first screen", async ({
