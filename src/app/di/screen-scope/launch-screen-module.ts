@@ -152,34 +152,29 @@ export class LaunchScreenModule extends ScreenModule {
 
   pagedOnboardingViewModel(): PagedOnboardingViewModel {
     return new PagedOnboardingViewModel(
-      this.screenData(OnBoardingScreenData),
-      this.onboardingShownUseCase(),
-      this.content.puzzleMediaControllerFactory(),
-      this.bridge.promoManager(),
-      this.bridge.pagedOnboardingMedia(),
-      this.isTutorialGameCompletedUseCase(),
-      this.onboardingPageOpenedUseCase(),
-      this.onboardingPassedUseCase(),
-      this.foundation.pushScreenUseCase(),
-      this.foundation.replaceScreenUseCase(),
-      this.tutorialGameStarter(),
+      ...this.onboardingInputs(this.bridge.pagedOnboardingMedia()),
     );
   }
 
   onboardingViewModel(): OnboardingViewModel {
-    return new OnboardingViewModel(
+    return new OnboardingViewModel(...this.onboardingInputs(this.bridge.videoOnboardingMedia()));
+  }
+
+  /** What both onboardings are made of, over their own media. */
+  private onboardingInputs<M>(media: M) {
+    return [
       this.screenData(OnBoardingScreenData),
       this.onboardingShownUseCase(),
       this.content.puzzleMediaControllerFactory(),
       this.bridge.promoManager(),
-      this.bridge.videoOnboardingMedia(),
+      media,
       this.isTutorialGameCompletedUseCase(),
       this.onboardingPageOpenedUseCase(),
       this.onboardingPassedUseCase(),
       this.foundation.pushScreenUseCase(),
       this.foundation.replaceScreenUseCase(),
       this.tutorialGameStarter(),
-    );
+    ] as const;
   }
 
   pagedOnboardingScreen(): PagedOnboardingScreen {
