@@ -8,6 +8,7 @@ import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "/src/core/sizi
 import { LocalizationConfig } from "/src/l10n/index.ts";
 import { ExternalScreenLauncher } from "/src/navigation/navigator/external-screen-launcher.ts";
 import { ScreenNavigator } from "/src/navigation/navigator/screen-navigator.ts";
+import type { BaseScreen } from "/src/navigation/screen/index.ts";
 import { ScreenResult } from "/src/navigation/screen-result.ts";
 import { ScreenRoute } from "/src/navigation/screen-route.ts";
 import { ScreenType } from "/src/navigation/screen-type.ts";
@@ -77,6 +78,8 @@ interface PageState {
 
 const state = {} as PageState;
 
+const blankScreen: ScreenBuilder = () => ({ render: () => null }) as unknown as BaseScreen;
+
 /** Shows the app root over a screen container that has the exit and out-of-time dialogs. */
 export async function showRoot(): Promise<void> {
   const key = new NavigatorKey();
@@ -108,7 +111,8 @@ export async function showRoot(): Promise<void> {
   document.body.append(element);
   createRoot(element, toolkitRootOptions).render(
     createElement(AppRoot, {
-      screenContainer: { screenBuilder: (type) => builders[type] ?? null },
+      // The first route (the splash) and any other stay blank: only the dialogs are tried here.
+      screenContainer: { screenBuilder: (type) => builders[type] ?? blankScreen },
       appLifecycleService: { start() {}, dispose() {} },
       navigatorKey: key,
       screenDataHolder: { value: null },
