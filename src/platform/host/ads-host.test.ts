@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MethodChannel } from "../channels";
+import { BrowserBackKey } from "../navigation/back-key-source";
 import {
   ADS_CHANNEL,
   type AdsHostControls,
@@ -141,6 +142,20 @@ describe("the simulated ad network's shows", () => {
     overlay()?.querySelector("button")?.click();
     await vi.advanceTimersByTimeAsync(5000);
     expect(events).toEqual([event("rewarded_video", "opened"), event("rewarded_video", "closed")]);
+  });
+
+  it("keeps the back key from the app while the ad covers it", async () => {
+    const presses: string[] = [];
+    const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
+    const pressEscape = () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    await loaded("interstitial");
+    await show("interstitial");
+    pressEscape();
+    expect(presses).toEqual([]);
+    overlay()?.querySelector("button")?.click();
+    pressEscape();
+    expect(presses).toEqual(["back"]);
+    stop();
   });
 
   it.each([

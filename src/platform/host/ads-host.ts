@@ -1,4 +1,5 @@
 import { HostEventStream, PlatformException } from "../channels";
+import { claimBackKey } from "../navigation/back-key-source";
 import type { HostContext, HostPlugin } from "./host-plugin";
 
 export const ADS_CHANNEL = "plugins.quillon.com/ads";
@@ -56,6 +57,8 @@ interface ShownAd {
   readonly type: WireAdType;
   readonly overlay: HTMLElement;
   readonly timer: ReturnType<typeof setInterval>;
+  /** A full-screen ad takes the back key while it shows, as on a phone. */
+  readonly releaseBackKey: () => void;
   earned: boolean;
 }
 
@@ -154,6 +157,7 @@ export function adsHostPlugin(options: AdsHostOptions = {}): HostPlugin {
         shown = undefined;
         clearInterval(ad.timer);
         ad.overlay.remove();
+        ad.releaseBackKey();
         emit(ad.type, "closed", null);
         return true;
       };
@@ -172,6 +176,7 @@ export function adsHostPlugin(options: AdsHostOptions = {}): HostPlugin {
         const ad: ShownAd = {
           type,
           overlay: view.overlay,
+          releaseBackKey: claimBackKey(),
           earned: false,
           timer: setInterval(() => {
             remaining = Math.max(0, remaining - 1);

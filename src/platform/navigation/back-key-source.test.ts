@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { BrowserBackKey } from "./back-key-source";
+import { BrowserBackKey, claimBackKey } from "./back-key-source";
 
 describe("BrowserBackKey", () => {
   it("catches the browser's back with one history entry, put back after each press", () => {
@@ -31,6 +31,22 @@ describe("BrowserBackKey", () => {
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", repeat: true }));
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    expect(presses).toEqual(["back"]);
+    stop();
+  });
+
+  it("gives the app no press while the platform holds the key, and every press after", () => {
+    const presses: string[] = [];
+    const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
+    const release = claimBackKey();
+    history.replaceState(null, "");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    expect(presses).toEqual([]);
+    expect((history.state as Record<string, unknown>).zemblyBackTrap).toBe(true);
+    release();
+    release();
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     expect(presses).toEqual(["back"]);
     stop();
   });

@@ -6,6 +6,22 @@ export interface BackKeySource {
 
 const TRAP = "zemblyBackTrap";
 
+let claims = 0;
+
+/**
+ * Takes the back key from the app while something of the platform covers it (a full-screen ad
+ * takes a phone's back key itself); answers the release, which is safe to call twice.
+ */
+export function claimBackKey(): () => void {
+  claims += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    claims -= 1;
+  };
+}
+
 function isTrap(state: unknown): boolean {
   return (
     typeof state === "object" && state !== null && (state as Record<string, unknown>)[TRAP] === true
@@ -26,12 +42,12 @@ export class BrowserBackKey implements BackKeySource {
     const onPopState = () => {
       if (isTrap(history.state)) return;
       arm();
-      onBack();
+      if (claims === 0) onBack();
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.repeat || event.defaultPrevented) return;
       event.preventDefault();
-      onBack();
+      if (claims === 0) onBack();
     };
     this.target.addEventListener("popstate", onPopState);
     this.target.addEventListener("keydown", onKeyDown);

@@ -6,7 +6,7 @@ export {
   alwaysDismissedAnimation,
   ProxyAnimation,
 } from "./animation";
-export { type BackKeySource, BrowserBackKey } from "./back-key-source";
+export { type BackKeySource, BrowserBackKey, claimBackKey } from "./back-key-source";
 export { type Curve, cubic, easeIn, fastOutSlowIn, linear } from "./curves";
 export { browserFrameScheduler, type FrameScheduler, timerFrameScheduler } from "./frame-scheduler";
 export { Hero, type HeroProps } from "./hero";
