@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -84,20 +84,43 @@ let quietWaitLeftMs = Number(process.env.BENCH_QUIET_WAIT_S ?? 180) * 1000;
 
 /**
  * Waits until the machine is quiet: frame times are only worth taking when no other work
- * crowds the CPU (other runs on a shared machine). The waits of one run share one budget, so a
- * machine that stays busy costs it a few minutes at most, not a wait before every run.
+ * crowds the CPU (other runs on a shared machine). Called between runs, when this benchmark's
+ * own browser is closed or idle, so the cores busy now are others' work. The waits of one run
+ * share one budget, so a machine that stays busy costs it a few minutes at most.
  */
 export async function quietMachine(): Promise<void> {
   const quiet = Math.max(2, cpus().length / 4);
-  while (loadavg()[0] > quiet) {
+  for (;;) {
+    const busy = await busyCores();
+    if (busy <= quiet) return;
     if (quietWaitLeftMs <= 0) {
-      console.warn(`The machine is busy (load ${loadavg()[0].toFixed(1)}): figures may be slow`);
+      console.warn(`The machine is busy (${busy.toFixed(1)} cores): figures may be slow`);
       return;
     }
-    const step = Math.min(5000, quietWaitLeftMs);
-    quietWaitLeftMs -= step;
+    const step = Math.min(4000, quietWaitLeftMs);
+    quietWaitLeftMs -= step + 1000;
     await new Promise((resolve) => setTimeout(resolve, step));
   }
+}
+
+/** Cores busy over the next second, from the kernel's counts (the load average where there are none). */
+async function busyCores(): Promise<number> {
+  const sample = (): [number, number] | null => {
+    try {
+      const line = readFileSync("/proc/stat", "utf8").split("\n")[0] ?? "";
+      const ticks = line.trim().split(/\s+/).slice(1).map(Number);
+      const idle = (ticks[3] ?? 0) + (ticks[4] ?? 0);
+      return [ticks.reduce((a, b) => a + b, 0), idle];
+    } catch {
+      return null;
+    }
+  };
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const after = sample();
+  if (!before || !after || after[0] <= before[0]) return loadavg()[0];
+  const total = after[0] - before[0];
+  return ((total - (after[1] - before[1])) / total) * cpus().length;
 }
 
 export function median(values: readonly number[]): number {
