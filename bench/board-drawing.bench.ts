@@ -1,4 +1,6 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { PlayBoardOptions } from "../e2e/pages/board-play.page";
 import { BoardDriver } from "../e2e/support/board-driver";
 import { findChromium } from "../e2e/support/chromium";
@@ -24,10 +26,11 @@ import type { Report } from "./harness";
 // generated ~300). The board's drawing and its fallback, under GPU compositing on SwiftShader and
 // without a GPU. Each figure is the median of three runs.
 // BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING pick one mode
-// or one drawing.
+// or one drawing, BENCH_CASE the figures whose label holds its text; BENCH_RUNS and BENCH_CPU
+// change the runs and the slowdown, for profiling.
 
-const RUNS = 3;
-const CPU_SLOWDOWN = 4;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 /** A finger reports its place once a frame. */
 const STEP_MS = 16;
 const DRAG_MS = 3200;
@@ -86,19 +89,18 @@ export default async function (report: Report): Promise<void> {
           const where = `${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`;
           if (game) {
             for (const c of gameCases) {
+              const label = `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`;
+              if (!wanted(label)) continue;
               game.choose(c);
               const runs = await repeat(() =>
                 onGame(browser, game.url, drawing, (page, grab) => drag(page, grab, c.pointer)),
               );
-              reportDrag(
-                report,
-                `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`,
-                runs,
-              );
+              reportDrag(report, label, runs);
             }
             for (const picture of ["still", "video"] as const) {
-              game.choose({ pieces: 65, picture });
               const label = `game screen (${where}, 65 ${picture})`;
+              if (!wanted(`${label}: press`)) continue;
+              game.choose({ pieces: 65, picture });
               const presses = await repeat(() =>
                 onGame(browser, game.url, drawing, (page, grab) => pressTimings(page, grab)),
               );
@@ -117,24 +119,24 @@ export default async function (report: Report): Promise<void> {
           }
           if (pages) {
             for (const options of pageCases) {
+              const label = `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`;
+              if (!wanted(label)) continue;
               const runs = await repeat(() =>
                 onPage(browser, pages.url, drawing, options, (page, grab) =>
                   drag(page, grab, "mouse"),
                 ),
               );
-              reportDrag(
-                report,
-                `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`,
-                runs,
-              );
+              reportDrag(report, label, runs);
             }
             // The board's own press and release, without a game around it.
+            const label = `board page, every piece dealt (${where}, 65 still)`;
+            if (!wanted(`${label}: press`)) continue;
             const presses = await repeat(() =>
               onPage(browser, pages.url, drawing, { pieces: 65, picture: "still" }, pressTimings),
             );
             for (const key of ["press", "release"] as const) {
               report(
-                `board page, every piece dealt (${where}, 65 still): ${key}, handling and its frame`,
+                `${label}: ${key}, handling and its frame`,
                 median(presses.map((p) => p[key])),
               );
             }
@@ -148,6 +150,11 @@ export default async function (report: Report): Promise<void> {
     await game?.close();
     await pages?.close();
   }
+}
+
+/** BENCH_CASE=text measures only the figures whose label holds the text. */
+function wanted(label: string): boolean {
+  return !process.env.BENCH_CASE || label.includes(process.env.BENCH_CASE);
 }
 
 function reportDrag(report: Report, label: string, runs: readonly DragFigures[]): void {
@@ -250,6 +257,7 @@ async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promis
     stepMs: STEP_MS,
   });
   await page.waitForTimeout(MEASURE_FROM_MS);
+  const trace = process.env.BENCH_TRACE ? await startTrace(session) : null;
   await startFrames(page);
   const busyBefore = await mainThreadMs(session);
   const wallBefore = Date.now();
@@ -257,6 +265,7 @@ async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promis
   const frames = await stopFrames(page);
   const busy = (await mainThreadMs(session)) - busyBefore;
   const wall = Date.now() - wallBefore;
+  if (trace) await trace(`${pointer}-${Date.now()}`);
   await moves;
   return {
     fps: (frames.length * 1000) / wall,
@@ -264,6 +273,43 @@ async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promis
     mainPerFrame: busy / Math.max(1, frames.length),
   };
 }
+
+/**
+ * BENCH_TRACE=folder: a Chrome trace of each measured drag into that folder, for reading where
+ * a frame's time goes; BENCH_TRACE_JS=true adds the script's samples (which slow it down), read
+ * best with BENCH_MINIFY=false.
+ */
+async function startTrace(session: CDPSession): Promise<(name: string) => Promise<void>> {
+  const events: unknown[] = [];
+  session.on("Tracing.dataCollected", (data: { value: unknown[] }) => events.push(...data.value));
+  await session.send("Tracing.start", {
+    categories: [
+      ...TRACE_CATEGORIES,
+      ...(process.env.BENCH_TRACE_JS ? ["disabled-by-default-v8.cpu_profiler"] : []),
+    ].join(","),
+    transferMode: "ReportEvents",
+  });
+  return async (name) => {
+    const done = new Promise((resolve) => session.once("Tracing.tracingComplete", resolve));
+    await session.send("Tracing.end");
+    await done;
+    const folder = process.env.BENCH_TRACE ?? ".";
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name}.json`), JSON.stringify({ traceEvents: events }));
+  };
+}
+
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8.execute",
+  "blink",
+  "cc",
+  "gpu",
+  "viz",
+  "toplevel",
+];
 
 // The frame log as a string, so it runs in any page (the game app has no bench module).
 async function startFrames(page: Page): Promise<void> {
