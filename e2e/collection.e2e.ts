@@ -1,6 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import type { seedProgress } from "./pages/player-profile.page";
 import { analyticsOf, preference } from "./support/app-probe";
+import {
+  COLLECTION,
+  collectionCard,
+  drawer,
+  openDrawer,
+  PREVIEW,
+  ROOT,
+} from "./support/collection-screen";
 import { expect, runInPage, test } from "./support/fixtures";
 import { Player } from "./support/player";
 
@@ -8,9 +16,6 @@ import { Player } from "./support/player";
 const SLOW = { timeout: 20_000 };
 // Each test seeds a profile and starts the app twice over the development server.
 const LONG = 120_000;
-const COLLECTION = '[data-route="ScreenType.COLLECTION"]';
-const PREVIEW = '[data-route="ScreenType.PUZZLE_PREVIEW"]';
-const ROOT = '[data-route="ScreenType.ROOT_COMPLETE"]';
 
 /**
  * A returning player who played `assembled` puzzles opens the app (the development build, whose
@@ -37,9 +42,6 @@ async function openCollection(page: Page, devUrl: string, assembled: number) {
 
 const opacityOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).opacity);
-
-const card = (page: Page, puzzleId: number): Locator =>
-  page.locator(`${COLLECTION} [data-puzzle-id="${puzzleId}"]`);
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -75,7 +77,7 @@ test(
     // The list opens scrolled so that the row of the puzzle assembled last stands in the middle.
     const list = page.locator(`${COLLECTION} [data-testid="collection-list"]`);
     await expect.poll(() => list.evaluate((element) => element.scrollTop), SLOW).toBeGreaterThan(0);
-    const last = await box(card(page, ids[8]));
+    const last = await box(collectionCard(page, ids[8]));
     expect(Math.abs(last.y + last.height / 2 - 844 / 2)).toBeLessThan(last.height);
 
     // Cards follow the formula at this width.
@@ -100,7 +102,7 @@ test(
       };
       requestAnimationFrame(watch);
     });
-    await player.doubleTap(card(page, ids[8]));
+    await player.doubleTap(collectionCard(page, ids[8]));
     await page.locator(PREVIEW).waitFor(SLOW);
     const flight = await box(page.locator("[data-hero-flight]"));
     expect(flight.width).toBeLessThan(390);
@@ -131,7 +133,7 @@ test(
     await page.locator(PREVIEW).waitFor({ state: "detached", ...SLOW });
     expect(await page.locator("[data-hero-flight]").count()).toBe(0);
     expect(
-      await card(page, ids[8]).locator("[data-hero-content] canvas[data-loaded]").count(),
+      await collectionCard(page, ids[8]).locator("[data-hero-content] canvas[data-loaded]").count(),
     ).toBe(1);
     const preview = await analyticsOf(page, "puzzle_preview");
     expect(preview.map((event) => event.action)).toEqual(["show", "back_button", "close"]);
@@ -177,16 +179,6 @@ const musicPlays = (page: Page) =>
       (element) => !element.paused && element.src.includes("music"),
     ),
   );
-
-const drawer = (page: Page) => page.locator(`${COLLECTION} [data-testid="drawer-panel"]`);
-
-/** The gear opens the drawer; answers once it has slid all the way in. */
-async function openDrawer(page: Page, player: Player): Promise<void> {
-  await player.tap(page.locator(COLLECTION).getByRole("button", { name: "settings" }));
-  await expect
-    .poll(() => drawer(page).evaluate((element) => element.style.transform), SLOW)
-    .toBe("translateX(0px)");
-}
 
 test(
   "the drawer: the sound switch stops and restarts the music and is kept over a reload, the two pages open in a new tab, and the back key closes the drawer, then the collection",

@@ -2,27 +2,11 @@ import type { Page } from "playwright-core";
 import { preference, savedStack } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
 import { expect, test } from "./support/fixtures";
+import { shownTitle, ONBOARDING_TITLES as TITLES } from "./support/onboarding";
 import { Player } from "./support/player";
 
 // A start opens the database in its worker and syncs the bundled catalogue: seconds on a busy machine.
 const SLOW = { timeout: 20_000 };
-const TITLES = [
-  "The evolution of puzzles is here",
-  "Bring puzzles to life!",
-  "Join an exciting Puzzle game!",
-];
-
-/** The onboarding title that lies on screen now, if one does. */
-async function shownTitle(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const element of document.querySelectorAll<HTMLElement>("[data-onboarding-title]")) {
-      const box = element.getBoundingClientRect();
-      const middle = box.left + box.width / 2;
-      if (middle > 0 && middle < window.innerWidth) return element.textContent;
-    }
-    return null;
-  });
-}
 
 /** The centre pixel of the onboarding's video canvas, or none while no video frame is drawn. */
 function videoPixel(page: Page): Promise<number[] | null> {

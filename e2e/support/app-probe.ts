@@ -70,3 +70,12 @@ export function hostControl<T = unknown>(
     [plugin, control, args] as const,
   ) as Promise<T>;
 }
+
+/** The routes the navigator has on the page now, bottom first: one layer per open screen. */
+export function mountedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-route]")].map(
+      (layer) => layer.dataset.route ?? "",
+    ),
+  );
+}

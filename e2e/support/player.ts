@@ -97,7 +97,7 @@ export class Player {
   async touchDrag(
     from: Target,
     to: Target,
-    options: { steps?: number; holdMs?: number } = {},
+    options: { steps?: number; holdMs?: number; restMs?: number } = {},
   ): Promise<void> {
     const start = await pointOf(from);
     const end = await pointOf(to);
@@ -110,6 +110,7 @@ export class Player {
         { x: start.x + (end.x - start.x) * t, y: start.y + (end.y - start.y) * t },
       ]);
     }
+    if (options.restMs) await this.page.waitForTimeout(options.restMs);
     await this.touch("touchEnd", []);
   }
 

@@ -283,6 +283,24 @@ describe("PersistentScreenNavigator", () => {
     expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME]);
   });
 
+  it("leaves out a finished game under its complete screen, so that it does not play again hidden", async () => {
+    const first = await run();
+    await first.navigator.replace(rootComplete());
+    await first.navigator.push(game());
+    await first.navigator.push(gameComplete());
+    await first.navigator.push(game());
+
+    const second = await run({ storage: first.storage });
+    expect(await second.navigator.replace(onboarding())).toBe(REPLAYED_INSTEAD);
+    // The game above the complete screen is still being played: it stays.
+    expect(routeNames(second.state)).toEqual([
+      ScreenType.ROOT_COMPLETE,
+      ScreenType.GAME_COMPLETE,
+      ScreenType.GAME,
+    ]);
+    expect(second.navigator.stack).toHaveLength(3);
+  });
+
   it("replays the deepest stack it keeps with no more changes of the view than a short one", async () => {
     const changesFor = async (depth: number) => {
       const stack = [rootEntry, ...Array.from({ length: depth - 1 }, () => gameEntry)];

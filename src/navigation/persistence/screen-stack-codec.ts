@@ -66,6 +66,14 @@ function isExternal(entry: ScreenStackEntry): boolean {
   return type === ScreenType.URL_VIEWER || type === ScreenType.APP_SETTINGS;
 }
 
+/** A game right under its complete screen is finished and never shown again. */
+function isFinishedGame(entry: ScreenStackEntry, above: ScreenStackEntry | undefined): boolean {
+  return (
+    entry.route.routeName === ScreenTypeRoutes.routeName(ScreenType.GAME) &&
+    above?.route.routeName === ScreenTypeRoutes.routeName(ScreenType.GAME_COMPLETE)
+  );
+}
+
 /** The list of entries <-> {"navigation_stack": [entries, bottom first]}. */
 export class ScreenStackCodec {
   private readonly entries: ScreenStackEntryCodec;
@@ -80,7 +88,8 @@ export class ScreenStackCodec {
 
   /**
    * The saved entries, or a failure when anything in the value is not as saved here; the system
-   * pages (a web address, the settings) are left out, as they are never routes.
+   * pages (a web address, the settings) are left out, as they are never routes, and so is a
+   * finished game, which would otherwise start again hidden under its complete screen.
    */
   fromJson(value: unknown, key: string): Result<ScreenStackEntry[]> {
     try {
@@ -97,7 +106,7 @@ export class ScreenStackCodec {
         if (!entry) throw new SavedStateFormatError("an entry is null");
         if (!isExternal(entry)) read.push(entry);
       }
-      return Result.success(read);
+      return Result.success(read.filter((entry, index) => !isFinishedGame(entry, read[index + 1])));
     } catch (error) {
       if (!(error instanceof SavedStateFormatError)) throw error;
       return new ErrorResult(new InvalidSavedStateFailure(key, error.message));
