@@ -5,6 +5,7 @@ import { BaseScreen } from "../../../navigation/screen/base-screen";
 import type { GameCompleteScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import type { ViewModelCache } from "../../../navigation/view-model";
+import { CoveredAtStart } from "../../shared/covered-at-start";
 import { GameCompleteContentView } from "./game-complete-content-view";
 import type { GameCompleteViewModel } from "./game-complete-view-model";
 
@@ -22,13 +23,15 @@ export class GameCompleteScreen extends BaseScreen<GameCompleteViewModel> {
 
   protected buildView(): ReactNode {
     return (
-      <GameCompleteContentView
-        viewModel={this.viewModel}
-        mapper={this.mapper}
-        imageProviderFactory={this.imageProviderFactory}
-        assetStore={this.assetStore}
-        aspectRatio={this.gameCompleteData.puzzleContentAspectRatio}
-      />
+      <CoveredAtStart sink={this.viewModel.coveredAtStartSink}>
+        <GameCompleteContentView
+          viewModel={this.viewModel}
+          mapper={this.mapper}
+          imageProviderFactory={this.imageProviderFactory}
+          assetStore={this.assetStore}
+          aspectRatio={this.gameCompleteData.puzzleContentAspectRatio}
+        />
+      </CoveredAtStart>
     );
   }
 }

@@ -237,6 +237,23 @@ describe("the ways onward", () => {
     expect(pushes(world)).toHaveLength(2);
   });
 
+  it.each([
+    ["a game", GameScreenResult.instance, 300],
+    ["an exit dialog", ExitDialogResult.canceled, 0],
+  ])("a root screen rebuilt under %s plays no media until that closes", async (_, result, wait) => {
+    const world = new CompleteWorld();
+    const viewModel = world.rootComplete();
+    viewModel.coveredAtStartSink.next();
+    await opened(viewModel);
+    const reloads = () => world.log.filter((line) => line.startsWith("reload"));
+    expect(world.log).toContain("suspend");
+    expect(reloads()).toEqual([]);
+    expect(viewModel.controlsShown.getValue()).toBe(true);
+    viewModel.screenResultSink.next(new ScreenResultEvent(result));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(reloads()).toHaveLength(1);
+  });
+
   it("the game-complete screen resumes its media when a screen above it closes", async () => {
     const world = new CompleteWorld();
     const viewModel = world.gameComplete();

@@ -12,6 +12,7 @@ import type { AppPreferences } from "../../../core/preferences";
 import { ErrorResult, type Result, StackTrace, type VoidResult } from "../../../core/result";
 import { CollectionScreenSource, GameSource } from "../../../navigation/analytics-source";
 import {
+  AlmostDoneScreenResult,
   CollectionScreenResult,
   ExitDialogResult,
   GameScreenResult,
@@ -27,6 +28,7 @@ import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
 import type { PushAboveRootCompleteUseCase, PushScreenUseCase } from "../../../navigation/use-case";
+import type { Sink } from "../../../navigation/view-model";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import {
   CompleteScreenAction,
@@ -88,6 +90,10 @@ export abstract class PuzzleCompleteViewModel<
   // Set by the first way onward: the screen is on its way out and takes no second one.
   private leaving = false;
   private exitDialogOpen = false;
+  // Rebuilt under another screen by a reload: its media wait until a screen above closes.
+  private covered = false;
+  /** The route was first built under another screen (a restored stack). */
+  readonly coveredAtStartSink: Sink<void> = { next: () => this.onCoveredAtStart() };
 
   constructor(
     screenData: D,
@@ -128,8 +134,14 @@ export abstract class PuzzleCompleteViewModel<
     super.onPuzzleLoaded(item);
     this.sendScreenEvent(CompleteScreenAction.SHOW);
     this.setControlsShown(true);
-    this.contentPlayer.show(item.puzzle);
+    if (!this.covered) this.contentPlayer.show(item.puzzle);
     void this.showPuzzle(item);
+  }
+
+  private onCoveredAtStart(): void {
+    this.covered = true;
+    // A load that began before this still runs: the suspend leaves its media released.
+    void this.suspendMedia();
   }
 
   async showPuzzle(item: PuzzleItemWithPack): Promise<void> {
@@ -286,11 +298,20 @@ export abstract class PuzzleCompleteViewModel<
   }
 
   override onScreenResult(requestCode: number, result: ScreenResult | null): void {
+    const wasCovered = this.covered;
+    this.covered = false;
     if (result instanceof CollectionScreenResult || result instanceof GameScreenResult) {
       this.leaving = false;
       this.onReturned(result);
     } else {
       if (result instanceof ExitDialogResult) this.exitDialogOpen = false;
+      if (wasCovered && this.puzzle) {
+        // A dialog restored above this screen closed: its media come up for the first time.
+        this.contentPlayer.show(this.puzzle.puzzle);
+        if (result instanceof AlmostDoneScreenResult) this.onAlmostDoneResult(result);
+        else super.onScreenResult(requestCode, result);
+        return;
+      }
       super.onScreenResult(requestCode, result);
     }
   }

@@ -5,6 +5,7 @@ import { BaseScreen } from "../../../navigation/screen/base-screen";
 import type { RootCompleteScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import type { ViewModelCache } from "../../../navigation/view-model";
+import { CoveredAtStart } from "../../shared/covered-at-start";
 import { PuzzleCompleteContentView } from "./puzzle-complete-content-view";
 import type { RootCompleteViewModel } from "./root-complete-view-model";
 
@@ -22,12 +23,14 @@ export class RootCompleteScreen extends BaseScreen<RootCompleteViewModel> {
 
   protected buildView(): ReactNode {
     return (
-      <PuzzleCompleteContentView
-        viewModel={this.viewModel}
-        mapper={this.mapper}
-        imageProviderFactory={this.imageProviderFactory}
-        assetStore={this.assetStore}
-      />
+      <CoveredAtStart sink={this.viewModel.coveredAtStartSink}>
+        <PuzzleCompleteContentView
+          viewModel={this.viewModel}
+          mapper={this.mapper}
+          imageProviderFactory={this.imageProviderFactory}
+          assetStore={this.assetStore}
+        />
+      </CoveredAtStart>
     );
   }
 }

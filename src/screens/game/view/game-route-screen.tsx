@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { AdaptiveSizes } from "../../../core/sizing";
 import { PhoneTabletValue } from "../../../core/sizing/phone-tablet-value";
 import { BaseScreen } from "../../../navigation/screen/base-screen";
 import type { GameScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import type { ViewModelCache } from "../../../navigation/view-model";
-import { useRoute } from "../../../platform/navigation";
+import { CoveredAtStart } from "../../shared/covered-at-start";
 import type { GameViewModel } from "../view-model";
 import { type GamePageDeps, GamePageView } from "./game-page-view";
 
@@ -34,7 +34,7 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
 
   protected buildView(): ReactNode {
     return (
-      <CoveredAtStart viewModel={this.viewModel}>
+      <CoveredAtStart sink={this.viewModel.coveredAtStartSink}>
         <GamePageView
           viewModel={this.viewModel}
           imageProviderFactory={this.deps.imageProviderFactory}
@@ -45,17 +45,4 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
       </CoveredAtStart>
     );
   }
-}
-
-/** A game route rebuilt under another screen (a restored stack) starts paused. */
-function CoveredAtStart(props: {
-  readonly viewModel: GameViewModel;
-  readonly children: ReactNode;
-}): ReactNode {
-  const route = useRoute();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, when first built
-  useEffect(() => {
-    if (route && !route.isCurrent && !route.isLeaving) props.viewModel.coveredAtStartSink.next();
-  }, []);
-  return props.children;
 }
