@@ -4,7 +4,7 @@ import { BoardViewContext, type BoardViewTransform } from "../board-view-transfo
 import type { GroupTouchEvents } from "../group-touch-events";
 import { MERGE_INTERVAL } from "../piece-tile-state";
 import type { TileDrawingProps } from "../tile-surface";
-import { BoardGlRenderer } from "./board-gl-renderer";
+import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
 import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
@@ -31,6 +31,8 @@ interface GlState {
   renderer: BoardGlRenderer | null;
   upload: PictureUpload | null;
   uploaded: boolean;
+  /** Where the uploaded picture lies on the board, worked out once per upload. */
+  mapping: PictureMapping;
   frame: number;
   view: BoardViewTransform;
   /** The view or the picture changed since the last frame drawn. */
@@ -55,6 +57,7 @@ export function GlTilesView(props: GlTilesViewProps) {
     renderer: null,
     upload: null,
     uploaded: false,
+    mapping: { scaleX: 0, scaleY: 0, offsetX: 0, offsetY: 0 },
     frame: 0,
     view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
     stale: true,
@@ -75,6 +78,12 @@ export function GlTilesView(props: GlTilesViewProps) {
       const { source, width, height, still } = gl.upload;
       renderer.uploadImage(source, width, height, still);
       gl.uploaded = true;
+      // The picture's sizes are element properties, too dear to read at every frame.
+      const c = grid.cellWidth;
+      gl.mapping = pictureMapping(latest.current.picture, {
+        width: puzzleData.width * c,
+        height: puzzleData.height * c,
+      });
       gl.stale = true;
       const canvas = canvasRef.current;
       // For the benchmarks' count of what the drawing holds.
@@ -86,14 +95,10 @@ export function GlTilesView(props: GlTilesViewProps) {
     const { changed, more } = scene.frame(performance.now());
     if (changed || gl.stale) {
       gl.stale = false;
-      const c = grid.cellWidth;
       renderer.draw(
         scene,
         { ...gl.view, pixelRatio: globalThis.devicePixelRatio || 1 },
-        pictureMapping(latest.current.picture, {
-          width: puzzleData.width * c,
-          height: puzzleData.height * c,
-        }),
+        gl.mapping,
       );
     }
     if (more) requestDraw();
