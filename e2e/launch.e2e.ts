@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { preference, savedStack } from "./support/app-probe";
+import { holdPromoAnswer, preference, savedStack } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
 import { expect, test } from "./support/fixtures";
 import { shownTitle, ONBOARDING_TITLES as TITLES } from "./support/onboarding";
@@ -53,14 +53,7 @@ test("a new player goes from the splash through the onboarding into the tutorial
 }) => {
   const player = new Player(page);
   // The promo service answers when the test lets it, so the splash stays until it has been seen.
-  let answerPromo!: () => void;
-  const promoHeld = new Promise<void>((resolve) => {
-    answerPromo = resolve;
-  });
-  await page.route(`${urls.content}/v1/remote-features`, async (route) => {
-    await promoHeld;
-    await route.continue();
-  });
+  const answerPromo = await holdPromoAnswer(page, urls.content);
   await page.goto(urls.app);
 
   const logo = page.getByTestId("splash").locator("img");

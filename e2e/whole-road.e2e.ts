@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
-import { mountedRoutes, preference } from "./support/app-probe";
+import { holdPromoAnswer, mountedRoutes, preference } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
-import { isTurned } from "./support/board-move-planner";
 import { collectionCard, drawer, openDrawer, PREVIEW } from "./support/collection-screen";
 import { control, gameComplete, nextCard } from "./support/complete-screen";
 import { expect, test } from "./support/fixtures";
@@ -41,14 +40,7 @@ test(
     const player = new Player(page);
 
     // The splash stays until the promo service answers, which the test lets it do after a reload.
-    let answerPromo!: () => void;
-    const promoHeld = new Promise<void>((resolve) => {
-      answerPromo = resolve;
-    });
-    await page.route(`${urls.content}/v1/remote-features`, async (route) => {
-      await promoHeld;
-      await route.continue().catch(() => undefined);
-    });
+    const answerPromo = await holdPromoAnswer(page, urls.content);
     await page.goto(urls.app);
     await page.getByTestId("splash").waitFor(SLOW);
     await player.reload();
@@ -93,9 +85,9 @@ test(
     await player.tap(nextCard(page).getByRole("button", { name: "PUZZLE 3" }));
     await expect.poll(() => mountedRoutes(page), SLOW).toEqual([ROOT_COMPLETE, GAME]);
     await loaded(page);
+    // Its first stage may come all upright (its turns are drawn at random); the 65-piece rotate
+    // game of the transform tests shows turned pieces for sure.
     expect(await page.getByRole("button", { name: "rotate", exact: true }).count()).toBe(1);
-    const dealt = await new BoardDriver(page, player).ready();
-    expect(dealt.groups.some(isTurned)).toBe(true);
     expect(await playWithReload(page, player, [ROOT_COMPLETE, GAME])).toMatchObject({
       source: "game",
       puzzleId: 102,

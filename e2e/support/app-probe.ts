@@ -79,3 +79,20 @@ export function mountedRoutes(page: Page): Promise<string[]> {
     ),
   );
 }
+
+/**
+ * Holds back the promo service's remote configuration, so the splash stays up, until the answer
+ * function is called.
+ */
+export async function holdPromoAnswer(page: Page, contentUrl: string): Promise<() => void> {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`${contentUrl}/v1/remote-features`, async (route) => {
+    await held;
+    // A reload while it is held drops the request.
+    await route.continue().catch(() => undefined);
+  });
+  return answer;
+}

@@ -25,6 +25,25 @@ describe("BrowserBackKey", () => {
     stop();
   });
 
+  it("lays its entry anew on the page's first user activation, once, and still catches back", () => {
+    history.pushState({ zemblyBackTrap: true }, "");
+    const presses: string[] = [];
+    const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
+    const before = history.length;
+    window.dispatchEvent(new PointerEvent("pointerup"));
+    window.dispatchEvent(new PointerEvent("pointerup"));
+    expect(history.length).toBe(before + 1);
+    expect((history.state as Record<string, unknown>).zemblyBackTrap).toBe(true);
+    history.back();
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        expect(presses).toEqual(["back"]);
+        stop();
+        resolve();
+      }, 50);
+    });
+  });
+
   it("counts Escape as a back press, once per press", () => {
     const presses: string[] = [];
     const stop = new BrowserBackKey(window).listen(() => presses.push("back"));
