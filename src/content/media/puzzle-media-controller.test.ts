@@ -178,6 +178,21 @@ describe("PuzzleMediaController suspend and resume", () => {
     expect(players.log.at(-1)).toBe("play #2");
   });
 
+  it("a suspend that comes while a reload lets go of the old media keeps the new ones hidden", async () => {
+    const { controller, log, players } = controllerFixture();
+    attachView(controller, log);
+    await controller.load(video, preview);
+    const reload = controller.reload(video, preview);
+    const suspend = controller.suspend();
+    await Promise.all([reload, suspend]);
+    expect(controller.contentVisible.getValue()).toBe(false);
+    expect(controller.overlayVisible.getValue()).toBe(true);
+    expect(players.players.at(-1)?.disposals).toBe(1);
+    await controller.resume();
+    await settle();
+    expect(controller.overlayVisible.getValue()).toBe(false);
+  });
+
   it("before any load touches no source but still publishes the flags", async () => {
     const { controller, log, players } = controllerFixture();
     controller.play();

@@ -24,6 +24,8 @@ export const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resol
 export class PuzzleMediaController extends MediaStreams {
   private readonly ownerSubscription: Subscription;
   private isSuspended = false;
+  /** Counts the suspends, so a reload can tell one that came while it released. */
+  private suspends = 0;
   private isReleased = false;
   private isDisposed = false;
   private readonly mainLoadedCallback = new MediaLoadedCallback((e) => this.mainEvents.next(e));
@@ -55,14 +57,21 @@ export class PuzzleMediaController extends MediaStreams {
   load(main: MediaSpec, placeholder: MediaSpec): Promise<void> {
     // A load asked for is meant to be seen: only a suspend that comes after it keeps it hidden.
     this.isSuspended = false;
-    const run = this.loads.then(() => this.runLoad(main, placeholder));
-    this.loads = run.catch(() => undefined);
-    return run;
+    return this.queueLoad(main, placeholder);
   }
 
   async reload(main: MediaSpec, placeholder: MediaSpec): Promise<void> {
+    const suspends = this.suspends;
     await this.release();
-    await this.load(main, placeholder);
+    // Suspended while the old media were let go: the new ones load hidden, for the resume.
+    if (this.suspends !== suspends) await this.queueLoad(main, placeholder);
+    else await this.load(main, placeholder);
+  }
+
+  private queueLoad(main: MediaSpec, placeholder: MediaSpec): Promise<void> {
+    const run = this.loads.then(() => this.runLoad(main, placeholder));
+    this.loads = run.catch(() => undefined);
+    return run;
   }
 
   async release(): Promise<void> {
@@ -87,6 +96,7 @@ export class PuzzleMediaController extends MediaStreams {
 
   async suspend(): Promise<void> {
     this.isSuspended = true;
+    this.suspends += 1;
     await this.setOverlayVisible(true);
     await this.setContentVisible(false);
     await this.mainSource?.release();
