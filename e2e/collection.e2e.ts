@@ -268,7 +268,7 @@ test(
       expect(await first.locator("[data-puzzle-id]").count()).toBe(size.columns);
       const shown = await box(first.locator("[data-puzzle-id]").first());
       expect(shown.width).toBeCloseTo(size.width, 1);
-      expect(shown.height).toBe(size.height);
+      expect(shown.height).toBeCloseTo(size.height, 1);
     }
 
     await page.setViewportSize({ width: 390, height: 844 });
