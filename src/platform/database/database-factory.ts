@@ -7,7 +7,7 @@ import { WorkerSqliteConnection } from "./worker-sqlite-connection";
 
 /** Opens databases over one connection to SQLite; a file has one open connection at a time. */
 export class DatabaseFactory {
-  private readonly opened = new Map<string, Promise<Database>>();
+  private readonly opened = new Map<string, Promise<SqliteDatabase>>();
 
   constructor(private readonly connection: SqliteConnection) {}
 
@@ -35,7 +35,7 @@ export class DatabaseFactory {
     path: string,
     options: OpenDatabaseOptions,
     onClose: () => void,
-  ): Promise<Database> {
+  ): Promise<SqliteDatabase> {
     const { version } = options;
     if (version !== undefined && (!Number.isSafeInteger(version) || version < 1)) {
       throw new Error(`A schema version is a whole number of at least 1, not ${version}`);
@@ -66,9 +66,7 @@ export class DatabaseFactory {
     const open = await Promise.allSettled(this.opened.values());
     await Promise.allSettled(
       open.map((settled) =>
-        settled.status === "fulfilled" && settled.value instanceof SqliteDatabase
-          ? settled.value.close({ handOver: true })
-          : undefined,
+        settled.status === "fulfilled" ? settled.value.close({ handOver: true }) : undefined,
       ),
     );
     await this.connection.send({ op: "release" });
