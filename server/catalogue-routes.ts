@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { type CataloguePuzzle, CatalogueStore, isSafeName } from "./catalogue-store";
+import { isPlainHost } from "./http-hardening";
 
 export interface CatalogueRouteOptions {
   readonly contentDir: string;
@@ -15,15 +16,6 @@ function parseTimestamp(text: string): [number, number] | null {
 
 function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): boolean {
   return puzzle.updated > updated || (puzzle.updated === updated && puzzle.id > id);
-}
-
-/** A Host header that is a name or an address with an optional port, nothing that could add a path or a login. */
-const PLAIN_HOST =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9._-]{0,252})|\[[0-9A-Fa-f:.]{2,45}\])(?::(\d{1,5}))?$/;
-
-export function isPlainHost(host: string): boolean {
-  const match = PLAIN_HOST.exec(host);
-  return match !== null && (match[1] === undefined || Number(match[1]) <= 65535);
 }
 
 /** Media addresses in the catalogue files are relative to the server; the answer makes them absolute. */
