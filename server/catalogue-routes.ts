@@ -1,4 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import {
+  type CatalogueTimestamp,
+  formatCatalogueTimestamp,
+  parseCatalogueTimestamp,
+} from "../src/content/server/catalogue-timestamp";
 import { type CataloguePuzzle, CatalogueStore, isSafeName } from "./catalogue-store";
 import { isPlainHost } from "./http-hardening";
 
@@ -8,13 +13,7 @@ export interface CatalogueRouteOptions {
   readonly pageSize?: number;
 }
 
-/** "<updated>|<id>": how far a copy of the catalogue reaches. "0|0" is nothing yet. */
-function parseTimestamp(text: string): [number, number] | null {
-  const match = /^(\d{1,15})\|(\d{1,15})$/.exec(text);
-  return match ? [Number(match[1]), Number(match[2])] : null;
-}
-
-function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): boolean {
+function isAfter(puzzle: CataloguePuzzle, [updated, id]: CatalogueTimestamp): boolean {
   return puzzle.updated > updated || (puzzle.updated === updated && puzzle.id > id);
 }
 
@@ -40,7 +39,7 @@ export function registerCatalogueRoutes(
     "/v1/:tag/puzzles",
     async (request, reply) => {
       const { tag } = request.params;
-      const since = parseTimestamp(request.query.timestamp ?? "0|0");
+      const since = parseCatalogueTimestamp(request.query.timestamp ?? "0|0");
       // The media addresses are built on the Host header: a malformed one must not shape them.
       if (!isSafeName(tag) || !since || !isPlainHost(request.host))
         return reply.code(400).send({ error: "bad request" });
@@ -51,7 +50,7 @@ export function registerCatalogueRoutes(
       const last = page.at(-1);
       return {
         puzzles: {
-          timestamp: last ? `${last.updated}|${last.id}` : `${since[0]}|${since[1]}`,
+          timestamp: formatCatalogueTimestamp(last ? [last.updated, last.id] : since),
           has_next: newer.length > page.length,
           items: page.map((item) => absoluteMedia(request, item)),
         },

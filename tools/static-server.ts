@@ -7,7 +7,7 @@ import {
   type ServerResponse,
 } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { clientErrorAnswer, isPlainHost, SLOW_CLIENT_LIMITS } from "../server/http-hardening";
+import { answerClientError, isPlainHost, SLOW_CLIENT_LIMITS } from "../server/http-hardening";
 import { parseRange } from "../server/media-routes";
 import { chooseEncoding, ENCODINGS, type EncodingName } from "./content-encoding";
 
@@ -83,7 +83,7 @@ export function startStaticServer(
     (request, response) => answer(base, request, withHeaders(response)),
   );
   // Node's own answers (headers too large, too slow, malformed, an unknown Expect) carry them too.
-  server.on("clientError", clientErrorAnswer(headers));
+  server.on("clientError", (error, socket) => answerClientError(error, socket, headers));
   server.on("checkExpectation", (_request, response) => withHeaders(response).writeHead(417).end());
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
