@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
 import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy.ts";
 import { precompressPlugin } from "./tools/precompress.ts";
+import { serviceWorkerPlugin } from "./tools/service-worker-plugin.ts";
 import { HASHED_FOLDER } from "./tools/static-server.ts";
 
 // The production page runs under a strict policy; the dev server injects inline scripts, so it goes without.
@@ -59,7 +60,14 @@ function preloadAppPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), assetManifestPlugin(), preloadAppPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    assetManifestPlugin(),
+    preloadAppPlugin(),
+    serviceWorkerPlugin(),
+    precompressPlugin(),
+  ],
   define: {
     __BUILD_TIME__: JSON.stringify(Date.now()),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),

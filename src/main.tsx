@@ -2,11 +2,15 @@
 // SQLite while the app's own code still downloads. The page has painted its splash already.
 import { StaticMessage } from "./app/entry/static-message";
 import { databaseWorker } from "./platform/database/database-worker";
+import { offlineSupportOptions, startOfflineSupport } from "./platform/offline";
 
 databaseWorker();
 const message = StaticMessage.ofPage();
 message.starting();
-import("./app-main").catch((error: unknown) => {
-  message.failed();
-  console.error(`Zembly could not load: ${String(error)}`);
-});
+// A newer version waiting from an earlier visit takes over first: the page reloads into it.
+startOfflineSupport(offlineSupportOptions())
+  .then((start) => (start === "start" ? import("./app-main") : undefined))
+  .catch((error: unknown) => {
+    message.failed();
+    console.error(`Zembly could not load: ${String(error)}`);
+  });
