@@ -3,3 +3,4 @@ export { ErrorResult, Result, Success, type VoidResult } from "./result";
 export { ResultFuture } from "./result-future";
 export { StackTrace } from "./stack-trace";
 export { hashOf, type ValueObject, valueEquals } from "./value-equality";
+export { ValuePair } from "./value-pair";
