@@ -65,7 +65,7 @@ export class MediaFileStore {
   async findLocal(uri: Uri): Promise<Result<Uri>> {
     if (this.isLocalUri(uri)) return Result.success(uri);
     const name = mediaFileName(uri);
-    if (name === null) return new ErrorResult(MediaNotFoundLocallyFailure);
+    if (name === null) return ErrorResult.expected(MediaNotFoundLocallyFailure);
     const assetKey = `${BUNDLED_MEDIA_FOLDER}/${name}`;
     if ((await this.assetStore.doesAssetExist(assetKey)).getOrElse(false)) {
       return Result.success(assetUri(assetKey));
@@ -78,7 +78,7 @@ export class MediaFileStore {
       );
       if (path !== null && (await this.holdsMedium(path))) return Result.success(fileUri(path));
     }
-    return new ErrorResult(MediaNotFoundLocallyFailure);
+    return ErrorResult.expected(MediaNotFoundLocallyFailure);
   }
 
   async getOrDownload(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
