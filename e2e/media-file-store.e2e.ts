@@ -4,6 +4,8 @@ import {
   MisbehavingMediaServer,
 } from "../src/content/media/misbehaving-media-server";
 import { expect, runInPage, test } from "./support/fixtures";
+import { Player } from "./support/player";
+import { nextPuzzleButton, startAsReturningPlayer } from "./support/returning-player";
 
 test("downloads media of the content server into OPFS and reads them back", async ({
   page,
@@ -125,4 +127,23 @@ describe("a medium of a content server that answers badly on purpose", () => {
       expect(server.requestsFor(NAME)).toBe(2);
     });
   }
+});
+
+test("a start clears what a download cut off by a kill left in the download folder, and keeps the media", async ({
+  page,
+  urls,
+}) => {
+  const pageModule = "/e2e/pages/media-file-store.page.ts";
+  await startAsReturningPlayer(page, urls);
+  const uuid = "5c1a4f10-c3e1-11f0-8de9-0242ac120002";
+  await runInPage(page, pageModule, "leaveInterruptedDownload", uuid);
+  expect(
+    (await runInPage<{ download: string[] }>(page, pageModule, "mediaFolders")).download,
+  ).toEqual(expect.arrayContaining([uuid, `${uuid}.crswap`]));
+  // The next start of the app.
+  await new Player(page).reload();
+  await nextPuzzleButton(page).waitFor({ timeout: 30_000 });
+  await expect
+    .poll(() => runInPage(page, pageModule, "mediaFolders"), { timeout: 30_000 })
+    .toEqual({ download: ["downloaded.webp"], kept: ["kept.webp"] });
 });

@@ -169,3 +169,26 @@ export async function brokenThenWhole(serverUrl: string, name: string, idleTimeo
     await cleanUp();
   }
 }
+
+/**
+ * What a download cut off by the end of its page leaves in the app's download folder: its
+ * temporary file, empty, and the browser's swap file beside it; besides them a downloaded
+ * medium and a kept one.
+ */
+export async function leaveInterruptedDownload(uuid: string) {
+  const files = new OpfsFileSystem();
+  await files.createFolder("tmp/puzzles");
+  await files.createFolder("support/puzzles");
+  await files.writeBytes(`tmp/puzzles/${uuid}`, new Uint8Array());
+  await files.writeBytes(`tmp/puzzles/${uuid}.crswap`, new Uint8Array(4096).fill(7));
+  await files.writeBytes("tmp/puzzles/downloaded.webp", new Uint8Array(16).fill(1));
+  await files.writeBytes("support/puzzles/kept.webp", new Uint8Array(16).fill(2));
+}
+
+/** The app's two media folders, each as a list of names. */
+export async function mediaFolders() {
+  const files = new OpfsFileSystem();
+  const names = async (path: string) =>
+    (await files.exists(path)) ? (await files.list(path)).map((entry) => entry.name) : [];
+  return { download: await names("tmp/puzzles"), kept: await names("support/puzzles") };
+}
