@@ -3,6 +3,7 @@ import {
   type MediaAnswer,
   MisbehavingMediaServer,
 } from "../src/content/media/misbehaving-media-server";
+import { IDLE_TIMEOUT_MS } from "../src/core/http";
 import { expect, test } from "./support/fixtures";
 import { loaded, SLOW } from "./support/game-screen";
 import { Player } from "./support/player";
@@ -31,6 +32,14 @@ describe("a puzzle whose medium the content server first answers broken", () => 
       6,
       "landscape_harvest_hills.webp",
       { body: "<!doctype html><title>Sign in</title>", type: "text/html" },
+      "TRY AGAIN",
+    ],
+    [
+      // The app's own bound: no byte for the connection timeout, then the dialog.
+      "a picture whose body stops halfway",
+      6,
+      "landscape_harvest_hills.webp",
+      { cutAfter: 122_000, stall: true },
       "TRY AGAIN",
     ],
     [
@@ -63,7 +72,7 @@ describe("a puzzle whose medium the content server first answers broken", () => 
       const player = new Player(page);
       await player.tap(nextPuzzleButton(page));
       const tryAgain = page.getByRole("button", { name: "TRY AGAIN" });
-      await tryAgain.waitFor(SLOW);
+      await tryAgain.waitFor({ timeout: IDLE_TIMEOUT_MS + SLOW.timeout });
       if (way === "TRY AGAIN") {
         await player.tap(tryAgain);
       } else {
