@@ -1,4 +1,4 @@
-import type { RewardedAdCallbacks } from "../../app/rewarded";
+import type { RewardedAdCallbacks } from "../../shared/rewarded";
 
 /** What the game does of the paid border hint's rewarded ad. */
 export interface RewardedHintGame {

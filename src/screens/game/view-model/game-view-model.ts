@@ -64,7 +64,7 @@ import {
   TutorialPuzzleStartedEvent,
 } from "../../../services/analytics/events/app-analytics-events";
 import { GameSoundEffect } from "../../../services/audio";
-import { BORDER_HINT_PLACEMENT, type RewardedAdFlow } from "../../app/rewarded";
+import { BORDER_HINT_PLACEMENT, type RewardedAdFlow } from "../../shared/rewarded";
 import { CompletePuzzleParams } from "../completion/complete-puzzle-params";
 import { CountdownTimer } from "../timer/countdown-timer";
 import { GameTimer } from "../timer/game-timer";
