@@ -21,7 +21,7 @@ import type { PuzzleRepository } from "../../../content/repository/puzzle-reposi
 import { ContentServerClient } from "../../../content/server/content-server-client";
 import { GetAssembledPuzzlesCountUseCase } from "../../../content/use-cases/get-assembled-puzzles-count-use-case";
 import type { FileSystem } from "../../../platform/fs";
-import type { ImageCodec } from "../../../platform/images";
+import { type ImageCodec, sharedImageCache } from "../../../platform/images";
 import type { AppModule } from "../app-module";
 import type { FoundationProviders } from "./foundation-providers";
 import type { SingletonSlots } from "./singleton-slots";
@@ -125,6 +125,7 @@ export class ContentProviders {
       this.foundation.assetStore,
       this.fileSystem,
       this.imageCodec,
+      this.mediaFileStore,
     );
   }
 
@@ -137,6 +138,8 @@ export class ContentProviders {
       this.cachedImageProviderFactory,
       this.videoPlaybackSlot,
       this.module.videoPlayerFactory(this.fileSystem),
+      sharedImageCache(),
+      this.mediaFileStore,
     );
   }
 }
