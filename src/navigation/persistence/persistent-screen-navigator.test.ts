@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { screenDataCodecOf } from "../../app/registry/screen-registry";
 import { NavigationErrorFailure, NoScreenResultFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
 import { installFakeHost } from "../../platform/host/fake-host";
@@ -28,7 +29,6 @@ import { bindScreen, settle, TestClosableViewModel, TestResult } from "../testin
 import { CloseScreenUseCase } from "../use-case";
 import { ScreenViewModel } from "../view-model";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
-import { ScreenDataCodec } from "./screen-data-codec";
 
 const STORED = `zembly.restorable.${NAVIGATOR_STATE_KEY}`;
 
@@ -81,7 +81,7 @@ async function run(
     options.host === false ? [] : [restorableHostPlugin({ storage: () => storage })],
   );
   const { key, state } = testNavigatorKey({ refuse: new Set(options.refuse) });
-  const navigator = new PersistentScreenNavigator(key, testLauncher(), new ScreenDataCodec());
+  const navigator = new PersistentScreenNavigator(key, testLauncher(), screenDataCodecOf());
   const saved = () => JSON.parse(storage.getItem(STORED) ?? "null");
   return { storage, state, navigator, saved, reads };
 }
@@ -359,7 +359,7 @@ describe("PersistentScreenNavigator", () => {
 });
 
 describe("ScreenDataCodec", () => {
-  const codec = new ScreenDataCodec();
+  const codec = screenDataCodecOf();
 
   it.each([
     [rootComplete(), { root_complete_screen_source: { analytics_name: "launch" } }],
