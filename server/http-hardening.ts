@@ -1,4 +1,4 @@
-import { STATUS_CODES } from "node:http";
+import { type ServerOptions, STATUS_CODES } from "node:http";
 import type { Duplex } from "node:stream";
 
 /**
@@ -45,3 +45,14 @@ export function answerClientError(
   }
   socket.destroy(error);
 }
+
+/**
+ * Options for `http.createServer`: a client whose request headers have not all arrived within a
+ * minute is answered 408 and dropped, checked every few seconds (Node's own check runs every 30 s,
+ * so a slow client could otherwise hold its socket for 90).
+ */
+export const SLOW_CLIENT_LIMITS = {
+  headersTimeout: 60_000,
+  requestTimeout: 120_000,
+  connectionsCheckingInterval: 5_000,
+} as const satisfies ServerOptions;

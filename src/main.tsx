@@ -2,6 +2,9 @@
 // SQLite while the app's own code still downloads. The page has painted its splash already.
 import { StaticMessage } from "./app/entry/static-message";
 import { databaseWorker } from "./platform/database/database-worker";
+import { markStartUp } from "./platform/lifecycle/start-up-marks";
+
+markStartUp("page-script");
 
 databaseWorker();
 const message = StaticMessage.ofPage();

@@ -78,7 +78,7 @@ export class AppContainer {
     const { mode, takeOver } = this.module.storage;
     return this.slots.single(
       "StorageNoticeViewModel",
-      () => new StorageNoticeViewModel(mode, takeOver),
+      () => new StorageNoticeViewModel(mode, takeOver, this.content.keptProgress.refused),
     );
   }
 

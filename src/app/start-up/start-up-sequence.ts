@@ -53,6 +53,8 @@ export function forwardPromoAnalytics(app: AppContainer): Subscription {
 export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
+  // Before any download of this run; one still running in another tab is left alone.
+  void app.content.mediaFileStore.clearInterruptedDownloads();
   // Listening from here on: a gesture it misses would leave the sound muted until the next one.
   void app.audio.userGestureUnlock;
   registerPromoHandlers(app);

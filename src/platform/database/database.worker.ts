@@ -1,6 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./load-sqlite";
-import type { EngineRequest, WorkerReply, WorkerRequest } from "./sql-protocol";
+import type { EngineRequest, WorkerReady, WorkerReply, WorkerRequest } from "./sql-protocol";
 import { SqliteEngine } from "./sqlite-engine";
 
 // The dedicated database worker: one SQLite for the page, requests run strictly in arrival order.
@@ -9,7 +9,7 @@ import { SqliteEngine } from "./sqlite-engine";
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerReply): void;
+  postMessage(message: WorkerReply | WorkerReady): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -58,6 +58,10 @@ function heldElsewhere(error: unknown): boolean {
 }
 
 const sqlite = loadSqlite();
+sqlite.then(
+  () => scope.postMessage({ ready: performance.timeOrigin + performance.now() }),
+  () => undefined,
+);
 let engine: Promise<SqliteEngine> | undefined;
 let pool: Promise<void> | undefined;
 

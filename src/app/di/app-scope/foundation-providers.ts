@@ -38,7 +38,7 @@ export class FoundationProviders {
     private readonly slots: SingletonSlots,
   ) {}
 
-  private get preferenceStore(): PreferenceStore {
+  get preferenceStore(): PreferenceStore {
     return this.slots.single("PreferenceStore", () => new PreferenceStore(this.module.preferences));
   }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { BaseScreen } from "../../../navigation/screen/base-screen";
 import { ScreenType } from "../../../navigation/screen-type";
 import type { ViewModelCache } from "../../../navigation/view-model";
+import { BehindFirstScreen } from "./behind-first-screen";
 import { SplashView } from "./splash-view";
 import type { SplashViewModel } from "./splash-view-model";
 
@@ -12,6 +13,11 @@ export class SplashScreen extends BaseScreen<SplashViewModel> {
   }
 
   protected buildView(): ReactNode {
-    return <SplashView />;
+    return (
+      <>
+        <SplashView />
+        <BehindFirstScreen />
+      </>
+    );
   }
 }
