@@ -24,6 +24,7 @@ import {
 } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { started } from "../testing/started";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
 import {
   bindScreen,
@@ -161,14 +162,14 @@ describe("PersistentScreenNavigator", () => {
 
     // The restored game fails its download again and asks for the dialog already there.
     const gameRoute = state.history[1] ?? null;
-    const gameScreen = new RecordingViewModel(null);
+    const gameScreen = started(new RecordingViewModel(null));
     bindScreen(gameRoute, gameScreen);
     expect(await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22)).toBe(Result.unit);
     expect(routeNames(state)).toEqual(restored);
     expect(saved().navigation_stack).toHaveLength(3);
 
     // That one dialog closes as a fresh one does, its answer going to the game.
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     dialog.closeRequests.next();
     await settle();
@@ -235,7 +236,7 @@ describe("PersistentScreenNavigator", () => {
     await navigator.replace(rootComplete());
     await navigator.push(game());
     await navigator.push(new ScreenRoute(ScreenType.EXIT));
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     // The pop waits its turn behind the navigator's queue, so the dialog is still on top.
     const presses = [state.maybePop(), state.maybePop()];
