@@ -76,8 +76,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  // No source maps: the production server would publish the sources with them.
-  // Hashed files go in a folder of their own, so the production server can cache them for good
-  // without mistaking a bundled asset (public/assets, same name in every version) for one.
+  // No source maps: the production server would publish the sources with them. Hashed files go
+  // in a folder of their own, so the production server can cache them for good without mistaking
+  // a bundled asset (public/assets, same name in every version) for one.
   build: { target: "es2022", sourcemap: false, assetsInlineLimit: 0, assetsDir: HASHED_FOLDER },
 });
