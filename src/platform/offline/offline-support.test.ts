@@ -13,7 +13,7 @@ function container(setup: { controlled: boolean; waiting?: Answer }) {
       if (setup.waiting === "silent") return;
       port?.postMessage(setup.waiting !== "no");
       if (setup.waiting === "no") return;
-      const delay = setup.waiting === "yes" ? 0 : 50;
+      const delay = setup.waiting === "yes" ? 0 : 1500;
       setTimeout(() => events.dispatchEvent(new Event("controllerchange")), delay);
     },
   };
@@ -38,7 +38,8 @@ async function start(setup: { controlled: boolean; waiting?: Answer }, enabled =
     scope: "/",
     container: fake,
     reload,
-    takeOverTimeoutMs: 20,
+    // Long enough for a busy machine to carry the answer; the silent case waits it out.
+    takeOverTimeoutMs: 1000,
     whenIdle: (task) => idle.push(task),
   };
   const outcome = await startOfflineSupport(options);
