@@ -5,11 +5,12 @@ import { type GamePhase, Phase } from "./game-phase";
 import { GAME_STATES, transitionFor } from "./game-transitions";
 
 /**
- * Runs the game's moves: one event at a time, to the end, even when a move raises another.
- * What a state starts in its scope ends when the state is left.
+ * Runs the game's moves one event at a time, each to its end, even when a move raises another:
+ * the move's own effects, then the old state's exit, then the new state's entry. What a state
+ * starts in its scope ends when it is left.
  */
 export class GameMachine {
-  private current: GamePhase = Phase.notStarted();
+  private current: GamePhase;
   private scope = new Subscription();
   private readonly queue: GameEvent[] = [];
   private moving = false;
@@ -17,7 +18,10 @@ export class GameMachine {
   constructor(
     private readonly fx: GameEffects,
     private readonly onMove: (phase: GamePhase) => void = () => {},
-  ) {}
+    initial: GamePhase = Phase.notStarted(),
+  ) {
+    this.current = initial;
+  }
 
   get phase(): GamePhase {
     return this.current;
