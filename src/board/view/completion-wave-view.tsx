@@ -12,6 +12,7 @@ import { PuzzlePiece } from "../../puzzle/model/puzzle-piece";
 import { PuzzlePieceGroup } from "../../puzzle/model/puzzle-piece-group";
 import { GroupOutlineBuilder } from "../../puzzle/outline/group-outline-builder";
 import { SeededRandom } from "../../puzzle/random/seeded-random";
+import { cssColour, LIGHT_BAND } from "./board-look";
 import type { BoardPicture } from "./board-picture";
 import type { SizePicker } from "./board-sizes";
 import { CompletionWaveController } from "./completion-wave-controller";
@@ -21,7 +22,7 @@ import { GroupPictureView } from "./group-picture-view";
 import { cssRgba } from "./overlay-alpha";
 
 const RING_ASSET = "assets/game/img_blurred_ring.png";
-const BORDER_COLOR = "#C6C7D3";
+const BORDER_COLOR = cssColour(LIGHT_BAND);
 const DOUBLE_STEPS = 1 << 24;
 
 export interface CompletionWaveViewProps {

@@ -4,18 +4,25 @@ import { GroupOutlineBuilder } from "../../puzzle/outline/group-outline-builder"
 import type { OutlinePath } from "../../puzzle/outline/outline-path";
 import { PuzzlePieceTransform } from "../../puzzle/transform/puzzle-piece-transform";
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
+import {
+  COVER_MS,
+  cssColour,
+  DARK_BAND,
+  INTRO_DURATION_MS,
+  LIGHT_BAND,
+  PRESS_MS,
+  RED_FRAME,
+} from "./board-look";
 import { type BoardPicture, coverSourceRect } from "./board-picture";
 import type { BoardSizes } from "./board-sizes";
 import { FrameEdgePainter, GroupOutlineClipper } from "./group-outline-clips";
 import type { GroupTouchEvents } from "./group-touch-events";
 import { poseOf, ShortestAngleTween, type TransformPose, tileMap } from "./group-transform-matrix";
-import { INTRO_DURATION_MS, type Interval } from "./piece-tile-state";
+import type { Interval } from "./piece-tile-state";
 
-export const LIGHT_BAND = "#c6c7d3";
-export const DARK_BAND = "#303343";
-const RED_FRAME = "#ff3f3f";
-const PRESS_MS = 100;
-const COVER_MS = 1000;
+const LIGHT = cssColour(LIGHT_BAND);
+const DARK = cssColour(DARK_BAND);
+const RED = cssColour(RED_FRAME);
 
 export interface PieceGroupViewProps {
   readonly group: TransformablePieceGroup;
@@ -59,7 +66,7 @@ export function PieceGroupView(props: PieceGroupViewProps) {
     return {
       band: new GroupOutlineClipper(outline, o).clipPath(box),
       picture: new GroupOutlineClipper(outline.copy(), 2 * o).clipPath(box),
-      red: frame(RED_FRAME, sizes.redFrameWidth),
+      red: frame(RED, sizes.redFrameWidth),
       white: frame("#ffffff", sizes.whiteFrameWidth),
     };
   }, [source, puzzleData, gw, gh, o, sizes]);
@@ -141,7 +148,7 @@ export function PieceGroupView(props: PieceGroupViewProps) {
                   key={`r${p.toSvgPathData()}`}
                   d={p.toSvgPathData()}
                   fill="none"
-                  stroke={RED_FRAME}
+                  stroke={RED}
                   strokeWidth={sizes.redFrameWidth}
                   strokeLinecap="butt"
                   strokeLinejoin="miter"
@@ -200,7 +207,7 @@ function usePictureCanvas(
     const paint = () => {
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.clearRect(0, 0, gw, gh);
-      context.fillStyle = shownDark ? DARK_BAND : LIGHT_BAND;
+      context.fillStyle = shownDark ? DARK : LIGHT;
       context.fill(bandPath, "evenodd");
       const image = picture.current();
       if (!image || picture.width === 0 || picture.height === 0) return;
@@ -287,6 +294,9 @@ function useTransformAnimation(
     const step = (now: number) => {
       const t = duration <= 0 ? 1 : Math.max(0, Math.min(1, (now - start) / duration));
       el.style.transform = running.at(t).toCss();
+      // For tests and tools: the turn still runs.
+      if (t < 1) el.dataset.turning = "true";
+      else delete el.dataset.turning;
       if (t < 1) frame = requestAnimationFrame(step);
     };
     step(performance.now());

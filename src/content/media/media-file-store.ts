@@ -61,16 +61,20 @@ export class MediaFileStore {
   async findLocal(uri: Uri): Promise<Result<Uri>> {
     if (this.isLocalUri(uri)) return Result.success(uri);
     const name = mediaFileName(uri);
-    if (name === null) return new ErrorResult(MediaNotFoundLocallyFailure);
+    if (name === null) return ErrorResult.expected(MediaNotFoundLocallyFailure);
     const assetKey = `${BUNDLED_MEDIA_FOLDER}/${name}`;
     if ((await this.assetStore.doesAssetExist(assetKey)).getOrElse(false)) {
       return Result.success(assetUri(assetKey));
     }
     for (const temporary of [false, true]) {
-      const path = `${await this.folderPath(temporary)}/${name}`;
-      if (await this.holdsMedium(path)) return Result.success(fileUri(path));
+      // A folder that cannot be had (a full disk cannot make it) holds nothing to find.
+      const path = await this.folderPath(temporary).then(
+        (folder) => `${folder}/${name}`,
+        () => null,
+      );
+      if (path !== null && (await this.holdsMedium(path))) return Result.success(fileUri(path));
     }
-    return new ErrorResult(MediaNotFoundLocallyFailure);
+    return ErrorResult.expected(MediaNotFoundLocallyFailure);
   }
 
   async getOrDownload(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
@@ -78,15 +82,16 @@ export class MediaFileStore {
   }
 
   async download(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
-    const finalPath = await this.localPathFor(uri, true);
-    if (finalPath === null) {
-      return new ErrorResult(
-        FileOperationFailure.localResourceSavingFailed(
-          new DownloadRefusedError(`No file name in ${uri}`),
-        ),
-      );
+    let finalPath: string | null;
+    let temporaryPath: string;
+    try {
+      finalPath = await this.localPathFor(uri, true);
+      if (finalPath === null)
+        return savingFailed(new DownloadRefusedError(`No file name in ${uri}`));
+      temporaryPath = await this.tempPath();
+    } catch (error) {
+      return savingFailed(error);
     }
-    const temporaryPath = await this.tempPath();
     const response = await this.httpClient.get(uri.toString());
     if (!response.isSuccess()) return response as ErrorResult;
     const written = await this.writeToFile(response.value, temporaryPath, onProgress);
@@ -214,8 +219,9 @@ export class MediaFileStore {
   }
 
   async clearKeptFolder(): Promise<VoidResult> {
-    const path = await this.folderPath(false);
+    let path = MEDIA_FOLDER;
     try {
+      path = await this.folderPath(false);
       await this.files.deleteFolder(path);
       return Result.unit;
     } catch {
@@ -225,8 +231,9 @@ export class MediaFileStore {
 
   /** Removes every kept file but those named; a missing folder is nothing to remove. */
   async removeKeptExcept(names: readonly string[]): Promise<VoidResult> {
-    const path = await this.folderPath(false);
+    let path = MEDIA_FOLDER;
     try {
+      path = await this.folderPath(false);
       if (!(await this.files.exists(path, "folder"))) return Result.unit;
       for (const entry of await this.files.list(path)) {
         if (names.includes(entry.name)) continue;
@@ -267,7 +274,7 @@ export class MediaFileStore {
 
   /** A file with bytes in it; an empty one (left by a failed write) is no medium. */
   private async holdsMedium(path: string): Promise<boolean> {
-    const size = await this.sizeOf(path);
+    const size = await this.sizeOf(path).catch(() => null);
     return size !== null && size > 0;
   }
 

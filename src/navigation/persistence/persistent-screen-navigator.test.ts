@@ -24,7 +24,13 @@ import {
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
-import { bindScreen, settle, TestClosableViewModel, TestResult } from "../testing/test-view-models";
+import {
+  bindScreen,
+  RecordingViewModel,
+  settle,
+  TestClosableViewModel,
+  TestResult,
+} from "../testing/test-view-models";
 import { CloseScreenUseCase } from "../use-case";
 import { ScreenViewModel } from "../view-model";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
@@ -140,6 +146,44 @@ describe("PersistentScreenNavigator", () => {
       ScreenType.NO_INTERNET,
     ]);
     expect(second.navigator.stack[2].requestCode).toBe(22);
+  });
+
+  it("brings a no-internet dialog saved over itself back once, and a repeated ask adds none", async () => {
+    const noInternet = entry("ScreenType.NO_INTERNET", null, "22");
+    const { state, navigator, saved } = await run({
+      saved: { navigation_stack: [rootEntry, gameEntry, noInternet, noInternet, noInternet] },
+    });
+    expect(await navigator.replace(onboarding())).toBe(REPLAYED_INSTEAD);
+    const restored = [ScreenType.ROOT_COMPLETE, ScreenType.GAME, ScreenType.NO_INTERNET];
+    expect(routeNames(state)).toEqual(restored);
+    await settle();
+    expect(saved().navigation_stack).toEqual([rootEntry, gameEntry, noInternet]);
+
+    // The restored game fails its download again and asks for the dialog already there.
+    const gameRoute = state.history[1] ?? null;
+    const gameScreen = new RecordingViewModel(null);
+    bindScreen(gameRoute, gameScreen);
+    expect(await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22)).toBe(Result.unit);
+    expect(routeNames(state)).toEqual(restored);
+    expect(saved().navigation_stack).toHaveLength(3);
+
+    // That one dialog closes as a fresh one does, its answer going to the game.
+    const dialog = new TestClosableViewModel(navigator);
+    bindScreen(state.topRoute, dialog);
+    dialog.closeRequests.next();
+    await settle();
+    expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME]);
+    expect(gameScreen.received).toEqual([[22, new TestResult("default", true)]]);
+
+    // Asked again once it has closed, or by another opener, it opens.
+    await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22);
+    await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 11);
+    expect(navigator.stack.map((e) => [e.route.routeName, e.requestCode])).toEqual([
+      [ScreenType.ROOT_COMPLETE, 0],
+      [ScreenType.GAME, 0],
+      [ScreenType.NO_INTERNET, 22],
+      [ScreenType.NO_INTERNET, 11],
+    ]);
   });
 
   it("reads the store once per run, even when its list is empty again", async () => {

@@ -19,7 +19,7 @@ import { StoragePermissionDialogViewModel } from "../../../screens/app/dialogs/s
 import { UnlockForInstagramViewModel } from "../../../screens/app/dialogs/unlock-for-instagram-view-model";
 import { ReviewUsHeaderView } from "../../../screens/app/review/review-us-header-view";
 import { ReviewUsViewModel } from "../../../screens/app/review/review-us-view-model";
-import { RewardedAdFlowFactory } from "../../../screens/app/rewarded";
+import { RewardedAdFlowFactory } from "../../../screens/shared/rewarded";
 import type { AppScopeBridge } from "../app-scope-bridge";
 import type { ContentScreenModule } from "./content-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";

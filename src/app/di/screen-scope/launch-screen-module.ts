@@ -1,12 +1,5 @@
 import { OnBoardingScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
-import {
-  EndSoftGameFlowAfterTutorialUseCase,
-  IsSoftGameFlowUseCase,
-  SetTutorialGameCompletedUseCase,
-  ShouldShowOnboardingUseCase,
-  UpdateSoftGameFlowUseCase,
-} from "../../../screens/app/launch-flow";
 import { OnboardingPageOpenedUseCase } from "../../../screens/app/onboarding/onboarding-page-opened-use-case";
 import { OnboardingPassedUseCase } from "../../../screens/app/onboarding/onboarding-passed-use-case";
 import { OnboardingShownUseCase } from "../../../screens/app/onboarding/onboarding-shown-use-case";
@@ -18,9 +11,16 @@ import { IsPromoConfigInitializedUseCase } from "../../../screens/app/splash/is-
 import { SendReadyToPromoEventUseCase } from "../../../screens/app/splash/send-ready-to-promo-event-use-case";
 import { SplashScreen } from "../../../screens/app/splash/splash-screen";
 import { SplashViewModel } from "../../../screens/app/splash/splash-view-model";
-import { IsTutorialGameCompletedUseCase } from "../../../screens/app/tutorial/is-tutorial-game-completed-use-case";
-import { IsTutorialGamePendingUseCase } from "../../../screens/app/tutorial/is-tutorial-game-pending-use-case";
-import { TutorialGameStarter } from "../../../screens/app/tutorial/tutorial-game-starter";
+import {
+  EndSoftGameFlowAfterTutorialUseCase,
+  IsSoftGameFlowUseCase,
+  SetTutorialGameCompletedUseCase,
+  ShouldShowOnboardingUseCase,
+  UpdateSoftGameFlowUseCase,
+} from "../../../screens/shared/launch-flow";
+import { IsTutorialGameCompletedUseCase } from "../../../screens/shared/tutorial/is-tutorial-game-completed-use-case";
+import { IsTutorialGamePendingUseCase } from "../../../screens/shared/tutorial/is-tutorial-game-pending-use-case";
+import { TutorialGameStarter } from "../../../screens/shared/tutorial/tutorial-game-starter";
 import type { AppScopeBridge } from "../app-scope-bridge";
 import type { ContentScreenModule } from "./content-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";

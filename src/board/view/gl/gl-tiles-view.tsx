@@ -2,11 +2,10 @@ import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import type { Subscription } from "rxjs";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
 import type { GroupTouchEvents } from "../group-touch-events";
-import { MERGE_INTERVAL } from "../piece-tile-state";
 import type { TileDrawingProps } from "../tile-surface";
+import type { TileInputs } from "../tile-timeline";
 import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
-import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
 
 export interface GlTilesViewProps extends TileDrawingProps {
@@ -37,6 +36,8 @@ interface GlState {
   view: BoardViewTransform;
   /** The view or the picture changed since the last frame drawn. */
   stale: boolean;
+  /** The board's tiles changed since the scene last read them. */
+  tilesStale: boolean;
 }
 
 /**
@@ -45,7 +46,8 @@ interface GlState {
  * when something moved, animates or a new video frame came.
  */
 export function GlTilesView(props: GlTilesViewProps) {
-  const { controller, grid, puzzleData, sizes } = props;
+  const { pieces, puzzleData, sizes } = props;
+  const { controller, grid } = pieces;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const viewSource = useContext(BoardViewContext);
   const latest = useRef(props);
@@ -61,6 +63,7 @@ export function GlTilesView(props: GlTilesViewProps) {
     frame: 0,
     view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
     stale: true,
+    tilesStale: true,
   }).current;
   const covers = useRef(new Map<number, { events: GroupTouchEvents; sub: Subscription }>()).current;
 
@@ -92,7 +95,9 @@ export function GlTilesView(props: GlTilesViewProps) {
         canvas.dataset.textureMipmaps = String(still);
       }
     }
-    const { changed, more } = scene.frame(performance.now());
+    const now = performance.now();
+    if (gl.tilesStale) syncTiles(now);
+    const { changed, more } = scene.frame(now);
     if (changed || gl.stale) {
       gl.stale = false;
       renderer.draw(
@@ -102,12 +107,21 @@ export function GlTilesView(props: GlTilesViewProps) {
       );
     }
     if (more) requestDraw();
+    // For tests and tools: nothing on the canvas moves until the board changes again.
+    else showStill(true);
+  };
+
+  const showStill = (still: boolean) => {
+    const canvas = canvasRef.current;
+    if (canvas && canvas.dataset.still !== String(still)) canvas.dataset.still = String(still);
   };
 
   // Asking for a frame from a move costs a slow phone most of a millisecond; while a finger holds
   // a tile the frames keep coming by themselves.
   const requestDraw = () => {
-    if (gl.frame === 0) gl.frame = requestAnimationFrame(draw);
+    if (gl.frame !== 0) return;
+    gl.frame = requestAnimationFrame(draw);
+    showStill(false);
   };
 
   const place = (view: BoardViewTransform) => {
@@ -202,46 +216,41 @@ export function GlTilesView(props: GlTilesViewProps) {
     );
   }, [props.picture]);
 
-  // Each render hands the board's tiles to the scene; the surface takes moves in between.
+  // The board's changes reach the scene without a render: it reads the tiles again at the next
+  // frame, and a finger's moves go straight to the group's timeline.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attached once per board while shown
   useLayoutEffect(() => {
-    const { load, order, pressed, appearOf, glide } = props;
-    const now = performance.now();
-    const c = grid.cellWidth;
-    const inputs: TileInputs[] = controller.tiles.map((tile, i) => {
-      const geometry = tile.geometry ?? controller.tileGeometry(i);
-      return {
-        group: tile.group,
-        corner: grid.cellToPixel(geometry.cell),
-        margin: geometry.margin,
-        cellSize: c,
-        pressLift: sizes.pressLift,
-        transformDuration: tile.final ? 300 : 100,
-        selected: controller.selectedTile === i,
-        pressed: pressed === i,
-        borderHint: controller.borderHintApplied,
-        blind: tile.touchEvents?.isBlind ?? false,
-        merge: tile.merged ? MERGE_INTERVAL : null,
-        appear: appearOf(i),
-        introStartedAt: load.startedAt,
-      };
+    if (!props.active) return;
+    const detach = pieces.attach({
+      update: () => {
+        gl.tilesStale = true;
+        requestDraw();
+      },
+      follow: (id, corner) => {
+        scene.follow(scene.indexOfGroup(id), corner);
+        requestDraw();
+      },
+      settle: (id, corner) => {
+        scene.settle(scene.indexOfGroup(id), corner, performance.now());
+        requestDraw();
+      },
     });
-    scene.sync(inputs, order, props.active ? glide : new Set(), now);
-    if (props.active) glide.clear();
-    syncCovers();
-    if (props.active) {
-      props.surface.current = {
-        follow: (i, corner) => {
-          scene.follow(i, corner);
-          requestDraw();
-        },
-        settle: (i, corner) => {
-          scene.settle(i, corner, performance.now());
-          requestDraw();
-        },
-      };
+    return detach;
+  }, [pieces, props.active]);
+
+  const syncTiles = (now: number) => {
+    gl.tilesStale = false;
+    const inputs: TileInputs[] = [];
+    const glide = new Set<number>();
+    for (let i = 0; i < controller.tiles.length; i++) {
+      const input = pieces.tileInputs(i);
+      if (!input) continue;
+      inputs.push(input);
+      if (pieces.takeGlide(i)) glide.add(i);
     }
-    requestDraw();
-  });
+    scene.sync(inputs, pieces.drawOrder(), glide, now);
+    syncCovers();
+  };
 
   const syncCovers = () => {
     const present = new Set<number>();

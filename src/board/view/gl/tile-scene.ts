@@ -1,10 +1,10 @@
 import type { PuzzleData } from "../../../puzzle/model/puzzle-data";
 import type { PuzzlePieceGroup } from "../../../puzzle/model/puzzle-piece-group";
 import { groupPictureRegion } from "../group-picture-region";
+import { type TileInputs, type TileLook, TileTimeline } from "../tile-timeline";
 import type { Point } from "../zoom-pan-controller";
 import { LOOK_FLOATS, LOOKS_PER_ROW } from "./board-gl-shaders";
 import { CELL_STRIDE, groupCells } from "./group-cells";
-import { TileAnimator, type TileInputs, type TileLook } from "./tile-animator";
 
 /** Where one tile's cells lie in the cell buffer, which holds the tiles in drawing order. */
 export interface CellRange {
@@ -20,8 +20,8 @@ const cellsOf = new WeakMap<PuzzlePieceGroup, Uint16Array>();
  * the tiles that move or animate). Knows nothing of GL, so it runs in tests as it is.
  */
 export class TileScene {
-  private animators = new Map<number, TileAnimator>();
-  private tiles: TileAnimator[] = [];
+  private animators = new Map<number, TileTimeline>();
+  private tiles: TileTimeline[] = [];
   private order: readonly number[] = [];
   private active = new Set<number>();
   /** Tiles under a finger: the frames keep coming, so a move need not ask for one. */
@@ -63,8 +63,8 @@ export class TileScene {
     glide: ReadonlySet<number>,
     now: number,
   ): void {
-    const next = new Map<number, TileAnimator>();
-    const tiles: TileAnimator[] = [];
+    const next = new Map<number, TileTimeline>();
+    const tiles: TileTimeline[] = [];
     let cellsChanged = inputs.length !== this.tiles.length;
     inputs.forEach((input, i) => {
       const id = input.group.id.value;
@@ -75,7 +75,7 @@ export class TileScene {
         dirty = animator.update(input, now, glide.has(i));
         if (animator.group.source !== source) cellsChanged = true;
       } else {
-        animator = new TileAnimator(input, now);
+        animator = new TileTimeline(input, now);
       }
       if (this.tiles[i] !== animator) {
         cellsChanged = true;
@@ -88,6 +88,11 @@ export class TileScene {
     for (const index of this.active) if (index >= tiles.length) this.active.delete(index);
     this.animators = next;
     this.tiles = tiles;
+    // A join can move a held tile to another index: the frames keep coming for it there.
+    this.held = new Set();
+    tiles.forEach((animator, i) => {
+      if (animator.isFollowing) this.held.add(i);
+    });
     if (cellsChanged || !sameOrder(order, this.order)) this.cellsStale = true;
     this.order = [...order];
   }
@@ -100,16 +105,24 @@ export class TileScene {
 
   /** The tile follows the finger: its group's corner at this board pixel. */
   follow(index: number, corner: Point): void {
-    this.tiles[index]?.follow(corner);
+    if (!this.tiles[index]) return;
+    this.tiles[index].follow(corner);
     this.active.add(index);
     this.held.add(index);
   }
 
   /** The tile glides from where it is drawn to this corner. */
   settle(index: number, corner: Point, now: number): void {
-    this.tiles[index]?.settle(corner, now);
+    if (!this.tiles[index]) return;
+    this.tiles[index].settle(corner, now);
     this.active.add(index);
     this.held.delete(index);
+  }
+
+  /** The tile index of the group with this id, as the scene holds the tiles now. */
+  indexOfGroup(groupId: number): number {
+    const animator = this.animators.get(groupId);
+    return animator ? this.tiles.indexOf(animator) : -1;
   }
 
   setCover(groupId: number, shown: boolean, now: number): void {

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { PhoneTabletValue } from "../../../core/sizing";
 import { AssetPicture, cssGradient, TapArea, useSizes } from "../../../core/views";
 import { BUTTON_GRADIENT } from "../../../core/views/menu-button";
-import { LocalizedView } from "./localized-view";
+import { LocalizedView } from "../../shared/localized-view";
 
 const BUTTON_SIDE = new PhoneTabletValue(84, 117.6);
 const ICON_SIDE = new PhoneTabletValue(36, 50.4);

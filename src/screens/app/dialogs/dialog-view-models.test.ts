@@ -26,7 +26,7 @@ import {
   networkFailure,
   noFillFailure,
   settle,
-} from "../rewarded/rewarded-ad-flow-fixture";
+} from "../../shared/rewarded/rewarded-ad-flow-fixture";
 import { AlmostDoneViewModel } from "./almost-done-view-model";
 import { ExitDialogViewModel } from "./exit-dialog-view-model";
 import { GetInstagramUrlUseCase } from "./get-instagram-url-use-case";

@@ -7,7 +7,7 @@ import { OnBoardingScreenData } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
-import { TutorialGameStarter } from "../tutorial/tutorial-game-starter";
+import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import { OnboardingViewModel } from "./onboarding-view-model";
 import { PagedOnboardingMedia } from "./paged-onboarding-media";
 import { PagedOnboardingViewModel } from "./paged-onboarding-view-model";

@@ -160,6 +160,7 @@ export function PagedOnboardingView({
         bottom={40}
         label={pagedOnboardingTexts(strings, page).button}
         icon={NEXT_ICON}
+        directionalIcon
         width={COLUMN_WIDTH}
         onTap={() => viewModel.nextRequests.next()}
       />

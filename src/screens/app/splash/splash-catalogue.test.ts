@@ -12,7 +12,7 @@ import { SyncContentFromAssetsUseCase } from "../../../content/use-cases/sync-co
 import { SyncContentFromServerUseCase } from "../../../content/use-cases/sync-content-from-server-use-case";
 import { Result } from "../../../core/result";
 import { settle } from "../../../navigation/testing/test-view-models";
-import { TutorialGameStarter } from "../tutorial/tutorial-game-starter";
+import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import { SplashViewModel } from "./splash-view-model";
 
 let server: FastifyInstance | null = null;

@@ -3,9 +3,9 @@ import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import type { ScreenRoute } from "../../../navigation/screen-route";
 import type { PushScreenParams } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
-import { ShouldShowOnboardingUseCase } from "../launch-flow/should-show-onboarding-use-case";
-import { IsTutorialGameCompletedUseCase } from "../tutorial/is-tutorial-game-completed-use-case";
-import { TutorialGameStarter } from "../tutorial/tutorial-game-starter";
+import { ShouldShowOnboardingUseCase } from "../../shared/launch-flow/should-show-onboarding-use-case";
+import { IsTutorialGameCompletedUseCase } from "../../shared/tutorial/is-tutorial-game-completed-use-case";
+import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import { PROMO_CONFIG_WAIT_MS, SplashViewModel } from "./splash-view-model";
 
 interface Flags {

@@ -106,7 +106,7 @@ export function NextPuzzleCardView(props: NextPuzzleCardViewProps) {
           onClick={props.onTap}
           style={{
             position: "absolute",
-            right: fingerWidth / 5,
+            insetInlineEnd: fingerWidth / 5,
             top: height - fingerHeight / 2,
             width: fingerWidth,
             height: fingerHeight,

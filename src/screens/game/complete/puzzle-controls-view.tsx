@@ -78,7 +78,13 @@ export function PuzzleControlsView(props: {
               />
             ) : null}
             {props.dailyButton ? (
-              <div style={{ position: "absolute", top: sizes.pick(DAILY_BUTTON_TOP), left: 0 }}>
+              <div
+                style={{
+                  position: "absolute",
+                  top: sizes.pick(DAILY_BUTTON_TOP),
+                  insetInlineStart: 0,
+                }}
+              >
                 {props.dailyButton}
               </div>
             ) : null}

@@ -7,7 +7,7 @@ import type { SendPackProgressEventUseCase } from "../../../services/analytics/e
 import type {
   SetTutorialGameCompletedUseCase,
   UpdateSoftGameFlowUseCase,
-} from "../../app/launch-flow";
+} from "../../shared/launch-flow";
 import type { CompletePuzzleParams } from "./complete-puzzle-params";
 import type { ScheduleNextDailyPuzzleUseCase } from "./schedule-next-daily-puzzle-use-case";
 

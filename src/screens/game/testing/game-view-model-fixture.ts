@@ -13,7 +13,7 @@ import type { PushScreenParams } from "../../../navigation/use-case/push-screen-
 import type { PuzzleGameData } from "../../../puzzle/generation/puzzle-game-data";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import type { GameSoundEffect } from "../../../services/audio";
-import { FakeRewardedAds } from "../../app/rewarded/rewarded-ad-flow-fixture";
+import { FakeRewardedAds } from "../../shared/rewarded/rewarded-ad-flow-fixture";
 import { GameLoaderHintType } from "../mode-hint";
 import { GameViewModel } from "../view-model/game-view-model";
 import { puzzleWithPack } from "./game-fixtures";

@@ -3,7 +3,7 @@ import {
   BORDER_HINT_PLACEMENT,
   type RewardedAdAttempt,
   type RewardedAdFlow,
-} from "../../app/rewarded";
+} from "../../shared/rewarded";
 import type { IsBorderHintFreeUseCase, MarkBorderHintUsedUseCase } from "../border-hint";
 import { CountdownTimer } from "../timer/countdown-timer";
 

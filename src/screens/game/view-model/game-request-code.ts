@@ -1,4 +1,4 @@
-import { REWARDED_REQUEST_CODE_NO_INTERNET } from "../../app/rewarded";
+import { REWARDED_REQUEST_CODE_NO_INTERNET } from "../../shared/rewarded";
 
 /** The request codes of the screens the game opens and answers itself. */
 export const GameRequestCode = {

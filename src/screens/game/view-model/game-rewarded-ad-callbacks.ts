@@ -1,4 +1,4 @@
-import type { RewardedAdCallbacks } from "../../app/rewarded";
+import type { RewardedAdCallbacks } from "../../shared/rewarded";
 import type { GameEvent } from "./game-event";
 
 /** The game's answers to the border hint's rewarded ad; loading and the dialog's card are not its. */

@@ -1,7 +1,10 @@
-import { hashOf, valueEquals } from "../../core/result";
+import { hashOf, valueEquals } from "./value-equality";
 
-/** An immutable pair; equal when both members are equal. */
-export class Pair<A, B> {
+/**
+ * An immutable pair with value equality: a direction offset, a candidate grid size, a promo event
+ * with its action.
+ */
+export class ValuePair<A, B> {
   constructor(
     readonly first: A,
     readonly second: B,
@@ -9,14 +12,14 @@ export class Pair<A, B> {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof Pair &&
+      other instanceof ValuePair &&
       valueEquals(this.first, other.first) &&
       valueEquals(this.second, other.second)
     );
   }
 
   hashCode(): number {
-    return (Math.imul(hashOf(this.first), 31) + hashOf(this.second)) | 0;
+    return (Math.imul(31, hashOf(this.first)) + hashOf(this.second)) | 0;
   }
 
   toString(): string {

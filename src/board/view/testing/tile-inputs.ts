@@ -1,5 +1,5 @@
-import type { TransformablePieceGroup } from "../../../../puzzle/transform/transformable-piece-group";
-import type { TileInputs } from "../tile-animator";
+import type { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
+import type { TileInputs } from "../tile-timeline";
 
 /** A tile at rest, nothing pressed or playing: the inputs a test changes what it is about. */
 export function tileInputs(

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { AppStrings } from "../../../l10n";
-import { Translations } from "../../../l10n";
-import { useLocalizations } from "../../../l10n/localizations-scope";
+import type { AppStrings } from "../../l10n";
+import { Translations } from "../../l10n";
+import { useLocalizations } from "../../l10n/localizations-scope";
 
 /**
  * Builds a dialog body from the texts of the current locale, read anew at every build, so a

@@ -1,26 +1,26 @@
-import { cubic } from "../../../platform/navigation/curves";
-import { PuzzlePieceTransform } from "../../../puzzle/transform/puzzle-piece-transform";
-import type { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
+import { PuzzlePieceTransform } from "../../puzzle/transform/puzzle-piece-transform";
+import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
+import {
+  APPEAR_SCALE,
+  appearVeilCurve,
+  COVER_MS,
+  coverCurve,
+  GLIDE_MS,
+  INTRO_DURATION_MS,
+  MERGE_FLASH_ALPHA,
+  mergeFlash,
+  PRESS_MS,
+} from "./board-look";
 import {
   Affine,
   poseOf,
   ShortestAngleTween,
   type TransformPose,
   tileMap,
-} from "../group-transform-matrix";
-import { INTRO_DURATION_MS, type Interval } from "../piece-tile-state";
-import { intervalProgress, lerp, ThereAndBackCurve } from "../there-and-back-curve";
-import type { Point } from "../zoom-pan-controller";
-
-export const PRESS_MS = 100;
-export const COVER_MS = 1000;
-export const GLIDE_MS = 100;
-const APPEAR_SCALE = 1.15;
-const MERGE_FLASH_ALPHA = 0x9a / 0xff;
-
-const coverCurve = cubic(0, 0, 0.58, 1);
-const appearVeilCurve = cubic(0.55, 0.085, 0.68, 0.53);
-const mergeFlash = new ThereAndBackCurve(cubic(0.895, 0.03, 0.685, 0.22));
+} from "./group-transform-matrix";
+import type { Interval } from "./piece-tile-state";
+import { intervalProgress, lerp } from "./there-and-back-curve";
+import type { Point } from "./zoom-pan-controller";
 
 /** What one tile is given by the board: the same inputs as the group view of the older drawing. */
 export interface TileInputs {
@@ -78,7 +78,7 @@ function runEnded(run: Run, now: number): boolean {
  * cell, under the finger or gliding), its turn, its press, its blind cover and its intro. Keyed by
  * group, so a reload of the layer keeps a group's press and cover as the older drawing did.
  */
-export class TileAnimator {
+export class TileTimeline {
   private inputs: TileInputs;
   private pose: TransformPose;
   private turn: { tween: ShortestAngleTween; start: number; ms: number } | null = null;
