@@ -1,3 +1,8 @@
+import { afterEach, describe } from "vitest";
+import {
+  type MediaAnswer,
+  MisbehavingMediaServer,
+} from "../src/content/media/misbehaving-media-server";
 import { expect, runInPage, test } from "./support/fixtures";
 
 test("downloads media of the content server into OPFS and reads them back", async ({
@@ -74,4 +79,50 @@ test("a medium whose move into place fails under a full disk leaves no file and 
     requests: 2,
   });
   await runInPage(page, page_, "cleanUpQuota");
+});
+
+describe("a medium of a content server that answers badly on purpose", () => {
+  const NAME = "landscape_harvest_hills.webp";
+  let server: MisbehavingMediaServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  // Bytes of the right length and type that are no picture: what a broken CDN copy looks like.
+  const garbage = new Uint8Array(244_248).map((_, index) => (index * 7919) % 251);
+  const broken: [string, MediaAnswer, RegExp][] = [
+    ["bytes that do not decode", { body: garbage, type: "image/webp" }, /decode|source image/i],
+    ["a body cut short of its length", { cutAfter: 100_000 }, /Couldn't download/],
+    ["a body that stops halfway", { cutAfter: 100_000, stall: true }, /Couldn't download/],
+    [
+      "an HTML page in place of the picture",
+      { body: "<!doctype html><title>Sign in</title>", type: "text/html" },
+      /Couldn't download/,
+    ],
+  ];
+  for (const [what, first, failure] of broken) {
+    test(`${what}: kept nowhere, and downloaded whole on the next try`, async ({
+      page,
+      urls,
+      allowConsoleError,
+    }) => {
+      allowConsoleError(/ERR_CONTENT_LENGTH_MISMATCH/);
+      server = await MisbehavingMediaServer.start((_, attempt) => (attempt === 1 ? first : {}));
+      await page.goto(`${urls.dev}/e2e/pages/blank.html`);
+      const tries = await runInPage<{ answer: string; folder: string[] }[]>(
+        page,
+        "/e2e/pages/media-file-store.page.ts",
+        "brokenThenWhole",
+        server.url,
+        NAME,
+        1_000,
+      );
+      expect(tries[0]?.answer).toMatch(/^failed: /);
+      expect(tries[0]?.answer).toMatch(failure);
+      expect(tries[0]?.folder).toEqual([]);
+      expect(tries[1]).toEqual({ answer: "picture 1080x1920", folder: [NAME] });
+      expect(server.requestsFor(NAME)).toBe(2);
+    });
+  }
 });

@@ -6,28 +6,35 @@ import { MediaFileStore, timeBasedUuid } from "/src/content/media/media-file-sto
 import { Uri } from "/src/content/model/index.ts";
 import { AssetStore } from "/src/core/assets/index.ts";
 import { ConnectivityService } from "/src/core/connectivity/index.ts";
-import { HttpGetClient } from "/src/core/http/index.ts";
+import { CONNECTION_TIMEOUT_MS, HttpGetClient } from "/src/core/http/index.ts";
 import { OpfsFileSystem } from "/src/platform/fs/index.ts";
 import { assetsHostPlugin } from "/src/platform/host/assets-host.ts";
 import { connectivityHostPlugin } from "/src/platform/host/connectivity-host.ts";
 import { installWebHost, webHostEnvironment } from "/src/platform/host/web-host.ts";
+import { HttpClient, type RequestOptions } from "/src/platform/http/index.ts";
 import { BitmapImageCodec, ImageCache } from "/src/platform/images/index.ts";
 
 const ROOT = "media-store-e2e";
 
 /** The store and the image provider factory as the app wires them, over a folder of OPFS of their own. */
-async function wired() {
+async function wired(idleTimeoutMs?: number) {
   await installWebHost(webHostEnvironment(), [assetsHostPlugin(), connectivityHostPlugin()]);
   const storage = await navigator.storage.getDirectory();
   await storage.removeEntry(ROOT, { recursive: true }).catch(() => {});
   const root = await storage.getDirectoryHandle(ROOT, { create: true });
   const files = new OpfsFileSystem(async () => root);
-  const http = new HttpGetClient(new ConnectivityService());
+  const http =
+    idleTimeoutMs === undefined
+      ? new HttpGetClient(new ConnectivityService())
+      : new HttpGetClient(
+          new ConnectivityService(),
+          () => new HttpClient({ connectionTimeoutMs: CONNECTION_TIMEOUT_MS, idleTimeoutMs }),
+        );
   const requests: string[] = [];
   const countingHttp = {
-    get: (uri: string | URL) => {
+    get: (uri: string | URL, options?: RequestOptions) => {
       requests.push(String(uri));
-      return http.get(uri);
+      return http.get(uri, options);
     },
   };
   const assets = new AssetStore();
@@ -39,6 +46,7 @@ async function wired() {
     assets,
     files,
     new BitmapImageCodec(),
+    store,
   );
   return {
     files,
@@ -131,4 +139,33 @@ export async function downloadUnderQuota(contentUrl: string) {
 export async function cleanUpQuota() {
   await underQuota?.cleanUp();
   underQuota = null;
+}
+
+/**
+ * One medium of a server that answers badly on purpose, asked for twice as a player would (the
+ * game, then its TRY AGAIN): what each try answered, and what the download folder held after it.
+ */
+export async function brokenThenWhole(serverUrl: string, name: string, idleTimeoutMs: number) {
+  const { files, images, cleanUp } = await wired(idleTimeoutMs);
+  const folder = async () =>
+    (await files.exists("tmp/puzzles"))
+      ? (await files.list("tmp/puzzles")).map((entry) => entry.name)
+      : [];
+  try {
+    const tries: { answer: string; folder: string[] }[] = [];
+    for (let attempt = 0; attempt < 2; attempt++) {
+      // A new cache each time: what a reopened puzzle starts from.
+      const answer = await images
+        .create(Uri.parse(`${serverUrl}/media/${name}`))
+        .resolve(new ImageCache())
+        .then(
+          (info) => `picture ${info.image.width}x${info.image.height}`,
+          (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      tries.push({ answer, folder: await folder() });
+    }
+    return tries;
+  } finally {
+    await cleanUp();
+  }
 }

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
  * Waits until the board on the page stands still as a player sees it: no finger holds a group,
  * no group glides or waits for its join test, every tile of the last load takes touches, the
  * view does not re-fit, and the drawing that shows the tiles has drawn its last change (the GL
- * canvas says so; the fallback has no animation left running).
+ * canvas and the fallback's tiles say so).
  */
 export async function boardStill(page: Page, timeoutMs = 15_000): Promise<void> {
   // A string, so that no compiler adds helpers that the page does not have.
@@ -19,11 +19,8 @@ export async function boardStill(page: Page, timeoutMs = 15_000): Promise<void> 
         const canvas = layer.querySelector("[data-testid=board-canvas]");
         return !!canvas && canvas.dataset.still === "true";
       }
-      if (layer.dataset.still) return layer.dataset.still === "true";
-      if (layer.querySelector("[data-turning]")) return false;
-      return layer
-        .getAnimations({ subtree: true })
-        .every((a) => a.playState === "finished" || a.playState === "idle");
+      const tiles = layer.querySelector("[data-testid=dom-tiles]");
+      return !!tiles && tiles.dataset.still === "true";
     })()`,
     null,
     { timeout: timeoutMs, polling: "raf" },

@@ -1,9 +1,11 @@
+import type { Subscription } from "rxjs";
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
 import type { BoardPiecesPort } from "./board-interaction";
 import { FINAL_TURN_MS, INTRO_DURATION_MS, TURN_MS } from "./board-look";
 import type { BoardPlayController, PieceLayerHandle } from "./board-play-controller";
 import type { BoardSizes } from "./board-sizes";
 import { GroupHitArea } from "./group-hit-area";
+import type { GroupTouchEvents } from "./group-touch-events";
 import { poseOf, tileMap } from "./group-transform-matrix";
 import type { PieceGridGeometry } from "./piece-grid-geometry";
 import { appearInterval, type Interval, MERGE_INTERVAL } from "./piece-tile-state";
@@ -25,6 +27,8 @@ export interface TileDrawing {
   follow(groupId: number, corner: Point): void;
   /** The dropped group glides linearly from where it is drawn to this corner. */
   settle(groupId: number, corner: Point): void;
+  /** The blind cover of the group is to fade in, or to go at once. */
+  cover(groupId: number, shown: boolean): void;
 }
 
 /**
@@ -40,6 +44,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   private readonly pressed = new Map<number, number>();
   private readonly glides = new Set<number>();
   private drawings = new Set<TileDrawing>();
+  private readonly covers = new Map<number, { events: GroupTouchEvents; stop: Subscription }>();
   private listeners = new Set<() => void>();
   load: PieceLayerLoad;
   /** Told when a join test of a group has run. */
@@ -155,7 +160,17 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   attach(drawing: TileDrawing): () => void {
     this.drawings.add(drawing);
     drawing.update();
+    for (const [id, { events }] of this.covers) {
+      if (events.coverShown.getValue()) drawing.cover(id, true);
+    }
     return () => this.drawings.delete(drawing);
+  }
+
+  /** The board view is gone: no cover reaches a drawing any more. */
+  dispose(): void {
+    for (const { stop } of this.covers.values()) stop.unsubscribe();
+    this.covers.clear();
+    this.drawings.clear();
   }
 
   /** Calls back when the tiles or their look changed (for the views' test attributes). */
@@ -208,6 +223,22 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
     return Math.ceil(this.load.startedAt + last * INTRO_DURATION_MS);
   }
 
+  /**
+   * Every tile's inputs in tile order, their drawing order and the tiles to glide, for a drawing
+   * to hand to its timelines; the glides are taken.
+   */
+  readTiles(): { inputs: TileInputs[]; order: number[]; glide: Set<number> } {
+    const inputs: TileInputs[] = [];
+    const glide = new Set<number>();
+    for (let i = 0; i < this.controller.tiles.length; i++) {
+      const input = this.tileInputs(i);
+      if (!input) continue;
+      inputs.push(input);
+      if (this.takeGlide(i)) glide.add(i);
+    }
+    return { inputs, order: this.drawOrder(), glide };
+  }
+
   /** What the timeline of tile i is given now. */
   tileInputs(index: number): TileInputs | null {
     const { controller, grid, sizes } = this;
@@ -236,8 +267,32 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
     const present = new Set(this.controller.tiles.map((t) => t.group.id.value));
     for (const id of [...this.pressed.keys()]) if (!present.has(id)) this.pressed.delete(id);
     for (const id of [...this.glides]) if (!present.has(id)) this.glides.delete(id);
+    this.syncCovers(present);
     this.onGroupsChanged?.(present);
     this.redraw();
+  }
+
+  private syncCovers(present: ReadonlySet<number>): void {
+    for (const tile of this.controller.tiles) {
+      const id = tile.group.id.value;
+      const events = tile.touchEvents;
+      const known = this.covers.get(id);
+      if (!events || known?.events === events) continue;
+      known?.stop.unsubscribe();
+      // Only changes reach the drawings; the value it holds now is none.
+      let last = events.coverShown.getValue();
+      const stop = events.coverShown.subscribe((shown) => {
+        if (shown === last) return;
+        last = shown;
+        for (const drawing of this.drawings) drawing.cover(id, shown);
+      });
+      this.covers.set(id, { events, stop });
+    }
+    for (const [id, { stop }] of [...this.covers]) {
+      if (present.has(id)) continue;
+      stop.unsubscribe();
+      this.covers.delete(id);
+    }
   }
 
   private redraw(): void {

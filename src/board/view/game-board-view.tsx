@@ -84,6 +84,7 @@ export function GameBoardView(props: GameBoardViewProps) {
     return () => {
       callbacks.current.onPlayController?.(null);
       controller.dispose();
+      pieces.dispose();
     };
   }, [controller, pieces]);
 

@@ -126,18 +126,36 @@ export class PuzzleDao {
    * its packs), and the puzzles not given leave, taking their join rows with them.
    */
   replacePuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
+    return this.writeCatalogue(PUZZLE, puzzles, (txn, rows) => this.replacePuzzleRows(txn, rows));
+  }
+
+  private async replacePuzzleRows(txn: Transaction, rows: Iterable<PuzzleEntity>): Promise<void> {
+    const ids: number[] = [];
+    const noted = function* () {
+      for (const row of rows) {
+        ids.push(row.id);
+        yield row;
+      }
+    };
+    await this.upsertRowsInTransaction(txn, PUZZLE, noted());
+    await txn.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
+      JSON.stringify(ids),
+    ]);
+  }
+
+  /**
+   * The whole catalogue made exactly the given puzzles, packs and joins, as `replacePuzzles`
+   * and `replacePacks` make them, in one transaction: a start's first write commits once.
+   */
+  replaceCatalogue(
+    puzzles: Iterable<PuzzleEntity>,
+    packs: readonly PackEntity[],
+    joins: readonly PackPuzzleJoinEntity[],
+  ): Promise<VoidResult> {
     return this.writeCatalogue(PUZZLE, puzzles, async (txn, rows) => {
-      const ids: number[] = [];
-      const noted = function* () {
-        for (const row of rows) {
-          ids.push(row.id);
-          yield row;
-        }
-      };
-      await this.upsertRowsInTransaction(txn, PUZZLE, noted());
-      await txn.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
-        JSON.stringify(ids),
-      ]);
+      await this.replacePuzzleRows(txn, rows);
+      await this.replacePackRows(txn, packs);
+      await this.replaceJoinRows(txn, joins);
     });
   }
 

@@ -7,6 +7,7 @@ import { type FileSystem, type FileWriter, FolderPaths } from "../../platform/fs
 import type { HttpResponse } from "../../platform/http";
 import type { Uri } from "../model";
 import type { MediaProgressCallback } from "./media-progress-callback";
+import { refusedMediaType } from "./media-type-rule";
 import {
   ASSETS_SCHEME,
   assetUri,
@@ -49,6 +50,9 @@ export function timeBasedUuid(): string {
  * medium) or the download folder, looked at in that order; a medium found nowhere is downloaded.
  */
 export class MediaFileStore {
+  /** The temporary files of this run's downloads, which no clearing may take. */
+  private readonly issuedTemporaryNames = new Set<string>();
+
   constructor(
     private readonly httpClient: Pick<HttpGetClient, "get">,
     private readonly assetStore: Pick<AssetStore, "doesAssetExist">,
@@ -92,8 +96,16 @@ export class MediaFileStore {
     } catch (error) {
       return savingFailed(error);
     }
-    const response = await this.httpClient.get(uri.toString());
+    // The store keeps the medium itself; a copy in the browser's cache would only take room, and
+    // a broken one would come back on every new try.
+    const response = await this.httpClient.get(uri.toString(), { bypassCache: true });
     if (!response.isSuccess()) return response as ErrorResult;
+    // An error page or any other answer that cannot be the medium is never stored.
+    const refused = refusedMediaType(mediaFileName(uri) ?? "", response.value.mediaType);
+    if (refused !== null) {
+      response.value.abort();
+      return savingFailed(new DownloadRefusedError(refused));
+    }
     const written = await this.writeToFile(response.value, temporaryPath, onProgress);
     if (!written.isSuccess()) return written as ErrorResult;
     const moved = await this.moveIntoPlace(temporaryPath, finalPath, written.value);
@@ -246,6 +258,45 @@ export class MediaFileStore {
     }
   }
 
+  /**
+   * Removes the local copy that the uri names, found broken (it does not decode or play), so that
+   * the next lookup downloads the medium again. Only a copy in the download or the kept folder
+   * goes; an app asset, or a file elsewhere, stays.
+   */
+  async discard(uri: Uri): Promise<VoidResult> {
+    if (uri.scheme !== FILE_SCHEME) return Result.unit;
+    try {
+      const path = decodedLocalPath(uri.path);
+      const name = path.slice(path.lastIndexOf("/") + 1);
+      for (const temporary of [true, false]) {
+        if (path !== `${await this.folderPath(temporary)}/${name}`) continue;
+        if (await this.fileExists(path)) await this.files.deleteFile(path);
+      }
+      return Result.unit;
+    } catch (error) {
+      return new ErrorResult(error, StackTrace.of(error));
+    }
+  }
+
+  /**
+   * Removes what downloads cut off by the end of an earlier run left in the download folder:
+   * their temporary files and the browser's swap files beside them. The media stay, and so does
+   * a file still being written (the browser refuses to remove one, in any tab).
+   */
+  async clearInterruptedDownloads(): Promise<VoidResult> {
+    try {
+      const folder = await this.folderPath(true);
+      for (const entry of await this.files.list(folder)) {
+        if (entry.kind !== "file" || !isLeftByDownload(entry.name)) continue;
+        if (this.issuedTemporaryNames.has(entry.name.replace(SWAP_SUFFIX, ""))) continue;
+        await this.files.deleteFile(`${folder}/${entry.name}`).catch(() => {});
+      }
+      return Result.unit;
+    } catch (error) {
+      return savingFailed(error);
+    }
+  }
+
   isLocalUri(uri: Uri): boolean {
     return uri.scheme === ASSETS_SCHEME || uri.scheme === FILE_SCHEME;
   }
@@ -265,7 +316,9 @@ export class MediaFileStore {
   }
 
   async tempPath(): Promise<string> {
-    return `${await this.folderPath(true)}/${this.newUuid()}`;
+    const name = this.newUuid();
+    this.issuedTemporaryNames.add(name);
+    return `${await this.folderPath(true)}/${name}`;
   }
 
   fileExists(path: string): Promise<boolean> {
@@ -283,6 +336,14 @@ export class MediaFileStore {
     if (!(await this.fileExists(path))) return null;
     return this.files.size(path);
   }
+}
+
+// The temporary name of a download, and the swap file the browser writes it through.
+const TEMPORARY_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.crswap)?$/i;
+const SWAP_SUFFIX = ".crswap";
+
+function isLeftByDownload(name: string): boolean {
+  return TEMPORARY_NAME.test(name) || name.endsWith(SWAP_SUFFIX);
 }
 
 function savingFailed(error: unknown): ErrorResult {

@@ -1,9 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
-import type { Subscription } from "rxjs";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
-import type { GroupTouchEvents } from "../group-touch-events";
 import type { TileDrawingProps } from "../tile-surface";
-import type { TileInputs } from "../tile-timeline";
 import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
 import { TileScene } from "./tile-scene";
@@ -47,7 +44,7 @@ interface GlState {
  */
 export function GlTilesView(props: GlTilesViewProps) {
   const { pieces, puzzleData, sizes } = props;
-  const { controller, grid } = pieces;
+  const { grid } = pieces;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const viewSource = useContext(BoardViewContext);
   const latest = useRef(props);
@@ -65,7 +62,6 @@ export function GlTilesView(props: GlTilesViewProps) {
     stale: true,
     tilesStale: true,
   }).current;
-  const covers = useRef(new Map<number, { events: GroupTouchEvents; sub: Subscription }>()).current;
 
   const boardView = (): BoardViewTransform => {
     if (viewSource) return viewSource.current;
@@ -190,8 +186,6 @@ export function GlTilesView(props: GlTilesViewProps) {
       gl.renderer?.dispose();
       gl.renderer = null;
       gl.stale = true;
-      for (const { sub } of covers.values()) sub.unsubscribe();
-      covers.clear();
     };
   }, []);
 
@@ -234,45 +228,18 @@ export function GlTilesView(props: GlTilesViewProps) {
         scene.settle(scene.indexOfGroup(id), corner, performance.now());
         requestDraw();
       },
+      cover: (id, shown) => {
+        scene.setCover(id, shown, performance.now());
+        requestDraw();
+      },
     });
     return detach;
   }, [pieces, props.active]);
 
   const syncTiles = (now: number) => {
     gl.tilesStale = false;
-    const inputs: TileInputs[] = [];
-    const glide = new Set<number>();
-    for (let i = 0; i < controller.tiles.length; i++) {
-      const input = pieces.tileInputs(i);
-      if (!input) continue;
-      inputs.push(input);
-      if (pieces.takeGlide(i)) glide.add(i);
-    }
-    scene.sync(inputs, pieces.drawOrder(), glide, now);
-    syncCovers();
-  };
-
-  const syncCovers = () => {
-    const present = new Set<number>();
-    for (const tile of controller.tiles) {
-      const id = tile.group.id.value;
-      const events = tile.touchEvents;
-      if (!events) continue;
-      present.add(id);
-      const known = covers.get(id);
-      if (known?.events === events) continue;
-      known?.sub.unsubscribe();
-      const sub = events.coverShown.subscribe((shown) => {
-        scene.setCover(id, shown, performance.now());
-        requestDraw();
-      });
-      covers.set(id, { events, sub });
-    }
-    for (const [id, { sub }] of covers) {
-      if (present.has(id)) continue;
-      sub.unsubscribe();
-      covers.delete(id);
-    }
+    const { inputs, order, glide } = pieces.readTiles();
+    scene.sync(inputs, order, glide, now);
   };
 
   return (

@@ -171,6 +171,7 @@ export class BoardPlayDriver {
       update: () => {},
       follow: (id, c) => this.drawn.push(`follow ${id} ${c.x},${c.y}`),
       settle: (id, c) => this.drawn.push(`settle ${id} ${c.x},${c.y}`),
+      cover: (id, shown) => this.drawn.push(`cover ${id} ${shown}`),
     };
     this.pieces.attach(drawing);
     this.controller.start(this.pieces);

@@ -9,6 +9,7 @@ import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { GameSource } from "../../../navigation/analytics-source";
 import { GameScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { started } from "../../../navigation/testing/started";
 import type { PushScreenParams } from "../../../navigation/use-case/push-screen-use-case";
 import type { PuzzleGameData } from "../../../puzzle/generation/puzzle-game-data";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
@@ -89,9 +90,8 @@ export function gameFixture(options: GameFixtureOptions = {}) {
   const promoShown = new Subject<void>();
   const promoClosed = new Subject<void>();
   let mediaCalls = 0;
-  const viewModel = new GameViewModel(
-    new GameScreenData(GameSource.HOME_SCREEN, options.daily ?? false),
-    {
+  const viewModel = started(
+    new GameViewModel(new GameScreenData(GameSource.HOME_SCREEN, options.daily ?? false), {
       mediaControllerFactory: { create: () => media as never },
       rewardedAdFlowFactory: rewardedAds.factory,
       isSoftGameFlow: { call: () => Result.success(options.softFlow ?? false) },
@@ -128,7 +128,7 @@ export function gameFixture(options: GameFixtureOptions = {}) {
       appStates,
       promoShown,
       promoClosed,
-    },
+    }),
   );
   return {
     viewModel,
