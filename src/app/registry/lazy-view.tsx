@@ -21,6 +21,17 @@ interface PageProps<D extends ScreenData> {
   readonly cache: ViewModelCache;
 }
 
+/** The screen, built once its code came, and kept for the page's life. */
+function LoadedPage<D extends ScreenData>({
+  build,
+  data,
+  graph,
+  cache,
+}: PageProps<D> & { readonly build: ViewBuilder<D, ScreenViewModel> }) {
+  const [view] = useState(() => build(data, graph, cache));
+  return view.render();
+}
+
 /**
  * The view of a screen that the first screen does not need, in a chunk of its own. Once loaded
  * it is built at once; a build before shows nothing until the code is there, while the view
@@ -49,11 +60,7 @@ export function lazyView<M, D extends ScreenData, VM extends ScreenViewModel>(
   };
   const Page = lazy(async () => {
     const build = await prefetch();
-    function LoadedPage({ data, graph, cache }: PageProps<D>) {
-      const [view] = useState(() => build(data, graph, cache));
-      return view.render();
-    }
-    return { default: LoadedPage };
+    return { default: (props: PageProps<D>) => <LoadedPage build={build} {...props} /> };
   });
   const view: ViewBuilder<D, VM> = (data, graph, cache) => {
     if (loaded) return loaded(data, graph, cache);
