@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from "react";
+import { memo, useContext, useEffect, useRef, useState } from "react";
 import type { PuzzleData } from "../../puzzle/model/puzzle-data";
 import type { BoardPicture } from "./board-picture";
 import type { BoardPieces } from "./board-pieces";
@@ -28,9 +28,10 @@ function webGl2Exists(): boolean {
  * The surface of the board's size that shows its tiles, mounted once per board: the board's
  * touch path drives the drawing through `BoardPieces`, never through this view's state. The
  * tiles are drawn on one WebGL2 canvas; without WebGL2, and while a lost context is away, by
- * an element per tile.
+ * an element per tile. Its inputs are fixed for a board, so a render of the screen around it
+ * stops here.
  */
-export function PieceLayerView(props: PieceLayerViewProps) {
+export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerViewProps) {
   const { pieces } = props;
   const layerRef = useRef<HTMLDivElement>(null);
   // The zoom host around the board feeds the touch path; without one the tiles take no touch.
@@ -101,4 +102,4 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       )}
     </div>
   );
-}
+});
