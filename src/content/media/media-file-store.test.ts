@@ -344,6 +344,16 @@ describe("MediaFileStore broken and interrupted files", () => {
     expect(await files.exists("support/other")).toBe(true);
   });
 
+  it("finds nothing to clear, and says nothing, before the download folder was ever made", async () => {
+    const { store } = mediaStoreFixture();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const cleared = await store.clearInterruptedDownloads();
+    const warned = warn.mock.calls.length;
+    warn.mockRestore();
+    expect(cleared).toBe(Result.unit);
+    expect(warned).toBe(0);
+  });
+
   it("clears what interrupted downloads left in the download folder, sparing media, kept media and this run's downloads", async () => {
     const { store, files } = mediaStoreFixture({ uuids: timeBasedUuid });
     const orphan = timeBasedUuid();

@@ -3,7 +3,7 @@ import type { AssetStore } from "../../core/assets";
 import { FileOperationFailure, MediaNotFoundLocallyFailure } from "../../core/failures";
 import type { HttpGetClient } from "../../core/http";
 import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/result";
-import { type FileSystem, type FileWriter, FolderPaths } from "../../platform/fs";
+import { type FileSystem, FileSystemError, type FileWriter, FolderPaths } from "../../platform/fs";
 import type { HttpResponse } from "../../platform/http";
 import type { Uri } from "../model";
 import type { MediaProgressCallback } from "./media-progress-callback";
@@ -293,6 +293,8 @@ export class MediaFileStore {
       }
       return Result.unit;
     } catch (error) {
+      // No download folder yet (a first start): nothing was left in it.
+      if (error instanceof FileSystemError && error.code === "not-found") return Result.unit;
       return savingFailed(error);
     }
   }
