@@ -9,6 +9,7 @@ import { loaded } from "./support/game-screen";
 import { ConsoleWatch, layoutProblems, screenshotPath, settled } from "./support/layout-check";
 import { Player } from "./support/player";
 import { rootComplete, startAsReturningPlayer } from "./support/returning-player";
+import { gameEntrance, watchGameEntrance } from "./support/route-entrance";
 
 // Every screen a player meets, in the states a player meets them, checked for what would look
 // broken and photographed into dist-e2e/screens for a person to look at.
@@ -122,6 +123,7 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
       SLOW,
     );
     await walk.look(`onboarding-${index + 1}`);
+    if (index === 2) await watchGameEntrance(page);
     // The texts stand clear above the pictures, however many lines a title takes.
     const overlap = await page.evaluate((shown) => {
       const text = document.querySelector(`[data-page="${shown}"] [data-onboarding-text]`);
@@ -138,6 +140,11 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
   }
 
   await loaded(page);
+  // Opened by the onboarding, the game just shows: no frame of a slide.
+  const entrance = await gameEntrance(page);
+  if (!entrance.length || entrance.some((offset) => Math.abs(offset) > 0.001)) {
+    walk.problems.push(`game-tutorial: the game came in at ${entrance.join(", ")}`);
+  }
   await walk.look("game-tutorial");
 
   await new BoardDriver(page, player).solve();
@@ -243,11 +250,17 @@ async function returningPlayerRoad(walk: Walk): Promise<void> {
   await page.locator("[data-review-header]").waitFor({ state: "detached", ...SLOW });
 
   const release = await holdMedia(page, urls.content);
+  await watchGameEntrance(page);
   await player.tap(rootComplete(page).locator("[data-next-card] [data-menu-button]"));
   await page.locator("[data-testid=game-loader] [data-testid=mode-hint-card]").waitFor(SLOW);
   await walk.look("loader-mode-hint");
   release();
   await loaded(page);
+  // Opened by a complete screen's card, the game slides in from the right into its place.
+  const entrance = await gameEntrance(page);
+  if (!(Math.max(...entrance) > 0.3 && entrance.at(-1) === 0)) {
+    walk.problems.push(`game-timer: no slide from the right: ${entrance.join(", ")}`);
+  }
   await page.locator("[data-badge]").waitFor(SLOW);
   await walk.look("game-timer");
   await player.tap(page.getByTestId("pause-button"));
