@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from "react";
+import { memo, useContext, useEffect, useRef, useState } from "react";
 import type { PuzzleData } from "../../puzzle/model/puzzle-data";
 import type { BoardPicture } from "./board-picture";
 import type { BoardPieces } from "./board-pieces";
@@ -28,9 +28,10 @@ function webGl2Exists(): boolean {
  * The surface of the board's size that shows its tiles, mounted once per board: the board's
  * touch path drives the drawing through `BoardPieces`, never through this view's state. The
  * tiles are drawn on one WebGL2 canvas; without WebGL2, and while a lost context is away, by
- * an element per tile.
+ * an element per tile. Its inputs are fixed for a board, so a render of the screen around it
+ * stops here.
  */
-export function PieceLayerView(props: PieceLayerViewProps) {
+export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerViewProps) {
   const { pieces } = props;
   const layerRef = useRef<HTMLDivElement>(null);
   // The zoom host around the board feeds the touch path; without one the tiles take no touch.
@@ -48,9 +49,14 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     const show = () => {
       const el = layerRef.current;
       if (!el) return;
-      const states = [...interaction.groupStates()].map(([id, state]) => `${id}:${state}`);
-      el.dataset.dragStates = states.join(" ");
-      el.dataset.touchableFrom = String(pieces.touchableFrom);
+      let states = "";
+      for (const [id, state] of interaction.groupStates()) {
+        states += `${states ? " " : ""}${id}:${state}`;
+      }
+      // Written only when they change: each write of an attribute costs a slow phone.
+      if (el.dataset.dragStates !== states) el.dataset.dragStates = states;
+      const from = String(pieces.touchableFrom);
+      if (el.dataset.touchableFrom !== from) el.dataset.touchableFrom = from;
     };
     show();
     const stopStates = interaction.subscribe(show);
@@ -101,4 +107,4 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
+import { vi } from "vitest";
 import { gameOf } from "../../../board/model/testing/board-fixtures";
 import type { GetMediaFileParams } from "../../../content/media/get-media-file-params";
 import type { MediaLoadedEvent } from "../../../content/media/media-loaded-event";
@@ -152,4 +153,18 @@ export function gameFixture(options: GameFixtureOptions = {}) {
     pushed: () =>
       pushes.map((p) => `${p.route.routeName}${p.requestCode ? ` ${p.requestCode}` : ""}`),
   };
+}
+
+/** The latest value of a replaying stream, or undefined when it has none. */
+export function latest<T>(stream: { subscribe(f: (v: T) => void): { unsubscribe(): void } }) {
+  let value: T | undefined;
+  stream.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Opens the game and lets the loader end on fake timers: the promo wait and the minimum delay pass. */
+export async function playing(options: GameFixtureOptions = {}) {
+  const fixture = gameFixture(options);
+  await vi.advanceTimersByTimeAsync(700);
+  return fixture;
 }
