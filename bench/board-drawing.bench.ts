@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { PlayBoardOptions } from "../e2e/pages/board-play.page";
+import { drawWith } from "../e2e/support/board-drawing";
 import { BoardDriver } from "../e2e/support/board-driver";
 import { findChromium } from "../e2e/support/chromium";
 import { Player, type Point } from "../e2e/support/player";
@@ -14,8 +15,8 @@ import {
   phoneContext,
   quietMachine,
   serveBenchPages,
-  withoutWebGl2,
 } from "./bench-browser";
+import { withPlainDrawing } from "./board-plain-drawing";
 import { drawingMemory, pressTimings } from "./board-probes";
 import { type BenchPuzzle, openBenchGame, serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
@@ -25,9 +26,14 @@ import type { Report } from "./harness";
 // and on a board page with every piece of a puzzle dealt and the whole board in view (65 and a
 // generated ~300). The board's drawing and its fallback, under GPU compositing on SwiftShader and
 // without a GPU. Each figure is the median of three runs.
-// BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING pick one mode
-// or one drawing, BENCH_CASE the figures whose label holds its text; BENCH_RUNS and BENCH_CPU
-// change the runs and the slowdown, for profiling.
+// Beside the board's drawing ("webgl") and its fallback ("dom"): "plain", the same scene with
+// every effect off (one opaque textured quad per cell, bench/board-plain-drawing.ts), the
+// measure of what the effects cost; and without a GPU "picked", the drawing the board chooses
+// there. GPU-process time is the CPU time of Chromium's GPU process (SwiftShader draws and
+// composites there); read-backs are the trace's ReadPixels calls.
+// BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING (a list) pick
+// one mode or drawings, BENCH_CASE the figures whose label holds its text; BENCH_RUNS and
+// BENCH_CPU change the runs and the slowdown, for profiling.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -39,12 +45,16 @@ const MEASURE_MS = 2200;
 /** The stage the game is played to before a drag is measured. */
 const GAME_STAGE = 2;
 
-type Drawing = "webgl" | "dom";
+type Drawing = "webgl" | "plain" | "dom" | "picked";
 
 interface DragFigures {
   readonly fps: number;
   readonly p95: number;
   readonly mainPerFrame: number;
+  readonly gpuPerFrame: number;
+  readonly readbackPerFrame: number;
+  /** The drawing the board used. */
+  readonly drawn: string;
 }
 
 declare const bench: {
@@ -76,16 +86,19 @@ export default async function (report: Report): Promise<void> {
   const modes = (["swiftshader", "disable-gpu"] as GpuMode[]).filter(
     (m) => !process.env.BENCH_GPU || m === process.env.BENCH_GPU,
   );
-  const drawings = (["webgl", "dom"] as Drawing[]).filter(
-    (d) => !process.env.BENCH_DRAWING || d === process.env.BENCH_DRAWING,
-  );
+  const drawingsOf = (mode: GpuMode) =>
+    (["webgl", "plain", "dom", "picked"] as Drawing[])
+      .filter((d) => d !== "picked" || mode === "disable-gpu")
+      .filter(
+        (d) => !process.env.BENCH_DRAWING || process.env.BENCH_DRAWING.split(",").includes(d),
+      );
   const game = only === "page" ? null : await serveGameApp();
   const pages = only === "game" ? null : await serveBenchPages();
   try {
     for (const mode of modes) {
       const browser = await launch(executablePath, mode);
       try {
-        for (const drawing of drawings) {
+        for (const drawing of drawingsOf(mode)) {
           const where = `${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`;
           if (game) {
             for (const c of gameCases) {
@@ -97,6 +110,7 @@ export default async function (report: Report): Promise<void> {
               );
               reportDrag(report, label, runs);
             }
+            if (drawing === "plain" || drawing === "picked") continue;
             for (const picture of ["still", "video"] as const) {
               const label = `game screen (${where}, 65 ${picture})`;
               if (!wanted(`${label}: press`)) continue;
@@ -128,6 +142,7 @@ export default async function (report: Report): Promise<void> {
               );
               reportDrag(report, label, runs);
             }
+            if (drawing === "plain" || drawing === "picked") continue;
             // The board's own press and release, without a game around it.
             const label = `board page, every piece dealt (${where}, 65 still)`;
             if (!wanted(`${label}: press`)) continue;
@@ -161,6 +176,10 @@ function reportDrag(report: Report, label: string, runs: readonly DragFigures[])
   report(`${label}: frames per second`, median(runs.map((r) => r.fps)), "fps");
   report(`${label}: 95th percentile frame`, median(runs.map((r) => r.p95)));
   report(`${label}: main thread per frame`, median(runs.map((r) => r.mainPerFrame)));
+  report(`${label}: GPU process per frame`, median(runs.map((r) => r.gpuPerFrame)));
+  report(`${label}: ReadPixels per frame`, median(runs.map((r) => r.readbackPerFrame)));
+  const drawn = [...new Set(runs.map((r) => r.drawn))].join(", ");
+  console.log(`${label}: drawn by ${drawn}`);
 }
 
 async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
@@ -174,7 +193,9 @@ async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
 
 async function newContext(browser: Browser, drawing: Drawing): Promise<BrowserContext> {
   const context = await phoneContext(browser);
-  if (drawing === "dom") await withoutWebGl2(context);
+  if (drawing === "dom") await drawWith(context, "dom");
+  if (drawing === "webgl" || drawing === "plain") await drawWith(context, "webgl");
+  if (drawing === "plain") await withPlainDrawing(context);
   return context;
 }
 
@@ -257,45 +278,86 @@ async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promis
     stepMs: STEP_MS,
   });
   await page.waitForTimeout(MEASURE_FROM_MS);
-  const trace = process.env.BENCH_TRACE ? await startTrace(session) : null;
+  const trace = await startTrace(session);
+  const browser = page.context().browser();
+  const gpuSession = browser ? await browser.newBrowserCDPSession() : null;
   await startFrames(page);
+  const gpuBefore = await gpuProcessMs(gpuSession);
   const busyBefore = await mainThreadMs(session);
   const wallBefore = Date.now();
   await page.waitForTimeout(MEASURE_MS);
   const frames = await stopFrames(page);
   const busy = (await mainThreadMs(session)) - busyBefore;
+  const gpu = (await gpuProcessMs(gpuSession)) - gpuBefore;
   const wall = Date.now() - wallBefore;
-  if (trace) await trace(`${pointer}-${Date.now()}`);
+  const readback = await trace(`${pointer}-${Date.now()}`);
+  await gpuSession?.detach();
   await moves;
+  const drawn = (await page.evaluate(
+    `document.querySelector("[data-testid=piece-layer]")?.dataset.drawing ?? ""`,
+  )) as string;
+  const count = Math.max(1, frames.length);
   return {
     fps: (frames.length * 1000) / wall,
     p95: percentile(frames, 0.95),
-    mainPerFrame: busy / Math.max(1, frames.length),
+    mainPerFrame: busy / count,
+    gpuPerFrame: gpu / count,
+    readbackPerFrame: readback / count,
+    drawn,
   };
 }
 
+/** CPU time of Chromium's GPU process so far, in milliseconds. */
+async function gpuProcessMs(session: CDPSession | null): Promise<number> {
+  if (!session) return 0;
+  const { processInfo } = (await session.send("SystemInfo.getProcessInfo")) as {
+    processInfo: { type: string; cpuTime: number }[];
+  };
+  return processInfo.filter((p) => p.type === "GPU").reduce((sum, p) => sum + p.cpuTime, 0) * 1000;
+}
+
+interface TraceEvent {
+  readonly name?: string;
+  readonly ph?: string;
+  readonly dur?: number;
+}
+
 /**
- * BENCH_TRACE=folder: a Chrome trace of each measured drag into that folder, for reading where
+ * A trace of the measured drag, for its read-backs: the milliseconds spent in ReadPixels, which
+ * a frame waits on. BENCH_TRACE=folder keeps each trace whole in that folder, for reading where
  * a frame's time goes; BENCH_TRACE_JS=true adds the script's samples (which slow it down), read
  * best with BENCH_MINIFY=false.
  */
-async function startTrace(session: CDPSession): Promise<(name: string) => Promise<void>> {
-  const events: unknown[] = [];
-  session.on("Tracing.dataCollected", (data: { value: unknown[] }) => events.push(...data.value));
+async function startTrace(session: CDPSession): Promise<(name: string) => Promise<number>> {
+  const folder = process.env.BENCH_TRACE;
+  const events: TraceEvent[] = [];
+  session.on("Tracing.dataCollected", (data: { value: TraceEvent[] }) => {
+    for (const event of data.value) {
+      if (folder || /ReadPixels/i.test(event.name ?? "")) events.push(event);
+    }
+  });
   await session.send("Tracing.start", {
-    categories: [
-      ...TRACE_CATEGORIES,
-      ...(process.env.BENCH_TRACE_JS ? ["disabled-by-default-v8.cpu_profiler"] : []),
-    ].join(","),
+    categories: (folder
+      ? [
+          ...TRACE_CATEGORIES,
+          ...(process.env.BENCH_TRACE_JS ? ["disabled-by-default-v8.cpu_profiler"] : []),
+        ]
+      : ["gpu", "blink", "cc", "viz"]
+    ).join(","),
     transferMode: "ReportEvents",
   });
   return async (name) => {
     const done = new Promise((resolve) => session.once("Tracing.tracingComplete", resolve));
     await session.send("Tracing.end");
     await done;
-    const folder = process.env.BENCH_TRACE ?? ".";
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    if (folder) {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    }
+    // Only the outermost of nested calls counts.
+    const calls = events.filter((e) => e.ph === "X" && /ReadPixels/i.test(e.name ?? ""));
+    const outer = calls.filter((e) => /^(DrawingBuffer|WebGL)/.test(e.name ?? ""));
+    return (outer.length ? outer : calls).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   };
 }
 
