@@ -16,7 +16,7 @@ import {
   quietMachine,
   serveBenchPages,
 } from "./bench-browser";
-import { withPlainDrawing } from "./board-plain-drawing";
+import { DRAWING_VARIANTS, type DrawingVariant, withDrawingVariant } from "./board-plain-drawing";
 import { drawingMemory, pressTimings } from "./board-probes";
 import { type BenchPuzzle, openBenchGame, serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
@@ -25,10 +25,11 @@ import type { Report } from "./harness";
 // (a 65-piece still and a 65-piece video as the catalogue's first puzzle, played to its third stage),
 // and on a board page with every piece of a puzzle dealt and the whole board in view (65 and a
 // generated ~300). The board's drawing and its fallback, under GPU compositing on SwiftShader and
-// without a GPU. Each figure is the median of three runs.
+// without a GPU. Each figure is the median of three runs, the drawings taking turns.
 // Beside the board's drawing ("webgl") and its fallback ("dom"): "plain", the same scene with
-// every effect off (one opaque textured quad per cell, bench/board-plain-drawing.ts), the
-// measure of what the effects cost; and without a GPU "picked", the drawing the board chooses
+// every effect off (one opaque textured quad per cell), the measure of what the effects cost,
+// and the drawing with one effect off (bench/board-plain-drawing.ts, named in BENCH_DRAWING
+// only); and without a GPU "picked", the drawing the board chooses
 // there. GPU-process time is the CPU time of Chromium's GPU process (SwiftShader draws and
 // composites there); read-backs are the trace's ReadPixels calls.
 // BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING (a list) pick
@@ -45,7 +46,7 @@ const MEASURE_MS = 2200;
 /** The stage the game is played to before a drag is measured. */
 const GAME_STAGE = 2;
 
-type Drawing = "webgl" | "plain" | "dom" | "picked";
+type Drawing = "webgl" | "dom" | "picked" | DrawingVariant;
 
 interface DragFigures {
   readonly fps: number;
@@ -69,6 +70,8 @@ const gameCases: (BenchPuzzle & { pointer: "mouse" | "touch" })[] = [
   { pieces: 65, picture: "video", pointer: "mouse" },
 ];
 
+const PICTURES = ["still", "video"] as const;
+
 const pageCases: PlayBoardOptions[] = [
   { pieces: 65, picture: "still" },
   { pieces: 65, picture: "video" },
@@ -87,71 +90,85 @@ export default async function (report: Report): Promise<void> {
     (m) => !process.env.BENCH_GPU || m === process.env.BENCH_GPU,
   );
   const drawingsOf = (mode: GpuMode) =>
-    (["webgl", "plain", "dom", "picked"] as Drawing[])
-      .filter((d) => d !== "picked" || mode === "disable-gpu")
-      .filter(
-        (d) => !process.env.BENCH_DRAWING || process.env.BENCH_DRAWING.split(",").includes(d),
-      );
+    (process.env.BENCH_DRAWING
+      ? (process.env.BENCH_DRAWING.split(",") as Drawing[])
+      : (["webgl", "plain", "dom", "picked"] as Drawing[])
+    ).filter((d) => d !== "picked" || mode === "disable-gpu");
   const game = only === "page" ? null : await serveGameApp();
   const pages = only === "game" ? null : await serveBenchPages();
   try {
     for (const mode of modes) {
       const browser = await launch(executablePath, mode);
+      const drawings = drawingsOf(mode);
+      const labelOf = (drawing: Drawing, text: (where: string) => string) =>
+        text(`${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`);
       try {
-        for (const drawing of drawingsOf(mode)) {
-          const where = `${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`;
-          if (game) {
-            for (const c of gameCases) {
-              const label = `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`;
-              if (!wanted(label)) continue;
-              game.choose(c);
-              const runs = await repeat(() =>
-                onGame(browser, game.url, drawing, (page, grab) => drag(page, grab, c.pointer)),
-              );
-              reportDrag(report, label, runs);
-            }
-            if (drawing === "plain" || drawing === "picked") continue;
-            for (const picture of ["still", "video"] as const) {
-              const label = `game screen (${where}, 65 ${picture})`;
-              if (!wanted(`${label}: press`)) continue;
-              game.choose({ pieces: 65, picture });
-              const presses = await repeat(() =>
-                onGame(browser, game.url, drawing, (page, grab) => pressTimings(page, grab)),
-              );
+        if (game) {
+          for (const c of gameCases) {
+            const label = (where: string) =>
+              `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`;
+            const runs = await interleaved(
+              drawings,
+              (d) => wanted(labelOf(d, label)),
+              (d) => {
+                game.choose(c);
+                return onGame(browser, game.url, d, (page, grab) => drag(page, grab, c.pointer));
+              },
+            );
+            for (const [d, figures] of runs) reportDrag(report, d, labelOf(d, label), figures);
+          }
+          // Press timings and memory of the two drawings the board has.
+          const own = drawings.filter((d) => d === "webgl" || d === "dom");
+          for (const picture of PICTURES) {
+            const label = (where: string) => `game screen (${where}, 65 ${picture})`;
+            const runs = await interleaved(
+              own,
+              (d) => wanted(`${labelOf(d, label)}: press`),
+              (d) => {
+                game.choose({ pieces: 65, picture });
+                return onGame(browser, game.url, d, (page, grab) => pressTimings(page, grab));
+              },
+            );
+            for (const [d, presses] of runs) {
               for (const key of ["press", "release"] as const) {
                 report(
-                  `${label}: ${key}, handling and its frame`,
+                  `${labelOf(d, label)}: ${key}, handling and its frame`,
                   median(presses.map((p) => p[key])),
                 );
               }
               const video = picture === "video" ? { width: 720, height: 1280 } : null;
-              const memory = await onGame(browser, game.url, drawing, (page) =>
+              game.choose({ pieces: 65, picture });
+              const memory = await onGame(browser, game.url, d, (page) =>
                 drawingMemory(page, video),
               );
-              report(`${label}: canvas and texture memory`, memory / 2 ** 20, "MiB");
+              report(`${labelOf(d, label)}: canvas and texture memory`, memory / 2 ** 20, "MiB");
             }
           }
-          if (pages) {
-            for (const options of pageCases) {
-              const label = `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`;
-              if (!wanted(label)) continue;
-              const runs = await repeat(() =>
-                onPage(browser, pages.url, drawing, options, (page, grab) =>
-                  drag(page, grab, "mouse"),
-                ),
-              );
-              reportDrag(report, label, runs);
-            }
-            if (drawing === "plain" || drawing === "picked") continue;
-            // The board's own press and release, without a game around it.
-            const label = `board page, every piece dealt (${where}, 65 still)`;
-            if (!wanted(`${label}: press`)) continue;
-            const presses = await repeat(() =>
-              onPage(browser, pages.url, drawing, { pieces: 65, picture: "still" }, pressTimings),
+        }
+        if (pages) {
+          for (const options of pageCases) {
+            const label = (where: string) =>
+              `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`;
+            const runs = await interleaved(
+              drawings,
+              (d) => wanted(labelOf(d, label)),
+              (d) =>
+                onPage(browser, pages.url, d, options, (page, grab) => drag(page, grab, "mouse")),
             );
+            for (const [d, figures] of runs) reportDrag(report, d, labelOf(d, label), figures);
+          }
+          // The board's own press and release, without a game around it.
+          const own = drawings.filter((d) => d === "webgl" || d === "dom");
+          const label = (where: string) => `board page, every piece dealt (${where}, 65 still)`;
+          const runs = await interleaved(
+            own,
+            (d) => wanted(`${labelOf(d, label)}: press`),
+            (d) => onPage(browser, pages.url, d, { pieces: 65, picture: "still" }, pressTimings),
+          );
+          for (const [d, presses] of runs) {
             for (const key of ["press", "release"] as const) {
               report(
-                `${label}: ${key}, handling and its frame`,
+                `${labelOf(d, label)}: ${key}, handling and its frame`,
                 median(presses.map((p) => p[key])),
               );
             }
@@ -167,12 +184,18 @@ export default async function (report: Report): Promise<void> {
   }
 }
 
-/** BENCH_CASE=text measures only the figures whose label holds the text. */
+/** BENCH_CASE=text measures only the figures whose label holds the text (or one of a|b|c). */
 function wanted(label: string): boolean {
-  return !process.env.BENCH_CASE || label.includes(process.env.BENCH_CASE);
+  const texts = process.env.BENCH_CASE?.split("|");
+  return !texts || texts.some((text) => label.includes(text));
 }
 
-function reportDrag(report: Report, label: string, runs: readonly DragFigures[]): void {
+function reportDrag(
+  report: Report,
+  drawing: Drawing,
+  label: string,
+  runs: readonly DragFigures[],
+): void {
   report(`${label}: frames per second`, median(runs.map((r) => r.fps)), "fps");
   report(`${label}: 95th percentile frame`, median(runs.map((r) => r.p95)));
   report(`${label}: main thread per frame`, median(runs.map((r) => r.mainPerFrame)));
@@ -180,13 +203,29 @@ function reportDrag(report: Report, label: string, runs: readonly DragFigures[])
   report(`${label}: ReadPixels per frame`, median(runs.map((r) => r.readbackPerFrame)));
   const drawn = [...new Set(runs.map((r) => r.drawn))].join(", ");
   console.log(`${label}: drawn by ${drawn}`);
+  // A variant whose changed shaders do not build falls back to the other drawing.
+  if (drawing !== "picked" && drawn !== (drawing === "dom" ? "dom" : "webgl")) {
+    console.warn(`${label}: NOT DRAWN AS ASKED, its figures are the ${drawn} drawing's`);
+  }
 }
 
-async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
-  const out: T[] = [];
+/**
+ * RUNS runs of each drawing wanted, the drawings taking turns run by run, so that a machine
+ * that grows busier or quieter meanwhile weighs on all of them alike.
+ */
+async function interleaved<T>(
+  drawings: readonly Drawing[],
+  want: (drawing: Drawing) => boolean,
+  run: (drawing: Drawing) => Promise<T>,
+): Promise<Map<Drawing, T[]>> {
+  const out = new Map<Drawing, T[]>();
+  const chosen = drawings.filter(want);
   for (let i = 0; i < RUNS; i++) {
-    await quietMachine();
-    out.push(await run());
+    for (const drawing of chosen) {
+      await quietMachine();
+      const figures = await run(drawing);
+      out.set(drawing, [...(out.get(drawing) ?? []), figures]);
+    }
   }
   return out;
 }
@@ -194,8 +233,9 @@ async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
 async function newContext(browser: Browser, drawing: Drawing): Promise<BrowserContext> {
   const context = await phoneContext(browser);
   if (drawing === "dom") await drawWith(context, "dom");
-  if (drawing === "webgl" || drawing === "plain") await drawWith(context, "webgl");
-  if (drawing === "plain") await withPlainDrawing(context);
+  else if (drawing !== "picked") await drawWith(context, "webgl");
+  const variant = DRAWING_VARIANTS.find((v) => v === drawing);
+  if (variant) await withDrawingVariant(context, variant);
   return context;
 }
 
