@@ -7,6 +7,7 @@ import type { BoardPlayController } from "./board-play-controller";
 import type { BoardSizes } from "./board-sizes";
 import type { BoardTimers } from "./board-timers";
 import { DomTilesView, SETTLE_MS } from "./dom-tiles-view";
+import { type BoardDrawing, preferredBoardDrawing } from "./gl/board-drawing-choice";
 import { GlTilesView } from "./gl/gl-tiles-view";
 import { GroupHitArea } from "./group-hit-area";
 import { poseOf, tileMap } from "./group-transform-matrix";
@@ -16,10 +17,8 @@ import { appearInterval, INTRO_DURATION_MS, type Interval } from "./piece-tile-s
 import type { PieceLayerLoad, TileDrawingProps, TileSurface } from "./tile-surface";
 import type { Point } from "./zoom-pan-controller";
 
+export type { BoardDrawing } from "./gl/board-drawing-choice";
 export type { PieceLayerLoad } from "./tile-surface";
-
-/** How the tiles are drawn: one WebGL2 canvas, or an element per tile where that cannot be. */
-export type BoardDrawing = "webgl" | "dom";
 
 export interface PieceLayerViewProps {
   readonly controller: BoardPlayController;
@@ -45,10 +44,6 @@ interface ActiveDrag {
 const hitAreas = new WeakMap<TransformablePieceGroup, GroupHitArea>();
 const intervals = new Map<string, Interval>();
 
-function webGl2Exists(): boolean {
-  return typeof WebGL2RenderingContext !== "undefined";
-}
-
 /**
  * The tiles on a surface of the board's size: drawing order, hit tests through each group's
  * cells, the drag under the fingers, the snap of a drop to a cell and the glide into place.
@@ -60,8 +55,10 @@ export function PieceLayerView(props: PieceLayerViewProps) {
   const cellSize = grid.cellWidth;
   const layerRef = useRef<HTMLDivElement>(null);
   const surface = useRef<TileSurface | null>(null);
-  const [drawing, setDrawing] = useState<BoardDrawing>(() => (webGl2Exists() ? "webgl" : "dom"));
-  const [glUsable, setGlUsable] = useState(webGl2Exists);
+  // The GL drawing where it draws this picture fastest, while its context is there.
+  const preferred = preferredBoardDrawing(props.picture.video !== undefined);
+  const [glContext, setGlContext] = useState<"ready" | "lost" | "unavailable">("ready");
+  const drawing: BoardDrawing = preferred === "webgl" && glContext === "ready" ? "webgl" : "dom";
   const dragStates = useRef(new Map<number, DragState>());
   const zoom = useRef(1);
   const active = useRef<ActiveDrag | null>(null);
@@ -302,16 +299,13 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       }}
     >
       {drawing === "dom" && <DomTilesView {...drawingProps} />}
-      {glUsable && (
+      {preferred === "webgl" && glContext !== "unavailable" && (
         <GlTilesView
           {...drawingProps}
           active={drawing === "webgl"}
-          onUnavailable={() => {
-            setGlUsable(false);
-            setDrawing("dom");
-          }}
-          onLost={() => setDrawing("dom")}
-          onRestored={() => setDrawing("webgl")}
+          onUnavailable={() => setGlContext("unavailable")}
+          onLost={() => setGlContext("lost")}
+          onRestored={() => setGlContext("ready")}
         />
       )}
     </div>
