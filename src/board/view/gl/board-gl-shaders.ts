@@ -1,13 +1,18 @@
-// The board's one program: every cell of every group is an instanced quad. The vertex stage
-// places the cell by its tile's look (a row of four texels in the look texture); the fragment
-// stage cuts the outline band, the picture, the frame strokes and the white veils out of the
-// cell from the cell's neighbour mask, or, in the shadow pass, the blurred press shadow.
+// The board's two programs: every cell of every group is an instanced quad. The vertex stage
+// places the cell by its tile's look (a row of four texels in the look texture); the tiles'
+// fragment stage cuts the outline band, the picture, the frame strokes and the white veils out
+// of the cell from the cell's neighbour mask, the shadow's the blurred press shadow. Two
+// programs and not one with a pass switch: a software rasteriser runs both sides of a branch,
+// so every tile pixel paid for the shadow's blur.
 
 /** Looks per row of the look texture; each takes four RGBA32F texels. */
 export const LOOKS_PER_ROW = 64;
 export const LOOK_FLOATS = 16;
 
-export const VERTEX_SHADER = `#version 300 es
+/** The vertex stage of the tiles' program, or with `shadow` of the press shadow's. */
+export function vertexShader(shadow: boolean): string {
+  return `#version 300 es
+#define SHADOW ${shadow ? 1 : 0}
 precision highp float;
 precision highp int;
 precision highp sampler2D;
@@ -18,7 +23,6 @@ uniform sampler2D u_looks;
 uniform vec4 u_view;
 uniform float u_cell;
 uniform vec4 u_picture;
-uniform int u_pass;
 uniform float u_shadowReach;
 
 out vec2 v_local;
@@ -37,24 +41,29 @@ void main() {
   uint masks = a_cell.z;
   vec2 q = corner * u_cell;
   vec2 shift = vec2(0.0);
-  if (u_pass == 1) {
-    // Open sides reach out by the blur; the shadow falls at twice the lift.
-    vec2 lo = vec2((masks & 64u) == 0u ? -u_shadowReach : 0.0, (masks & 1u) == 0u ? -u_shadowReach : 0.0);
-    vec2 hi = vec2((masks & 4u) == 0u ? u_shadowReach : 0.0, (masks & 16u) == 0u ? u_shadowReach : 0.0);
-    q = mix(lo, vec2(u_cell) + hi, corner);
-    shift = vec2(2.0 * m1.z);
-  }
+#if SHADOW
+  // Open sides reach out by the blur; the shadow falls at twice the lift.
+  vec2 lo = vec2((masks & 64u) == 0u ? -u_shadowReach : 0.0, (masks & 1u) == 0u ? -u_shadowReach : 0.0);
+  vec2 hi = vec2((masks & 4u) == 0u ? u_shadowReach : 0.0, (masks & 16u) == 0u ? u_shadowReach : 0.0);
+  q = mix(lo, vec2(u_cell) + hi, corner);
+  shift = vec2(2.0 * m1.z);
+#endif
   vec2 local = vec2(a_cell.xy) * u_cell + q;
   vec2 board = mat2(m0.x, m0.y, m0.z, m0.w) * (local + shift) + m1.xy;
   gl_Position = vec4(board * u_view.xy + u_view.zw, 0.0, 1.0);
+#if SHADOW
+  // A cell with all eight neighbours casts its shadow where its own group covers it: no quad.
+  if ((masks & 255u) == 255u) gl_Position = vec4(2.0, 2.0, 0.0, 1.0);
+#endif
   v_local = q;
   v_uv = (m2.xy + local) * u_picture.xy + u_picture.zw;
   v_masks = masks;
   v_look = vec4(m1.w, m2.z, m2.w, m3.x);
 }
 `;
+}
 
-export const FRAGMENT_SHADER = `#version 300 es
+export const TILE_FRAGMENT_SHADER = `#version 300 es
 precision highp float;
 precision highp int;
 
@@ -65,14 +74,10 @@ flat in vec4 v_look;
 
 uniform sampler2D u_image;
 uniform int u_hasImage;
-uniform int u_pass;
 uniform float u_cell;
 uniform float u_outline;
 uniform float u_redHalf;
 uniform float u_whiteHalf;
-uniform float u_shadowSigma;
-uniform float u_shadowAlpha;
-uniform float u_shadowReach;
 uniform vec3 u_lightBand;
 uniform vec3 u_darkBand;
 uniform vec3 u_red;
@@ -84,6 +89,59 @@ const float FAR = 1.0e6;
 float cover(float d, float at, float w) {
   return clamp((d - at) / w + 0.5, 0.0, 1.0);
 }
+
+void main() {
+  uint m = v_masks;
+  float c = u_cell;
+  vec2 q = v_local;
+  // How far the point lies inside the group's outline, the outline's corners square.
+  float d = FAR;
+  if ((m & 64u) == 0u) d = min(d, q.x);
+  if ((m & 4u) == 0u) d = min(d, c - q.x);
+  if ((m & 1u) == 0u) d = min(d, q.y);
+  if ((m & 16u) == 0u) d = min(d, c - q.y);
+  if ((m & 193u) == 65u) d = min(d, max(q.x, q.y));
+  if ((m & 7u) == 5u) d = min(d, max(c - q.x, q.y));
+  if ((m & 28u) == 20u) d = min(d, max(c - q.x, c - q.y));
+  if ((m & 112u) == 80u) d = min(d, max(q.x, c - q.y));
+  float w = max(0.5 * (fwidth(q.x) + fwidth(q.y)), 1.0e-3);
+  float inside = cover(d, u_outline, w);
+  if (inside <= 0.0) discard;
+  float inPicture = cover(d, 2.0 * u_outline, w);
+  vec3 band = mix(u_lightBand, u_darkBand, v_look.x);
+  vec3 picture = u_hasImage == 1 ? texture(u_image, v_uv).rgb : band;
+  picture = mix(picture, vec3(1.0), v_look.z);
+  uint frame = m >> 8u;
+  if (v_look.y > 0.5 && frame != 0u) {
+    float f = FAR;
+    if ((frame & 1u) != 0u) f = min(f, q.y);
+    if ((frame & 2u) != 0u) f = min(f, c - q.x);
+    if ((frame & 4u) != 0u) f = min(f, c - q.y);
+    if ((frame & 8u) != 0u) f = min(f, q.x);
+    f -= 2.0 * u_outline;
+    picture = mix(picture, u_red, 1.0 - cover(f, u_redHalf, w));
+    picture = mix(picture, vec3(1.0), 1.0 - cover(f, u_whiteHalf, w));
+  }
+  picture = mix(picture, vec3(1.0), v_look.w);
+  vec3 rgb = mix(band, picture, inPicture);
+  fragColor = vec4(rgb * inside, inside);
+}
+`;
+
+export const SHADOW_FRAGMENT_SHADER = `#version 300 es
+precision highp float;
+precision highp int;
+
+in vec2 v_local;
+flat in uint v_masks;
+
+uniform float u_cell;
+uniform float u_outline;
+uniform float u_shadowSigma;
+uniform float u_shadowAlpha;
+uniform float u_shadowReach;
+
+out vec4 fragColor;
 
 float erfApprox(float x) {
   float s = sign(x);
@@ -133,43 +191,6 @@ float shadowAt(vec2 q, uint m, float c) {
 }
 
 void main() {
-  uint m = v_masks;
-  float c = u_cell;
-  vec2 q = v_local;
-  if (u_pass == 1) {
-    fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * shadowAt(q, m, c));
-    return;
-  }
-  // How far the point lies inside the group's outline, the outline's corners square.
-  float d = FAR;
-  if ((m & 64u) == 0u) d = min(d, q.x);
-  if ((m & 4u) == 0u) d = min(d, c - q.x);
-  if ((m & 1u) == 0u) d = min(d, q.y);
-  if ((m & 16u) == 0u) d = min(d, c - q.y);
-  if ((m & 193u) == 65u) d = min(d, max(q.x, q.y));
-  if ((m & 7u) == 5u) d = min(d, max(c - q.x, q.y));
-  if ((m & 28u) == 20u) d = min(d, max(c - q.x, c - q.y));
-  if ((m & 112u) == 80u) d = min(d, max(q.x, c - q.y));
-  float w = max(0.5 * (fwidth(q.x) + fwidth(q.y)), 1.0e-3);
-  float inside = cover(d, u_outline, w);
-  if (inside <= 0.0) discard;
-  float inPicture = cover(d, 2.0 * u_outline, w);
-  vec3 band = mix(u_lightBand, u_darkBand, v_look.x);
-  vec3 picture = u_hasImage == 1 ? texture(u_image, v_uv).rgb : band;
-  picture = mix(picture, vec3(1.0), v_look.z);
-  uint frame = m >> 8u;
-  if (v_look.y > 0.5 && frame != 0u) {
-    float f = FAR;
-    if ((frame & 1u) != 0u) f = min(f, q.y);
-    if ((frame & 2u) != 0u) f = min(f, c - q.x);
-    if ((frame & 4u) != 0u) f = min(f, c - q.y);
-    if ((frame & 8u) != 0u) f = min(f, q.x);
-    f -= 2.0 * u_outline;
-    picture = mix(picture, u_red, 1.0 - cover(f, u_redHalf, w));
-    picture = mix(picture, vec3(1.0), 1.0 - cover(f, u_whiteHalf, w));
-  }
-  picture = mix(picture, vec3(1.0), v_look.w);
-  vec3 rgb = mix(band, picture, inPicture);
-  fragColor = vec4(rgb * inside, inside);
+  fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * shadowAt(v_local, v_masks, u_cell));
 }
 `;
