@@ -143,28 +143,21 @@ uniform float u_shadowReach;
 
 out vec4 fragColor;
 
-float erfApprox(float x) {
-  float s = sign(x);
-  float a = abs(x);
-  float t = 1.0 / (1.0 + 0.3275911 * a);
-  float y = 1.0 - (((((1.061405429 * t - 1.453152027) * t) + 1.421413741) * t - 0.284496736) * t + 0.254829592) * t * exp(-a * a);
-  return s * y;
-}
-
+// The normal distribution's share below x (in deviations), from erf as Abramowitz and Stegun
+// give it (7.1.27, within 5e-4): no exponential, which a software rasteriser pays dearly for.
 float phi(float x) {
-  return 0.5 * (1.0 + erfApprox(x * 0.70710678));
+  float a = abs(x) * 0.70710678;
+  float t = 1.0 + a * (0.278393 + a * (0.230389 + a * (0.000972 + a * 0.078108)));
+  t *= t;
+  t *= t;
+  return 0.5 + 0.5 * sign(x) * (1.0 - 1.0 / t);
 }
 
-// The shape blurred over a box (x0, y0, x1, y1): the Gaussian is separable.
-float blurredBox(vec2 p, vec4 r) {
-  float s = u_shadowSigma;
-  return (phi((p.x - r.x) / s) - phi((p.x - r.z) / s)) * (phi((p.y - r.y) / s) - phi((p.y - r.w) / s));
-}
-
-// The blurred shape near this cell: the sum over the cells around it (disjoint boxes, so the sum
-// is the blur of their union), each cut in by the outline where its neighbour is missing. A part
-// of the quad that a neighbour's quad covers too is left to that neighbour, so that nothing is
-// darkened twice.
+// The blur of the shape near this cell: the sum over the cells around it (disjoint boxes, so the
+// sum is the blur of their union), each cut in by the outline where its neighbour is missing. The
+// Gaussian is separable, so a box's blur is the product of its two sides' shares, and the boxes'
+// sides lie on eight lines per axis: each line's share is worked out once. A part of the quad
+// that a neighbour's quad covers too is left to that neighbour, so that nothing is darkened twice.
 float shadowAt(vec2 q, uint m, float c) {
   bool n = (m & 1u) != 0u;
   bool ne = (m & 2u) != 0u;
@@ -178,15 +171,27 @@ float shadowAt(vec2 q, uint m, float c) {
   if (q.x < 0.0 && ((q.y < r && nw) || (q.y > c - r && sw))) discard;
   if (q.x > c && ((q.y < r && ne) || (q.y > c - r && se))) discard;
   float o = u_outline;
-  float v = blurredBox(q, vec4(w ? 0.0 : o, n ? 0.0 : o, e ? c : c - o, s ? c : c - o));
-  if (n) v += blurredBox(q, vec4(nw ? 0.0 : o, -c, ne ? c : c - o, 0.0));
-  if (s) v += blurredBox(q, vec4(sw ? 0.0 : o, c, se ? c : c - o, 2.0 * c));
-  if (w) v += blurredBox(q, vec4(-c, nw ? 0.0 : o, 0.0, sw ? c : c - o));
-  if (e) v += blurredBox(q, vec4(c, ne ? 0.0 : o, 2.0 * c, se ? c : c - o));
-  if (nw) v += blurredBox(q, vec4(-c, -c, n ? 0.0 : -o, w ? 0.0 : -o));
-  if (ne) v += blurredBox(q, vec4(n ? c : c + o, -c, 2.0 * c, e ? 0.0 : -o));
-  if (sw) v += blurredBox(q, vec4(-c, w ? c : c + o, s ? 0.0 : -o, 2.0 * c));
-  if (se) v += blurredBox(q, vec4(s ? c : c + o, e ? c : c + o, 2.0 * c, 2.0 * c));
+  float k = 1.0 / u_shadowSigma;
+  // The shares below the lines -c, -o, 0, o, c - o, c, c + o and 2c, across x and down y.
+  vec4 lo = vec4(-c, -o, 0.0, o);
+  vec4 hi = vec4(c - o, c, c + o, 2.0 * c);
+  vec4 xl = (q.x - lo) * k;
+  vec4 xh = (q.x - hi) * k;
+  vec4 yl = (q.y - lo) * k;
+  vec4 yh = (q.y - hi) * k;
+  float xmc = phi(xl.x), xmo = phi(xl.y), x0 = phi(xl.z), xo = phi(xl.w);
+  float xco = phi(xh.x), xc = phi(xh.y), xcpo = phi(xh.z), x2c = phi(xh.w);
+  float ymc = phi(yl.x), ymo = phi(yl.y), y0 = phi(yl.z), yo = phi(yl.w);
+  float yco = phi(yh.x), yc = phi(yh.y), ycpo = phi(yh.z), y2c = phi(yh.w);
+  float v = ((w ? x0 : xo) - (e ? xc : xco)) * ((n ? y0 : yo) - (s ? yc : yco));
+  if (n) v += ((nw ? x0 : xo) - (ne ? xc : xco)) * (ymc - y0);
+  if (s) v += ((sw ? x0 : xo) - (se ? xc : xco)) * (yc - y2c);
+  if (w) v += (xmc - x0) * ((nw ? y0 : yo) - (sw ? yc : yco));
+  if (e) v += (xc - x2c) * ((ne ? y0 : yo) - (se ? yc : yco));
+  if (nw) v += (xmc - (n ? x0 : xmo)) * (ymc - (w ? y0 : ymo));
+  if (ne) v += ((n ? xc : xcpo) - x2c) * (ymc - (e ? y0 : ymo));
+  if (sw) v += (xmc - (s ? x0 : xmo)) * ((w ? yc : ycpo) - y2c);
+  if (se) v += ((s ? xc : xcpo) - x2c) * ((e ? yc : ycpo) - y2c);
   return min(v, 1.0);
 }
 
