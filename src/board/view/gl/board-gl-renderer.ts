@@ -41,6 +41,17 @@ const SHADOW_SIGMA = 5;
 const SHADOW_ALPHA = 0x64 / 0xff;
 const SHADOW_REACH_SIGMAS = 3;
 
+/**
+ * Device pixels per CSS pixel of the board's canvas at most: past two, a phone's screen shows the
+ * picture and the strokes hardly sharper, and the fill costs 2.25 times as much at three.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** The board canvas's pixel ratio on a screen of this one. */
+export function canvasPixelRatio(deviceRatio: number): number {
+  return Math.min(deviceRatio || 1, MAX_PIXEL_RATIO);
+}
+
 function rgb(hex: number): [number, number, number] {
   return [((hex >> 16) & 255) / 255, ((hex >> 8) & 255) / 255, (hex & 255) / 255];
 }
@@ -165,8 +176,9 @@ export class BoardGlRenderer {
   draw(scene: TileScene, view: BoardView, picture: PictureMapping): void {
     const gl = this.gl;
     const canvas = gl.canvas;
-    const width = Math.max(1, Math.round(view.width * view.pixelRatio));
-    const height = Math.max(1, Math.round(view.height * view.pixelRatio));
+    const ratio = canvasPixelRatio(view.pixelRatio);
+    const width = Math.max(1, Math.round(view.width * ratio));
+    const height = Math.max(1, Math.round(view.height * ratio));
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;

@@ -4,7 +4,7 @@ import { BoardViewContext, type BoardViewTransform } from "../board-view-transfo
 import type { GroupTouchEvents } from "../group-touch-events";
 import { MERGE_INTERVAL } from "../piece-tile-state";
 import type { TileDrawingProps } from "../tile-surface";
-import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
+import { BoardGlRenderer, canvasPixelRatio, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
 import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
@@ -187,7 +187,7 @@ export function GlTilesView(props: GlTilesViewProps) {
   useEffect(() => {
     const c = grid.cellWidth;
     const maxScale = viewSource?.maxScale ?? 1;
-    const ratio = globalThis.devicePixelRatio || 1;
+    const ratio = canvasPixelRatio(globalThis.devicePixelRatio);
     return feedPicture(
       props.picture,
       {
