@@ -1,12 +1,14 @@
+import type { Page } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
 import { type GpuMode, launch, median, phoneContext, quietMachine } from "./bench-browser";
 import { serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
 
 // A new player's cold start of the production build, 390 x 844 at 3x, CPU slowed 4x, from the
-// navigation's start: the splash the page paints itself, the first real screen (the onboarding)
-// shown, and that screen interactive (the first moment after it with 500 ms free of long tasks).
-// Three runs each, the median.
+// navigation's start: the splash the page paints itself, each step the app marks on its way
+// ("zembly:<phase>" on the performance timeline), the first real screen (the onboarding) shown,
+// and that screen interactive (the first moment after it with 500 ms free of long tasks). Then
+// the same profile's returning start (a reload). Three runs each, the median.
 
 const RUNS = 3;
 const QUIET_MS = 500;
@@ -15,6 +17,40 @@ interface StartFigures {
   readonly splash: number;
   readonly shown: number;
   readonly interactive: number;
+  /** The app's own marks, by phase. */
+  readonly phases: Record<string, number>;
+}
+
+const PHASES = [
+  "page-script",
+  "app-evaluated",
+  "database-worker-up",
+  "storage-opened",
+  "schema-ready",
+  "catalogue-written",
+  "promo-answered",
+];
+
+async function measureStart(page: Page, load: () => Promise<unknown>): Promise<StartFigures> {
+  await load();
+  // Polled: the page's policy lets no string be evaluated inside it.
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate("window.__start?.shown > 0"))) {
+    if (Date.now() > deadline) throw new Error("The first screen never showed");
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(QUIET_MS + 2500);
+  return (await page.evaluate(FIGURES)) as StartFigures;
+}
+
+function reportStart(report: Report, label: string, runs: readonly StartFigures[]): void {
+  report(`${label}: splash painted`, median(runs.map((r) => r.splash)));
+  for (const phase of PHASES) {
+    const times = runs.map((r) => r.phases[phase]).filter((t): t is number => t !== undefined);
+    if (times.length === runs.length) report(`${label}: ${phase}`, median(times));
+  }
+  report(`${label}: first screen shown`, median(runs.map((r) => r.shown)));
+  report(`${label}: first screen interactive`, median(runs.map((r) => r.interactive)));
 }
 
 export default async function (report: Report): Promise<void> {
@@ -29,7 +65,8 @@ export default async function (report: Report): Promise<void> {
       if (process.env.BENCH_GPU && process.env.BENCH_GPU !== mode) continue;
       const browser = await launch(executablePath, mode);
       try {
-        const runs: StartFigures[] = [];
+        const first: StartFigures[] = [];
+        const returning: StartFigures[] = [];
         for (let run = 0; run < RUNS; run++) {
           await quietMachine();
           const context = await phoneContext(browser);
@@ -38,23 +75,15 @@ export default async function (report: Report): Promise<void> {
             const session = await context.newCDPSession(page);
             await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
             await page.addInitScript(PROBE);
-            await page.goto(app.url);
-            // Polled: the page's policy lets no string be evaluated inside it.
-            const deadline = Date.now() + 60_000;
-            while (!(await page.evaluate("window.__start?.shown > 0"))) {
-              if (Date.now() > deadline) throw new Error("The first screen never showed");
-              await page.waitForTimeout(100);
-            }
-            await page.waitForTimeout(QUIET_MS + 2500);
-            runs.push((await page.evaluate(FIGURES)) as StartFigures);
+            first.push(await measureStart(page, () => page.goto(app.url)));
+            await quietMachine();
+            returning.push(await measureStart(page, () => page.reload()));
           } finally {
             await context.close();
           }
         }
-        const label = `cold start (${mode}, 4x CPU, new player)`;
-        report(`${label}: splash painted`, median(runs.map((r) => r.splash)));
-        report(`${label}: first screen shown`, median(runs.map((r) => r.shown)));
-        report(`${label}: first screen interactive`, median(runs.map((r) => r.interactive)));
+        reportStart(report, `cold start (${mode}, 4x CPU, new player)`, first);
+        reportStart(report, `returning start (${mode}, 4x CPU)`, returning);
       } finally {
         await browser.close();
       }
@@ -91,10 +120,14 @@ const PROBE = `(() => {
 
 const FIGURES = `(() => {
   const { splash, shown, longTasks } = window.__start;
+  const phases = {};
+  for (const mark of performance.getEntriesByType("mark")) {
+    if (mark.name.startsWith("zembly:")) phases[mark.name.slice(7)] = mark.startTime;
+  }
   let interactive = shown;
   for (const [at, duration] of longTasks) {
     const end = at + duration;
     if (end > interactive && at < interactive + ${QUIET_MS}) interactive = end;
   }
-  return { splash, shown, interactive };
+  return { splash, shown, interactive, phases };
 })()`;

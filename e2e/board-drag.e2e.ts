@@ -1,6 +1,7 @@
 import { describe } from "vitest";
 import type { BoardState, dragPlan, emptyPoint } from "./pages/board-drag.page";
 import { BOARD_DRAWINGS, drawWith, screenColours } from "./support/board-drawing";
+import { boardStill } from "./support/board-state";
 import { expect, runInPage, test } from "./support/fixtures";
 
 const PAGE = "/e2e/pages/board-drag.page.tsx";
@@ -20,7 +21,7 @@ describe.each(BOARD_DRAWINGS)("the board drawn by %s", (drawing) => {
     expect(first.log).toEqual(["wave"]);
 
     // The tiles of a new stage take no touch before their appear interval.
-    await page.waitForTimeout(1500);
+    await boardStill(page);
     // Both pieces are on screen, their picture where the page is otherwise white.
     for (const colour of await screenColours(page, first.samplePoints)) {
       expect(colour).not.toEqual(WHITE);
@@ -46,7 +47,7 @@ describe.each(BOARD_DRAWINGS)("the board drawn by %s", (drawing) => {
     );
     // The join finished the first stage: the next one is dealt and drawn.
     expect(after.log.filter((e) => e === "wave").length).toBe(2);
-    await page.waitForTimeout(1500);
+    await boardStill(page);
     const dealt = await runInPage<BoardState>(page, PAGE, "boardState");
     for (const colour of await screenColours(page, dealt.samplePoints)) {
       expect(colour).not.toEqual(WHITE);
@@ -60,7 +61,7 @@ describe.each(BOARD_DRAWINGS)("the board drawn by %s", (drawing) => {
     await drawWith(page, drawing);
     await page.goto(`${urls.dev}/e2e/pages/blank.html`);
     await runInPage(page, PAGE, "mountBoard", 400);
-    await page.waitForTimeout(1500);
+    await boardStill(page);
     const before = await runInPage<BoardState>(page, PAGE, "boardState");
     const start = await runInPage<ReturnType<typeof emptyPoint>>(page, PAGE, "emptyPoint", 400);
     await page.mouse.move(start.x, start.y);

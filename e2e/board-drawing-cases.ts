@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { PlayBoardOptions, PlayBoardState } from "./pages/board-play.page";
 import { type BoardDrawing, drawWith, screenColours } from "./support/board-drawing";
 import { BoardDriver } from "./support/board-driver";
+import { boardStill, framesDrawn, groupInState } from "./support/board-state";
 import { expect, runInPage, test } from "./support/fixtures";
 import { Player, type Point } from "./support/player";
 
@@ -30,7 +31,7 @@ export async function open(
   const driver = new BoardDriver(page, new Player(page));
   await driver.ready();
   // The stage's pieces are in and the zoom has settled.
-  await page.waitForTimeout(1500);
+  await boardStill(page);
   return driver;
 }
 
@@ -87,7 +88,7 @@ export function boardDrawingCases(drawing: BoardDrawing): void {
     await expect
       .poll(async () => (await cellsOf(driver, turned.pieces)).group.turns)
       .toBe((turned.turns + 1) % 4);
-    await page.waitForTimeout(400);
+    await boardStill(page);
     await expectDrawnAsHeld(page, driver, turned.pieces);
 
     // Two fingers together beside the pieces zoom out; the pieces follow the board.
@@ -95,7 +96,7 @@ export function boardDrawingCases(drawing: BoardDrawing): void {
     await driver.player.pinch({ x: 195, y: 160 }, 160, 0.5);
     await expect.poll(async () => (await driver.ready()).cellOnScreen).toBeLessThan(before * 0.8);
     // The re-fit is over before the screen is read.
-    await page.waitForTimeout(300);
+    await boardStill(page);
     for (const group of (await driver.ready()).groups) {
       await expectDrawnAsHeld(page, driver, group.pieces);
     }
@@ -116,7 +117,7 @@ export function boardDrawingCases(drawing: BoardDrawing): void {
     await expect
       .poll(async () => (await cellsOf(driver, group.pieces)).group.mirrored)
       .toBe(!group.mirrored);
-    await page.waitForTimeout(400);
+    await boardStill(page);
     await expectDrawnAsHeld(page, driver, group.pieces);
   });
 
@@ -136,7 +137,8 @@ export function boardDrawingCases(drawing: BoardDrawing): void {
     await expect.poll(async () => (await screenColours(page, [point]))[0], SLOW).toEqual(WHITE);
     // A finger down on it: the picture shows while it is held.
     const held = driver.player.dragAlong([point, point], { pointer: "touch", stepMs: 800 });
-    await page.waitForTimeout(300);
+    await groupInState(page, "pointing");
+    await framesDrawn(page);
     const during = (await screenColours(page, [point]))[0] ?? WHITE;
     await held;
     expect(near(during, WHITE)).toBe(false);
@@ -156,7 +158,7 @@ export function boardDrawingCases(drawing: BoardDrawing): void {
         .poll(async () => (await runInPage<PlayBoardState>(page, PAGE, "playBoardState")).log, SLOW)
         .toContain("onCompleted");
       // The final group is turned back and settled.
-      await page.waitForTimeout(600);
+      await boardStill(page);
       const png = (await page.screenshot({ scale: "css" })).toString("base64");
       const difference = await runInPage<{ mean: number; p99: number; blocks: number }>(
         page,

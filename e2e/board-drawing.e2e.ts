@@ -2,6 +2,7 @@ import { describe } from "vitest";
 import { boardDrawingCases, expectDrawnAsHeld, open, PAGE } from "./board-drawing-cases";
 import type { PlayBoardState } from "./pages/board-play.page";
 import { screenColours } from "./support/board-drawing";
+import { boardStill } from "./support/board-state";
 import { expect, runInPage, test } from "./support/fixtures";
 
 describe("the board drawn on its WebGL2 canvas", () => boardDrawingCases("webgl"));
@@ -18,14 +19,14 @@ test("a lost GL context draws on with the fallback, and the GL drawing comes bac
     (await runInPage<PlayBoardState>(page, PAGE, "playBoardState")).drawing;
   expect(await runInPage(page, PAGE, "loseContext", true)).toBe(true);
   await expect.poll(drawingNow).toBe("dom");
-  await page.waitForTimeout(300);
+  await boardStill(page);
   await expectDrawnAsHeld(page, driver, group.pieces);
   // A drag meanwhile is drawn by the fallback; the board keeps where it was dropped.
   const from = driver.cellCentre(state, group.cells[0] ?? group.cell);
   await driver.player.touchDrag(from, { x: from.x, y: from.y - 2 * state.cellOnScreen });
   expect(await runInPage(page, PAGE, "loseContext", false)).toBe(true);
   await expect.poll(drawingNow).toBe("webgl");
-  await page.waitForTimeout(300);
+  await boardStill(page);
   await expectDrawnAsHeld(page, driver, group.pieces);
 });
 

@@ -1,5 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import {
+  type CatalogueTimestamp,
+  formatCatalogueTimestamp,
+  parseCatalogueTimestamp,
+} from "../src/content/server/catalogue-timestamp";
 import { type CataloguePuzzle, CatalogueStore, isSafeName } from "./catalogue-store";
+import { isPlainHost } from "./http-hardening";
 
 export interface CatalogueRouteOptions {
   readonly contentDir: string;
@@ -7,23 +13,8 @@ export interface CatalogueRouteOptions {
   readonly pageSize?: number;
 }
 
-/** "<updated>|<id>": how far a copy of the catalogue reaches. "0|0" is nothing yet. */
-function parseTimestamp(text: string): [number, number] | null {
-  const match = /^(\d{1,15})\|(\d{1,15})$/.exec(text);
-  return match ? [Number(match[1]), Number(match[2])] : null;
-}
-
-function isAfter(puzzle: CataloguePuzzle, [updated, id]: [number, number]): boolean {
+function isAfter(puzzle: CataloguePuzzle, [updated, id]: CatalogueTimestamp): boolean {
   return puzzle.updated > updated || (puzzle.updated === updated && puzzle.id > id);
-}
-
-/** A Host header that is a name or an address with an optional port, nothing that could add a path or a login. */
-const PLAIN_HOST =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9._-]{0,252})|\[[0-9A-Fa-f:.]{2,45}\])(?::(\d{1,5}))?$/;
-
-export function isPlainHost(host: string): boolean {
-  const match = PLAIN_HOST.exec(host);
-  return match !== null && (match[1] === undefined || Number(match[1]) <= 65535);
 }
 
 /** Media addresses in the catalogue files are relative to the server; the answer makes them absolute. */
@@ -48,7 +39,7 @@ export function registerCatalogueRoutes(
     "/v1/:tag/puzzles",
     async (request, reply) => {
       const { tag } = request.params;
-      const since = parseTimestamp(request.query.timestamp ?? "0|0");
+      const since = parseCatalogueTimestamp(request.query.timestamp ?? "0|0");
       // The media addresses are built on the Host header: a malformed one must not shape them.
       if (!isSafeName(tag) || !since || !isPlainHost(request.host))
         return reply.code(400).send({ error: "bad request" });
@@ -59,7 +50,7 @@ export function registerCatalogueRoutes(
       const last = page.at(-1);
       return {
         puzzles: {
-          timestamp: last ? `${last.updated}|${last.id}` : `${since[0]}|${since[1]}`,
+          timestamp: formatCatalogueTimestamp(last ? [last.updated, last.id] : since),
           has_next: newer.length > page.length,
           items: page.map((item) => absoluteMedia(request, item)),
         },

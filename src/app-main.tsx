@@ -7,7 +7,9 @@ import { runStartUp, webStartUpPlatform } from "./app/start-up/start-up-sequence
 import { CrashReporter } from "./platform/crash";
 import { describeError, ErrorBoundary, stackOf, toolkitRootOptions } from "./platform/errors";
 import { installWebHost, webHostEnvironment } from "./platform/host/web-host";
+import { markStartUp } from "./platform/lifecycle/start-up-marks";
 
+markStartUp("app-evaluated");
 const message = StaticMessage.ofPage();
 
 function showRoot(props: AppRootProps): void {

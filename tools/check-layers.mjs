@@ -35,7 +35,6 @@ const ALLOWED = {
     "board/view",
     "content",
     "services",
-    "screens/app",
   ],
   "screens/app": [
     "screens/shared",

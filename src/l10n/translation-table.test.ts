@@ -110,6 +110,11 @@ const ENGLISH: [string, string][] = [
   ["onboarding.thirdPage.title", "Join an exciting Puzzle game!"],
   ["onboarding.thirdPage.text", "Get amazing video puzzles"],
   ["onboarding.thirdPage.button", "Go"],
+  [
+    "browserNotes.storageSettings",
+    "Allow this site to save files in your browser's settings, then tap save again.",
+  ],
+  ["browserNotes.appClosed", "Zembly is closed. You can close this tab now, or play again."],
 ];
 
 // Locale, puzzleLabel.word, exitDialog.exit (the title), exitDialog.no, exitDialog.yes.

@@ -7,6 +7,7 @@ import type { AppRootProps } from "../app-root";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
+import { SCREENS, screenDataCodecOf } from "../registry/screen-registry";
 import { exposeTestNavigation } from "../testing/test-navigation";
 
 /** What the sequence asks of the platform and the view layer. */
@@ -24,7 +25,7 @@ export interface StartUpPlatform {
 export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): StartUpPlatform {
   return {
     lockPortrait: async () => {},
-    bootstrap: () => AppContainer.bootstrap(),
+    bootstrap: () => AppContainer.bootstrap(screenDataCodecOf(SCREENS)),
     hideSystemOverlays: async () => {},
     showRoot,
   };
@@ -52,23 +53,24 @@ export function forwardPromoAnalytics(app: AppContainer): Subscription {
 export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
+  // Before any download of this run; one still running in another tab is left alone.
+  void app.content.mediaFileStore.clearInterruptedDownloads();
   // Listening from here on: a gesture it misses would leave the sound muted until the next one.
   void app.audio.userGestureUnlock;
   registerPromoHandlers(app);
   forwardPromoAnalytics(app);
   const screens = await ScreenContainer.create(app);
   AdaptiveSizes.instance = app.foundation.adaptiveSizes;
-  ViewModelCache.install(new AppViewModelFactory(screens));
+  const viewModelCache = new ViewModelCache(new AppViewModelFactory(SCREENS, screens));
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
   exposeTestNavigation(app.foundation.screenNavigator, () =>
     screens.content.syncContentFromAssetsUseCase().call(),
   );
   platform.showRoot({
-    screenContainer: screens,
+    screens: { registry: SCREENS, graph: screens, viewModelCache },
     appLifecycleService: app.audio.appLifecycleService,
     navigatorKey: app.foundation.navigatorKey,
-    screenDataHolder: app.foundation.screenDataHolder,
     appStateHolder: app.foundation.appStateHolder,
     currentLocalizations: app.services.currentLocalizations,
     localizationConfig: app.localizationConfig,

@@ -10,6 +10,7 @@ import { PuzzlePieceTransform } from "../../puzzle/transform/puzzle-piece-transf
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
 import type { GameBoard } from "../model/game-board";
 import { groupIdKey } from "../model/game-board";
+import { FINAL_TURN_MS } from "./board-look";
 import type { BoardTimers } from "./board-timers";
 import type { GameBoardViewModel } from "./game-board-view-model";
 import { GroupTouchEvents } from "./group-touch-events";
@@ -22,7 +23,7 @@ import {
 
 export const JOIN_TEST_DELAY_MS = 90;
 export const FINAL_RESET_DELAY_MS = 100;
-export const FINAL_TURN_MS = 300;
+export { FINAL_TURN_MS };
 
 /** The final group's top-left cell and its size in pixels. */
 export interface CompletedGroupInfo {
@@ -160,6 +161,8 @@ export class BoardPlayController {
       board.isComplete,
       noStagger,
     );
+    // Worked out here, once per change, so that no drawing changes a tile while it renders.
+    for (const tile of this.tiles) tile.geometry = this.geometryOf(tile.group);
   }
 
   updatePiecesArea(): void {
@@ -181,9 +184,18 @@ export class BoardPlayController {
   /** The tile of group i: its group's corner cell and its size with the margins. */
   tileGeometry(index: number): PieceTileGeometry {
     const tile = this.tiles[index];
-    const g = tile.group.transformed;
+    return tile.geometry ?? this.geometryOf(tile.group);
+  }
+
+  /** The tile index of the group with this id, or -1 when the board no longer has it. */
+  indexOfGroup(groupId: number): number {
+    return this.tiles.findIndex((tile) => tile.group.id.value === groupId);
+  }
+
+  private geometryOf(group: TransformablePieceGroup): PieceTileGeometry {
+    const g = group.transformed;
     const m = this.config.tileMargin;
-    const geometry: PieceTileGeometry = {
+    return {
       id: g.id.value,
       cell: g.position,
       size: {
@@ -192,8 +204,6 @@ export class BoardPlayController {
       },
       margin: m,
     };
-    tile.geometry = geometry;
-    return geometry;
   }
 
   /** In the tutorial's first stage only the piece that is not the anchor can be moved. */
@@ -213,8 +223,7 @@ export class BoardPlayController {
     if (!group) return false;
     const placed = this.config.board.moveGroup(group, cell.x, cell.y);
     const corrected = !placed.equals(cell);
-    const geometry = this.tiles[index].geometry;
-    if (geometry) this.tiles[index].geometry = { ...geometry, cell: placed };
+    this.tiles[index].geometry = { ...this.tileGeometry(index), cell: placed };
     if (corrected) this.layer?.refreshTile(index);
     this.settleAndJoin(group);
     return corrected;
@@ -275,7 +284,7 @@ export class BoardPlayController {
 
   replaceTile(index: number, group: TransformablePieceGroup, final = false): void {
     const old = this.tiles[index];
-    this.tiles[index] = { ...old, group, final, geometry: old.geometry };
+    this.tiles[index] = { ...old, group, final, geometry: this.geometryOf(group) };
     this.groups[index] = group;
     this.layer?.refreshTile(index);
   }

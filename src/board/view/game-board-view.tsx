@@ -1,20 +1,17 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { BehaviorSubject, Observable } from "rxjs";
 import type { IntRect } from "../../puzzle/model/int-rect";
 import type { PuzzleData } from "../../puzzle/model/puzzle-data";
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
 import type { GameBoard } from "../model/game-board";
 import type { BoardPicture } from "./board-picture";
-import {
-  BoardPlayController,
-  type CompletedGroupInfo,
-  type PieceLayerHandle,
-} from "./board-play-controller";
+import { BoardPieces } from "./board-pieces";
+import { BoardPlayController, type CompletedGroupInfo } from "./board-play-controller";
 import type { BoardSizes } from "./board-sizes";
 import { type BoardTimers, browserTimers } from "./board-timers";
 import type { GameBoardViewModel } from "./game-board-view-model";
 import { PieceGridGeometry } from "./piece-grid-geometry";
-import { type PieceLayerLoad, PieceLayerView } from "./piece-layer-view";
+import { PieceLayerView } from "./piece-layer-view";
 
 export interface GameBoardViewProps {
   readonly viewModel: GameBoardViewModel;
@@ -24,6 +21,7 @@ export interface GameBoardViewProps {
   readonly cellSize: number;
   readonly firstStageArea: IntRect;
   readonly piecesArea: BehaviorSubject<IntRect>;
+  /** The viewport's scale; the board reads the zoom host's own view, which includes a re-fit on its way. */
   readonly zoomScale: Observable<number>;
   readonly sizes: BoardSizes;
   readonly onCompleted: (info: CompletedGroupInfo) => void;
@@ -66,47 +64,36 @@ export function GameBoardView(props: GameBoardViewProps) {
       }),
     [board, props.viewModel],
   );
-  const grid = useMemo(
-    () => new PieceGridGeometry(board.columns, board.rows, cellSize, cellSize),
-    [board, cellSize],
+  // The groups as the touch path and the drawings see them: one per controller.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fixed for a controller
+  const pieces = useMemo(
+    () =>
+      new BoardPieces(
+        controller,
+        new PieceGridGeometry(board.columns, board.rows, cellSize, cellSize),
+        sizes,
+        () => performance.now(),
+      ),
+    [controller],
   );
-  const [version, redraw] = useReducer((n: number) => n + 1, 0);
-  const [load, setLoad] = useState<PieceLayerLoad>(() => ({
-    key: 0,
-    startedAt: performance.now(),
-  }));
-  const glide = useRef(new Set<number>()).current;
 
   useEffect(() => {
-    const layer: PieceLayerHandle = {
-      reload: () => setLoad((l) => ({ key: l.key + 1, startedAt: performance.now() })),
-      refreshTile: (i) => {
-        glide.add(i);
-        redraw();
-      },
-      rebuildTile: () => redraw(),
-    };
-    controller.start(layer);
+    controller.start(pieces);
+    pieces.reload();
     callbacks.current.onPlayController?.(controller);
-    setLoad((l) => ({ key: l.key + 1, startedAt: performance.now() }));
     return () => {
       callbacks.current.onPlayController?.(null);
       controller.dispose();
+      pieces.dispose();
     };
-  }, [controller, glide]);
+  }, [controller, pieces]);
 
   return (
     <PieceLayerView
-      controller={controller}
-      grid={grid}
+      pieces={pieces}
       picture={props.picture}
       puzzleData={props.puzzleData}
       sizes={sizes}
-      zoomScale={props.zoomScale}
-      load={load}
-      glide={glide}
-      timers={timers}
-      version={version}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { IntPoint } from "../../puzzle/model/int-point";
 import type { KeyedMap } from "../../puzzle/model/keyed-map";
 import type { KeyedSet } from "../../puzzle/model/keyed-set";
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
+import { INTRO_DURATION_MS } from "./board-look";
 import type { GroupTouchEvents } from "./group-touch-events";
 
 /** One tile of the piece layer: where its group's corner lies and how large the tile is. */
@@ -25,7 +26,6 @@ export interface PieceTileState {
   geometry: PieceTileGeometry | undefined;
 }
 
-export const INTRO_DURATION_MS = 1400;
 export const MERGE_INTERVAL: Interval = { begin: 0, end: 400 / INTRO_DURATION_MS };
 
 export interface Interval {

@@ -2,11 +2,12 @@ import { useMemo } from "react";
 import { PhoneTabletValue } from "../../core/sizing/phone-tablet-value";
 import { GroupOutlineBuilder } from "../../puzzle/outline/group-outline-builder";
 import type { TransformablePieceGroup } from "../../puzzle/transform/transformable-piece-group";
+import { LIGHT_BAND } from "./board-look";
 import type { SizePicker } from "./board-sizes";
 import { GroupOutlineClipper } from "./group-outline-clips";
 import { TutorialTargetOutline } from "./tutorial-target-outline";
 
-const OUTLINE_COLOR = 0xffc6c7d3;
+const OUTLINE_COLOR = 0xff000000 + LIGHT_BAND;
 
 export interface TutorialPieceViewProps {
   readonly group: TransformablePieceGroup;

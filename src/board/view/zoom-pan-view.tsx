@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { createContext, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type BehaviorSubject, skip } from "rxjs";
 import { cubic } from "../../platform/navigation/curves";
 import {
@@ -6,18 +6,14 @@ import {
   type FrameScheduler,
 } from "../../platform/navigation/frame-scheduler";
 import type { IntRect } from "../../puzzle/model/int-rect";
+import { BoardInteraction } from "./board-interaction";
+import { useBoardPointers } from "./board-pointers";
+import { type BoardTimers, browserTimers } from "./board-timers";
 import { BoardViewContext, BoardViewSource } from "./board-view-transform";
 import { fitPiecesArea, type Point, type ViewSize, ZoomPanController } from "./zoom-pan-controller";
 
 const REFIT_MS = 1500;
 const refitCurve = cubic(0.23, 1, 0.32, 1);
-const DOUBLE_TAP_MS = 300;
-const DOUBLE_TAP_SLOP = 100;
-
-/** Movement before the board's own pinch and pan take a gesture: a tile's drag takes it first. */
-function slopOf(pointerType: string): number {
-  return pointerType === "mouse" ? 1 : 18;
-}
 
 export interface BoardZoomHostProps {
   readonly children: ReactNode;
@@ -32,20 +28,16 @@ export interface BoardZoomHostProps {
   readonly onScaleChanged: (scale: number) => void;
   readonly onFocusChanged: (focus: Point) => void;
   readonly scheduler?: FrameScheduler;
+  readonly timers?: BoardTimers;
 }
 
-interface Gesture {
-  readonly pointers: Map<number, Point>;
-  startFocal: Point;
-  startSpan: number;
-  accepted: boolean;
-  moved: boolean;
-  readonly pointerType: string;
-}
+/** The touch path of the board inside the zoom host, for the piece layer to join. */
+export const BoardInteractionContext = createContext<BoardInteraction | null>(null);
 
 /**
- * The viewport over the board: pinch, pan and double tap, the board always covering it, and a
- * 1.5 s re-fit whenever the pieces area changes.
+ * The viewport over the board: the board always covering it, a 1.5 s re-fit whenever the pieces
+ * area changes, and the board's touch path (pinch, pan, double tap and the groups' drags) fed
+ * with its pointers.
  */
 export function BoardZoomHost(props: BoardZoomHostProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
@@ -63,8 +55,6 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
       ),
   );
   const viewport = useRef<ViewSize | null>(null);
-  const gesture = useRef<Gesture | null>(null);
-  const lastTap = useRef<{ at: number; point: Point } | null>(null);
   const [view] = useState(() => new BoardViewSource(props.maxScale));
   const refit = useRef<(() => void) | null>(null);
 
@@ -161,104 +151,43 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
     };
   }, [props.piecesArea, props.zoomLock, controller]);
 
-  const focalOf = (pointers: Map<number, Point>) => {
-    let x = 0;
-    let y = 0;
-    for (const p of pointers.values()) {
-      x += p.x;
-      y += p.y;
-    }
-    return { x: x / pointers.size, y: y / pointers.size };
-  };
-  const spanOf = (pointers: Map<number, Point>, focal: Point) => {
-    let sum = 0;
-    for (const p of pointers.values()) sum += Math.hypot(p.x - focal.x, p.y - focal.y);
-    return sum / pointers.size;
-  };
-  const local = (e: React.PointerEvent) => {
-    const rect = viewportRef.current?.getBoundingClientRect();
-    return { x: e.clientX - (rect?.left ?? 0), y: e.clientY - (rect?.top ?? 0) };
-  };
-  const restart = (g: Gesture) => {
-    g.startFocal = focalOf(g.pointers);
-    g.startSpan = spanOf(g.pointers, g.startFocal);
-    if (g.accepted) controller.onScaleStart(g.startFocal);
-  };
-
-  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
-    if (!controller.enabled) return;
-    viewportRef.current?.setPointerCapture?.(e.pointerId);
-    let g = gesture.current;
-    if (!g) {
-      g = {
-        pointers: new Map(),
-        startFocal: { x: 0, y: 0 },
-        startSpan: 0,
-        accepted: false,
-        moved: false,
-        pointerType: e.pointerType,
-      };
-      gesture.current = g;
-    }
-    g.pointers.set(e.pointerId, local(e));
-    restart(g);
-  };
-
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g?.pointers.has(e.pointerId) || !controller.enabled) return;
-    g.pointers.set(e.pointerId, local(e));
-    const focal = focalOf(g.pointers);
-    const span = spanOf(g.pointers, focal);
-    if (!g.accepted) {
-      const slop = slopOf(g.pointerType);
-      const moved = Math.hypot(focal.x - g.startFocal.x, focal.y - g.startFocal.y);
-      if (moved <= slop && Math.abs(span - g.startSpan) <= slop) return;
-      g.accepted = true;
-      g.moved = true;
-      g.startFocal = focal;
-      g.startSpan = span;
-      controller.onScaleStart(focal);
-    }
-    const scale = g.pointers.size > 1 && g.startSpan > 0 ? span / g.startSpan : 1;
-    controller.onScaleUpdate(focal, scale);
-    show(false);
-  };
-
-  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g?.pointers.has(e.pointerId)) return;
-    const point = local(e);
-    g.pointers.delete(e.pointerId);
-    if (g.pointers.size > 0) {
-      restart(g);
-      return;
-    }
-    gesture.current = null;
-    if (g.moved) return;
-    const tap = lastTap.current;
-    const now = performance.now();
-    if (
-      tap &&
-      now - tap.at <= DOUBLE_TAP_MS &&
-      Math.hypot(point.x - tap.point.x, point.y - tap.point.y) <= DOUBLE_TAP_SLOP
-    ) {
-      lastTap.current = null;
-      controller.onDoubleTap();
-      show(false);
-    } else {
-      lastTap.current = { at: now, point };
-    }
-  };
+  const shown = useRef(show);
+  shown.current = show;
+  // The board's touch path: pinch, pan and double tap here, the groups' drags once a board joins.
+  const [interaction] = useState(
+    () =>
+      new BoardInteraction(
+        {
+          get enabled() {
+            return controller.enabled;
+          },
+          get scale() {
+            return view.current.scale || 1;
+          },
+          toBoard: (p) => {
+            const v = view.current;
+            const s = v.scale || 1;
+            return { x: (p.x - v.offsetX) / s, y: (p.y - v.offsetY) / s };
+          },
+          gestureStart: (focal) => controller.onScaleStart(focal),
+          gestureUpdate: (focal, scale) => {
+            controller.onScaleUpdate(focal, scale);
+            shown.current(false);
+          },
+          doubleTap: () => {
+            controller.onDoubleTap();
+            shown.current(false);
+          },
+        },
+        props.timers ?? browserTimers,
+      ),
+  );
+  useBoardPointers(viewportRef, interaction);
 
   return (
     <div
       ref={viewportRef}
       data-testid="board-viewport"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       style={{
         position: "relative",
         width: "100%",
@@ -280,7 +209,11 @@ export function BoardZoomHost(props: BoardZoomHostProps) {
           transformOrigin: "0 0",
         }}
       >
-        <BoardViewContext.Provider value={view}>{props.children}</BoardViewContext.Provider>
+        <BoardViewContext.Provider value={view}>
+          <BoardInteractionContext.Provider value={interaction}>
+            {props.children}
+          </BoardInteractionContext.Provider>
+        </BoardViewContext.Provider>
       </div>
     </div>
   );

@@ -38,6 +38,21 @@ const MODE_CONDITIONS = new Map<PuzzleMode, string>([
   [PuzzleMode.FLIP, "flip = 1"],
 ]);
 
+// Rows per statement of a catalogue write: a few hundred kilobytes of JSON at most.
+const UPSERT_CHUNK_ROWS = 500;
+
+/** An upsert of the rows of a JSON array of value arrays, in the order of the columns. */
+function upsertFromJson(table: string, columns: readonly string[]): string {
+  const values = columns.filter((c) => c !== "id");
+  // "WHERE true" keeps the parser from reading ON CONFLICT as a join's constraint.
+  return (
+    `INSERT INTO ${table} (${columns.join(", ")}) ` +
+    `SELECT ${columns.map((_, i) => `value ->> ${i}`).join(", ")} FROM json_each(?) WHERE true ` +
+    `ON CONFLICT(id) DO UPDATE SET ${values.map((c) => `${c} = excluded.${c}`).join(", ")} ` +
+    `WHERE ${values.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(" OR ")}`
+  );
+}
+
 /** A batch statement SQLite refused, carried out of the transaction so that it rolls back. */
 class RefusedBatch extends Error {
   constructor(
@@ -70,8 +85,9 @@ export class PuzzleDao {
   }
 
   /**
-   * One batch of inserts that update the row of an id already there, and only where a value
-   * differs: a row that stays as it was is not written at all.
+   * Inserts that update the row of an id already there, and only where a value differs: a row
+   * that stays as it was is not written at all. The rows travel as one JSON text per statement,
+   * which SQLite unpacks itself: far cheaper than binding every value of every row in turn.
    */
   private async upsertRowsInTransaction(
     txn: Transaction,
@@ -79,17 +95,20 @@ export class PuzzleDao {
     entities: Iterable<DatabaseEntity>,
   ): Promise<void> {
     const batch = txn.batch();
+    let columns: string[] | undefined;
+    let chunk: SqlValue[][] = [];
+    const flush = () => {
+      if (!columns || chunk.length === 0) return;
+      batch.execute(upsertFromJson(table, columns), [JSON.stringify(chunk)]);
+      chunk = [];
+    };
     for (const entity of entities) {
       const row = entity.toMap();
-      const columns = Object.keys(row);
-      const values = columns.filter((c) => c !== "id");
-      batch.execute(
-        `INSERT INTO ${table} (${columns.join(", ")}) VALUES (${columns.map(() => "?").join(", ")}) ` +
-          `ON CONFLICT(id) DO UPDATE SET ${values.map((c) => `${c} = excluded.${c}`).join(", ")} ` +
-          `WHERE ${values.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(" OR ")}`,
-        columns.map((c) => row[c] ?? null),
-      );
+      columns ??= Object.keys(row);
+      chunk.push(columns.map((c) => row[c] ?? null));
+      if (chunk.length === UPSERT_CHUNK_ROWS) flush();
     }
+    flush();
     await this.commitBatch(batch, table);
   }
 
@@ -107,18 +126,36 @@ export class PuzzleDao {
    * its packs), and the puzzles not given leave, taking their join rows with them.
    */
   replacePuzzles(puzzles: Iterable<PuzzleEntity>): Promise<VoidResult> {
+    return this.writeCatalogue(PUZZLE, puzzles, (txn, rows) => this.replacePuzzleRows(txn, rows));
+  }
+
+  private async replacePuzzleRows(txn: Transaction, rows: Iterable<PuzzleEntity>): Promise<void> {
+    const ids: number[] = [];
+    const noted = function* () {
+      for (const row of rows) {
+        ids.push(row.id);
+        yield row;
+      }
+    };
+    await this.upsertRowsInTransaction(txn, PUZZLE, noted());
+    await txn.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
+      JSON.stringify(ids),
+    ]);
+  }
+
+  /**
+   * The whole catalogue made exactly the given puzzles, packs and joins, as `replacePuzzles`
+   * and `replacePacks` make them, in one transaction: a start's first write commits once.
+   */
+  replaceCatalogue(
+    puzzles: Iterable<PuzzleEntity>,
+    packs: readonly PackEntity[],
+    joins: readonly PackPuzzleJoinEntity[],
+  ): Promise<VoidResult> {
     return this.writeCatalogue(PUZZLE, puzzles, async (txn, rows) => {
-      const ids: number[] = [];
-      const noted = function* () {
-        for (const row of rows) {
-          ids.push(row.id);
-          yield row;
-        }
-      };
-      await this.upsertRowsInTransaction(txn, PUZZLE, noted());
-      await txn.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
-        JSON.stringify(ids),
-      ]);
+      await this.replacePuzzleRows(txn, rows);
+      await this.replacePackRows(txn, packs);
+      await this.replaceJoinRows(txn, joins);
     });
   }
 

@@ -5,6 +5,7 @@ import {
   type OpenDatabaseOptions,
   openDatabase,
 } from "../../platform/database";
+import { markStartUp } from "../../platform/lifecycle/start-up-marks";
 
 function createTable(name: string, definitions: readonly string[]): string {
   return `        CREATE TABLE IF NOT EXISTS ${name} (\n${definitions.map((d) => `          ${d}`).join(",\n")}\n        )`;
@@ -74,9 +75,15 @@ export class PuzzleDatabase {
       inMemory: options.inMemory,
       storageWaitMs: options.storageWaitMs,
       version: PuzzleDatabase.version,
-      onConfigure: PuzzleDatabase.onConfigure,
+      onConfigure: async (db) => {
+        markStartUp("storage-opened");
+        await PuzzleDatabase.onConfigure(db);
+      },
       onCreate: PuzzleDatabase.onCreate,
       onUpgrade: PuzzleDatabase.onUpgrade,
+    }).then((db) => {
+      markStartUp("schema-ready");
+      return db;
     });
   }
 

@@ -1,109 +1,74 @@
-import type { Row } from "../../platform/database";
+import type { Row, SqlValue } from "../../platform/database";
 import { DatabaseEntity } from "./database-entity";
 import { readBool, readInt, readRequiredInt, readText, writeBool } from "./row-values";
 
-export interface PuzzleEntityFields {
-  readonly id: number;
-  readonly title: string | null;
-  readonly inTest: boolean | null;
-  readonly isNew: boolean | null;
-  readonly fileUrl: string | null;
-  readonly previewUrl: string | null;
-  readonly lockType: string | null;
-  readonly type: string | null;
-  readonly comment: string | null;
-  readonly blind: boolean | null;
-  readonly flip: boolean | null;
-  readonly piecesCount: number | null;
-  readonly hasManyPieces: boolean | null;
-  readonly rotate: boolean | null;
-  readonly timer: number | null;
-  readonly width: number | null;
-  readonly height: number | null;
+/** How one kind of column is read from a row and written back. */
+interface ColumnKind<T> {
+  read(row: Row, column: string): T;
+  write(value: T): SqlValue;
 }
 
-/** A row of table puzzle. */
-export class PuzzleEntity extends DatabaseEntity implements PuzzleEntityFields {
-  readonly id: number;
-  readonly title: string | null;
-  readonly inTest: boolean | null;
-  readonly isNew: boolean | null;
-  readonly fileUrl: string | null;
-  readonly previewUrl: string | null;
-  readonly lockType: string | null;
-  readonly type: string | null;
-  readonly comment: string | null;
-  readonly blind: boolean | null;
-  readonly flip: boolean | null;
-  readonly piecesCount: number | null;
-  readonly hasManyPieces: boolean | null;
-  readonly rotate: boolean | null;
-  readonly timer: number | null;
-  readonly width: number | null;
-  readonly height: number | null;
+const asIs = <T extends SqlValue>(value: T): SqlValue => value;
+const key: ColumnKind<number> = { read: readRequiredInt, write: asIs };
+const int: ColumnKind<number | null> = { read: readInt, write: asIs };
+const text: ColumnKind<string | null> = { read: readText, write: asIs };
+const bool: ColumnKind<boolean | null> = { read: readBool, write: writeBool };
 
+// The fields of a puzzle row with their columns, in the table's order.
+const COLUMNS = {
+  id: ["id", key],
+  title: ["title", text],
+  inTest: ["in_test", bool],
+  isNew: ["is_new", bool],
+  fileUrl: ["file_url", text],
+  previewUrl: ["preview_url", text],
+  lockType: ["lock_type", text],
+  type: ["type", text],
+  comment: ["comment", text],
+  blind: ["blind", bool],
+  flip: ["flip", bool],
+  piecesCount: ["pieces_count", int],
+  hasManyPieces: ["has_many_pieces", bool],
+  rotate: ["rotate", bool],
+  timer: ["timer", int],
+  width: ["width", int],
+  height: ["height", int],
+} as const;
+
+type Field = keyof typeof COLUMNS;
+const FIELDS = Object.keys(COLUMNS) as Field[];
+
+export type PuzzleEntityFields = {
+  readonly [F in Field]: (typeof COLUMNS)[F][1] extends ColumnKind<infer T> ? T : never;
+};
+
+// The class takes its fields from the column table, so they are listed once.
+export interface PuzzleEntity extends PuzzleEntityFields {}
+
+/** A row of table puzzle. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every field
+export class PuzzleEntity extends DatabaseEntity {
   constructor(fields: PuzzleEntityFields) {
     super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.inTest = fields.inTest;
-    this.isNew = fields.isNew;
-    this.fileUrl = fields.fileUrl;
-    this.previewUrl = fields.previewUrl;
-    this.lockType = fields.lockType;
-    this.type = fields.type;
-    this.comment = fields.comment;
-    this.blind = fields.blind;
-    this.flip = fields.flip;
-    this.piecesCount = fields.piecesCount;
-    this.hasManyPieces = fields.hasManyPieces;
-    this.rotate = fields.rotate;
-    this.timer = fields.timer;
-    this.width = fields.width;
-    this.height = fields.height;
+    const own = this as unknown as Record<Field, unknown>;
+    for (const field of FIELDS) own[field] = fields[field];
   }
 
   static fromMap(row: Row): PuzzleEntity {
-    return new PuzzleEntity({
-      id: readRequiredInt(row, "id"),
-      title: readText(row, "title"),
-      inTest: readBool(row, "in_test"),
-      isNew: readBool(row, "is_new"),
-      fileUrl: readText(row, "file_url"),
-      previewUrl: readText(row, "preview_url"),
-      lockType: readText(row, "lock_type"),
-      type: readText(row, "type"),
-      comment: readText(row, "comment"),
-      blind: readBool(row, "blind"),
-      flip: readBool(row, "flip"),
-      piecesCount: readInt(row, "pieces_count"),
-      hasManyPieces: readBool(row, "has_many_pieces"),
-      rotate: readBool(row, "rotate"),
-      timer: readInt(row, "timer"),
-      width: readInt(row, "width"),
-      height: readInt(row, "height"),
-    });
+    const fields = {} as Record<Field, unknown>;
+    for (const field of FIELDS) {
+      const [column, kind] = COLUMNS[field];
+      fields[field] = kind.read(row, column);
+    }
+    return new PuzzleEntity(fields as PuzzleEntityFields);
   }
 
   override toMap(): Row {
-    return {
-      id: this.id,
-      title: this.title,
-      in_test: writeBool(this.inTest),
-      is_new: writeBool(this.isNew),
-      file_url: this.fileUrl,
-      preview_url: this.previewUrl,
-      lock_type: this.lockType,
-      type: this.type,
-      comment: this.comment,
-      blind: writeBool(this.blind),
-      flip: writeBool(this.flip),
-      pieces_count: this.piecesCount,
-      has_many_pieces: writeBool(this.hasManyPieces),
-      rotate: writeBool(this.rotate),
-      timer: this.timer,
-      width: this.width,
-      height: this.height,
-    };
+    const row: Row = {};
+    for (const field of FIELDS) {
+      const [column, kind] = COLUMNS[field];
+      row[column] = (kind as ColumnKind<unknown>).write(this[field]);
+    }
+    return row;
   }
 }

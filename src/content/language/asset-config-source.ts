@@ -36,6 +36,6 @@ export class AssetConfigSource {
   }
 
   async readAsset(path: string): Promise<string | null> {
-    return (await this.assets.loadString(`assets/${path}`)).getOrNull();
+    return (await this.assets.loadOptionalString(`assets/${path}`)).getOrNull();
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AssetStore } from "../../core/assets";
 import { PacksConfigMissingFailure } from "../../core/failures";
 import type { AssetBundle } from "../../platform/assets";
@@ -60,6 +60,29 @@ describe("asset configs", () => {
       "assets/data/config/packs/en.json",
       "assets/data/config/packs/en.json",
     ]);
+  });
+
+  it("passes over a locale's missing config quietly, and warns with the stack only when none is found", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      const { source } = sourceWith({ "assets/data/config/puzzles/en.json": "{}" }, "en-US");
+      expect((await source.loadPuzzlesConfig()).isSuccess()).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+      expect(debug.mock.calls).toEqual([
+        ["MissingAssetFailure{_path: assets/data/config/puzzles/en_US.json}"],
+      ]);
+
+      debug.mockClear();
+      expect((await source.loadPacksConfig()).isError()).toBe(true);
+      expect(warn.mock.calls.map(([text]) => String(text))).toContain(
+        "Instance of 'PacksConfigMissingFailure'",
+      );
+      expect(warn.mock.calls.some(([text]) => String(text).includes("at "))).toBe(true);
+    } finally {
+      warn.mockRestore();
+      debug.mockRestore();
+    }
   });
 
   it("counts an empty file as found", async () => {

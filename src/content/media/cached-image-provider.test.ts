@@ -9,7 +9,7 @@ import { DownloadMediaUseCase } from "./download-media-use-case";
 import { FindLocalMediaUseCase } from "./find-local-media-use-case";
 import type { GetMediaFileParams } from "./get-media-file-params";
 import { GetMediaFileUseCase } from "./get-media-file-use-case";
-import { mediaStoreFixture } from "./media-store-fixture";
+import { mediaStoreFixture, responseOf } from "./media-store-fixture";
 
 // Decodes to a picture as wide as its bytes; refuses the bytes "bad" as a real decoder would.
 const codec: ImageCodec = {
@@ -126,6 +126,28 @@ describe("CachedImageProvider", () => {
         (reason: unknown) => reason,
       );
     expect(failure instanceof Error && failure.message).toBe(error);
+  });
+
+  it("gives up a downloaded copy that does not decode, and the next load downloads it again", async () => {
+    const bodies = ["bad", "good!"];
+    const fixture = mediaStoreFixture({
+      respond: () => Result.success(responseOf([bodies.shift() ?? ""])),
+    });
+    const find = new FindLocalMediaUseCase(fixture.store);
+    const factory = new CachedImageProviderFactory(
+      new GetMediaFileUseCase(find, new DownloadMediaUseCase(fixture.store)),
+      { loadBytes: async (path) => new ErrorResult(AssetFailure.missingAsset(path)) },
+      fixture.files,
+      codec,
+      fixture.store,
+    );
+    const cache = new ImageCache();
+    const provider = () => factory.create(Uri.parse("https://cdn.example/media/dawn.webp"));
+    await expect(provider().resolve(cache)).rejects.toThrow("undecodable");
+    expect(await fixture.files.exists("tmp/puzzles/dawn.webp")).toBe(false);
+    expect((await provider().resolve(cache)).image.width).toBe(5);
+    expect(await fixture.files.readText("tmp/puzzles/dawn.webp")).toBe("good!");
+    expect(fixture.requests).toHaveLength(2);
   });
 
   it("reads as its uri", () => {

@@ -7,6 +7,7 @@ import type { Uri } from "../model";
 import { GetMediaFileParams } from "./get-media-file-params";
 import type { GetMediaFileUseCase } from "./get-media-file-use-case";
 import { ImageLoadError } from "./image-load-error";
+import type { MediaFileStore } from "./media-file-store";
 import { ASSETS_SCHEME, decodedLocalPath, FILE_SCHEME } from "./media-uris";
 
 export const IMAGE_NOT_RETRIEVED = "Couldn't download or retrieve image file";
@@ -24,6 +25,7 @@ export class CachedImageProvider {
     private readonly assetStore: Pick<AssetStore, "loadBytes">,
     private readonly files: Pick<FileSystem, "readBytes">,
     private readonly codec: ImageCodec,
+    private readonly brokenMedia?: Pick<MediaFileStore, "discard">,
   ) {}
 
   obtainKey(): Promise<Uri> {
@@ -43,8 +45,14 @@ export class CachedImageProvider {
   async loadAsync(): Promise<ImageInfo> {
     const local = await this.getMediaFile.call(new GetMediaFileParams(this.imageUri));
     if (!local.isSuccess()) throw new ImageLoadError(IMAGE_NOT_RETRIEVED);
-    const frames = await this.readBytes(local.value);
-    return { image: await frames.nextFrame(), scale: 1.0 };
+    try {
+      const frames = await this.readBytes(local.value);
+      return { image: await frames.nextFrame(), scale: 1.0 };
+    } catch (error) {
+      // A copy that does not decode would fail for good: it goes, and the next load downloads.
+      await this.brokenMedia?.discard(local.value);
+      throw error;
+    }
   }
 
   async readBytes(uri: Uri): Promise<ImageFrames> {

@@ -1,4 +1,5 @@
-import type { Result } from "../../core/result";
+import { FileOperationFailure } from "../../core/failures";
+import { ErrorResult, type Result, StackTrace } from "../../core/result";
 import type { PuzzleItem, Uri } from "../model";
 import type { FindLocalMediaUseCase } from "./find-local-media-use-case";
 import type { MediaFileStore } from "./media-file-store";
@@ -14,7 +15,19 @@ export class KeepPuzzleMediaUseCase {
     private readonly findLocal: Pick<FindLocalMediaUseCase, "call">,
   ) {}
 
+  /** Answers every failure, a full disk's included, as a value: the completion goes on past it. */
   async call(puzzle: PuzzleItem, alsoKeep: readonly Uri[] = []): Promise<Result<Uri>> {
+    try {
+      return await this.keep(puzzle, alsoKeep);
+    } catch (error) {
+      return new ErrorResult(
+        FileOperationFailure.fileCopying(puzzle.fileUri),
+        StackTrace.of(error),
+      );
+    }
+  }
+
+  private async keep(puzzle: PuzzleItem, alsoKeep: readonly Uri[]): Promise<Result<Uri>> {
     // The copy comes first: the local copy found may be the kept one itself, which a removal
     // beforehand would take away. A failed copy removes nothing.
     const kept = await (await this.findLocal.call(puzzle.fileUri)).flatMapAsync((local) =>

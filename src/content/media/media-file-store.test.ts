@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { readFile } from "node:fs/promises";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ConnectivityService } from "../../core/connectivity";
 import {
   DirectoryDeleting,
   FileCopying,
@@ -6,11 +8,14 @@ import {
   MediaNotFoundLocallyFailure,
   NoInternetConnectionFailure,
 } from "../../core/failures";
+import { HttpGetClient } from "../../core/http";
 import { ErrorResult, Result } from "../../core/result";
-import { FileSystemError, MemoryFileSystem } from "../../platform/fs";
+import { type FileSystem, FileSystemError, MemoryFileSystem } from "../../platform/fs";
+import { HttpClient } from "../../platform/http";
 import { Uri } from "../model";
-import { DownloadRefusedError } from "./media-file-store";
+import { DownloadRefusedError, MediaFileStore, timeBasedUuid } from "./media-file-store";
 import { mediaStoreFixture, responseOf } from "./media-store-fixture";
+import { type MediaAnswer, MisbehavingMediaServer } from "./misbehaving-media-server";
 
 const REMOTE = "https://cdn.example/media/dawn.webp?v=2#top";
 
@@ -311,5 +316,132 @@ describe("MediaFileStore kept folder", () => {
     await files.writeText("support/puzzles/dawn.webp", "x");
     expect(await store.clearKeptFolder()).toBe(Result.unit);
     expect(await files.exists("support/puzzles")).toBe(false);
+  });
+});
+
+describe("MediaFileStore broken and interrupted files", () => {
+  async function write(files: FileSystem, paths: readonly string[]) {
+    for (const path of paths) {
+      await files.createFolder(path.slice(0, path.lastIndexOf("/")));
+      await files.writeText(path, "x");
+    }
+  }
+
+  it("gives up a broken copy in either folder, and never an asset or a file elsewhere", async () => {
+    const { store, files } = mediaStoreFixture();
+    await write(files, ["tmp/puzzles/dawn.webp", "support/puzzles/dawn.webp", "support/other"]);
+    for (const text of [
+      "file:///support/puzzles/dawn.webp",
+      "file:///tmp/puzzles/dawn.webp",
+      "file:///support/other",
+      "assets:///assets/puzzles/dawn.webp",
+      "file:///tmp/puzzles/never-there.webp",
+    ]) {
+      expect(await store.discard(Uri.parse(text))).toBe(Result.unit);
+    }
+    expect(await files.exists("tmp/puzzles/dawn.webp")).toBe(false);
+    expect(await files.exists("support/puzzles/dawn.webp")).toBe(false);
+    expect(await files.exists("support/other")).toBe(true);
+  });
+
+  it("clears what interrupted downloads left in the download folder, sparing media, kept media and this run's downloads", async () => {
+    const { store, files } = mediaStoreFixture({ uuids: timeBasedUuid });
+    const orphan = timeBasedUuid();
+    await write(files, [
+      `tmp/puzzles/${orphan}`,
+      `tmp/puzzles/${orphan}.crswap`,
+      "tmp/puzzles/dawn.webp",
+      "tmp/puzzles/dawn.webp.crswap",
+      "support/puzzles/kept.webp",
+      `support/puzzles/${orphan}`,
+    ]);
+    const running = (await store.tempPath()).split("/").at(-1) as string;
+    await write(files, [`tmp/puzzles/${running}`, `tmp/puzzles/${running}.crswap`]);
+    expect(await store.clearInterruptedDownloads()).toBe(Result.unit);
+    expect((await files.list("tmp/puzzles")).map((entry) => entry.name)).toEqual(
+      [running, `${running}.crswap`, "dawn.webp"].sort(),
+    );
+    expect((await files.list("support/puzzles")).map((entry) => entry.name)).toEqual([
+      orphan,
+      "kept.webp",
+    ]);
+  });
+});
+
+describe("MediaFileStore against a content server that answers badly", () => {
+  const NAME = "landscape_harvest_hills.webp";
+  const IDLE_MS = 300;
+  let server: MisbehavingMediaServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  /** The store as the app wires it, over a real HTTP client with a short idle bound. */
+  function storeOver(first: MediaAnswer) {
+    const files = new MemoryFileSystem();
+    const http = new HttpGetClient(
+      { isConnected: async () => true } as ConnectivityService,
+      () => new HttpClient({ connectionTimeoutMs: 5_000, idleTimeoutMs: IDLE_MS }),
+    );
+    const store = new MediaFileStore(
+      http,
+      { doesAssetExist: async () => Result.success(false) },
+      timeBasedUuid,
+      files,
+    );
+    return { files, store, answers: (_: string, attempt: number) => (attempt === 1 ? first : {}) };
+  }
+
+  it.each<[string, MediaAnswer, string]>([
+    ["a body cut short of its length, the connection closed", { cutAfter: 1000 }, ""],
+    [
+      "a body that stops halfway",
+      { cutAfter: 1000, stall: true },
+      `No data arrived for ${IDLE_MS} ms`,
+    ],
+    [
+      "an HTML page in place of the picture",
+      { body: "<!doctype html><p>Sign in</p>", type: "text/html; charset=utf-8" },
+      "came as text/html",
+    ],
+    ["a video in place of the picture", { type: "video/mp4" }, "came as video/mp4"],
+    [
+      "a part of the picture it never asked for",
+      { status: 206, body: "RIFF\u0000\u0010" },
+      "status 206",
+    ],
+  ])(
+    "stores nothing of %s, and the next try downloads the medium whole",
+    async (_, first, reason) => {
+      const { files, store, answers } = storeOver(first);
+      server = await MisbehavingMediaServer.start(answers);
+      const uri = Uri.parse(`${server.url}/media/${NAME}`);
+      const failed = await store.getOrDownload(uri);
+      const failure = errorOf(failed) as LocalResourceSavingFailedFailure;
+      expect(failure).toBeInstanceOf(LocalResourceSavingFailedFailure);
+      expect(String(failure.error)).toContain(reason);
+      const left = (await files.exists("tmp/puzzles")) ? await files.list("tmp/puzzles") : [];
+      expect(left).toEqual([]);
+
+      expect(String((await store.getOrDownload(uri)).getOrNull())).toBe(
+        `file:///tmp/puzzles/${NAME}`,
+      );
+      const sample = await readFile(
+        new URL(`../../../server/content/media/${NAME}`, import.meta.url),
+      );
+      expect(await files.size(`tmp/puzzles/${NAME}`)).toBe(sample.length);
+      expect(server.requestsFor(NAME)).toBe(2);
+    },
+  );
+
+  it.each<[string, MediaAnswer]>([
+    ["no type at all", { type: null }],
+    ["bytes of no named type", { type: "application/octet-stream" }],
+  ])("takes an answer of %s, which only its decoding can judge", async (_, first) => {
+    const { store, answers } = storeOver(first);
+    server = await MisbehavingMediaServer.start(answers);
+    const answer = await store.download(Uri.parse(`${server.url}/media/${NAME}`));
+    expect(String(answer.getOrNull())).toBe(`file:///tmp/puzzles/${NAME}`);
   });
 });

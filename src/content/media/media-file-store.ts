@@ -6,6 +6,7 @@ import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/res
 import { type FileSystem, type FileWriter, FolderPaths } from "../../platform/fs";
 import type { HttpResponse } from "../../platform/http";
 import type { Uri } from "../model";
+import { refusedMediaAnswer } from "./media-answer-rule";
 import type { MediaProgressCallback } from "./media-progress-callback";
 import {
   ASSETS_SCHEME,
@@ -49,6 +50,9 @@ export function timeBasedUuid(): string {
  * medium) or the download folder, looked at in that order; a medium found nowhere is downloaded.
  */
 export class MediaFileStore {
+  /** The temporary files of this run's downloads, which no clearing may take. */
+  private readonly issuedTemporaryNames = new Set<string>();
+
   constructor(
     private readonly httpClient: Pick<HttpGetClient, "get">,
     private readonly assetStore: Pick<AssetStore, "doesAssetExist">,
@@ -61,16 +65,20 @@ export class MediaFileStore {
   async findLocal(uri: Uri): Promise<Result<Uri>> {
     if (this.isLocalUri(uri)) return Result.success(uri);
     const name = mediaFileName(uri);
-    if (name === null) return new ErrorResult(MediaNotFoundLocallyFailure);
+    if (name === null) return ErrorResult.expected(MediaNotFoundLocallyFailure);
     const assetKey = `${BUNDLED_MEDIA_FOLDER}/${name}`;
     if ((await this.assetStore.doesAssetExist(assetKey)).getOrElse(false)) {
       return Result.success(assetUri(assetKey));
     }
     for (const temporary of [false, true]) {
-      const path = `${await this.folderPath(temporary)}/${name}`;
-      if (await this.holdsMedium(path)) return Result.success(fileUri(path));
+      // A folder that cannot be had (a full disk cannot make it) holds nothing to find.
+      const path = await this.folderPath(temporary).then(
+        (folder) => `${folder}/${name}`,
+        () => null,
+      );
+      if (path !== null && (await this.holdsMedium(path))) return Result.success(fileUri(path));
     }
-    return new ErrorResult(MediaNotFoundLocallyFailure);
+    return ErrorResult.expected(MediaNotFoundLocallyFailure);
   }
 
   async getOrDownload(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
@@ -78,17 +86,27 @@ export class MediaFileStore {
   }
 
   async download(uri: Uri, onProgress?: MediaProgressCallback): Promise<Result<Uri>> {
-    const finalPath = await this.localPathFor(uri, true);
-    if (finalPath === null) {
-      return new ErrorResult(
-        FileOperationFailure.localResourceSavingFailed(
-          new DownloadRefusedError(`No file name in ${uri}`),
-        ),
-      );
+    let finalPath: string | null;
+    let temporaryPath: string;
+    try {
+      finalPath = await this.localPathFor(uri, true);
+      if (finalPath === null)
+        return savingFailed(new DownloadRefusedError(`No file name in ${uri}`));
+      temporaryPath = await this.tempPath();
+    } catch (error) {
+      return savingFailed(error);
     }
-    const temporaryPath = await this.tempPath();
-    const response = await this.httpClient.get(uri.toString());
+    // The store keeps the medium itself; a copy in the browser's cache would only take room, and
+    // a broken one would come back on every new try.
+    const response = await this.httpClient.get(uri.toString(), { bypassCache: true });
     if (!response.isSuccess()) return response as ErrorResult;
+    // An error page or any other answer that cannot be the medium is never stored.
+    const { statusCode, mediaType } = response.value;
+    const refused = refusedMediaAnswer(mediaFileName(uri) ?? "", statusCode, mediaType);
+    if (refused !== null) {
+      response.value.abort();
+      return savingFailed(new DownloadRefusedError(refused));
+    }
     const written = await this.writeToFile(response.value, temporaryPath, onProgress);
     if (!written.isSuccess()) return written as ErrorResult;
     const moved = await this.moveIntoPlace(temporaryPath, finalPath, written.value);
@@ -214,8 +232,9 @@ export class MediaFileStore {
   }
 
   async clearKeptFolder(): Promise<VoidResult> {
-    const path = await this.folderPath(false);
+    let path = MEDIA_FOLDER;
     try {
+      path = await this.folderPath(false);
       await this.files.deleteFolder(path);
       return Result.unit;
     } catch {
@@ -225,8 +244,9 @@ export class MediaFileStore {
 
   /** Removes every kept file but those named; a missing folder is nothing to remove. */
   async removeKeptExcept(names: readonly string[]): Promise<VoidResult> {
-    const path = await this.folderPath(false);
+    let path = MEDIA_FOLDER;
     try {
+      path = await this.folderPath(false);
       if (!(await this.files.exists(path, "folder"))) return Result.unit;
       for (const entry of await this.files.list(path)) {
         if (names.includes(entry.name)) continue;
@@ -236,6 +256,45 @@ export class MediaFileStore {
       return Result.unit;
     } catch {
       return new ErrorResult(FileOperationFailure.directoryDeleting(path));
+    }
+  }
+
+  /**
+   * Removes the local copy that the uri names, found broken (it does not decode or play), so that
+   * the next lookup downloads the medium again. Only a copy in the download or the kept folder
+   * goes; an app asset, or a file elsewhere, stays.
+   */
+  async discard(uri: Uri): Promise<VoidResult> {
+    if (uri.scheme !== FILE_SCHEME) return Result.unit;
+    try {
+      const path = decodedLocalPath(uri.path);
+      const name = path.slice(path.lastIndexOf("/") + 1);
+      for (const temporary of [true, false]) {
+        if (path !== `${await this.folderPath(temporary)}/${name}`) continue;
+        if (await this.fileExists(path)) await this.files.deleteFile(path);
+      }
+      return Result.unit;
+    } catch (error) {
+      return new ErrorResult(error, StackTrace.of(error));
+    }
+  }
+
+  /**
+   * Removes what downloads cut off by the end of an earlier run left in the download folder:
+   * their temporary files and the browser's swap files beside them. The media stay, and so does
+   * a file still being written (the browser refuses to remove one, in any tab).
+   */
+  async clearInterruptedDownloads(): Promise<VoidResult> {
+    try {
+      const folder = await this.folderPath(true);
+      for (const entry of await this.files.list(folder)) {
+        if (entry.kind !== "file" || !isLeftByDownload(entry.name)) continue;
+        if (this.issuedTemporaryNames.has(entry.name.replace(SWAP_SUFFIX, ""))) continue;
+        await this.files.deleteFile(`${folder}/${entry.name}`).catch(() => {});
+      }
+      return Result.unit;
+    } catch (error) {
+      return savingFailed(error);
     }
   }
 
@@ -258,7 +317,9 @@ export class MediaFileStore {
   }
 
   async tempPath(): Promise<string> {
-    return `${await this.folderPath(true)}/${this.newUuid()}`;
+    const name = this.newUuid();
+    this.issuedTemporaryNames.add(name);
+    return `${await this.folderPath(true)}/${name}`;
   }
 
   fileExists(path: string): Promise<boolean> {
@@ -267,7 +328,7 @@ export class MediaFileStore {
 
   /** A file with bytes in it; an empty one (left by a failed write) is no medium. */
   private async holdsMedium(path: string): Promise<boolean> {
-    const size = await this.sizeOf(path);
+    const size = await this.sizeOf(path).catch(() => null);
     return size !== null && size > 0;
   }
 
@@ -276,6 +337,14 @@ export class MediaFileStore {
     if (!(await this.fileExists(path))) return null;
     return this.files.size(path);
   }
+}
+
+// The temporary name of a download, and the swap file the browser writes it through.
+const TEMPORARY_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.crswap)?$/i;
+const SWAP_SUFFIX = ".crswap";
+
+function isLeftByDownload(name: string): boolean {
+  return TEMPORARY_NAME.test(name) || name.endsWith(SWAP_SUFFIX);
 }
 
 function savingFailed(error: unknown): ErrorResult {

@@ -3,6 +3,7 @@ import type { VideoPlayerFactory } from "../../platform/video";
 import type { Uri } from "../model";
 import type { CachedImageProviderFactory } from "./cached-image-provider-factory";
 import { ImageMediaSource } from "./image-media-source";
+import type { MediaFileStore } from "./media-file-store";
 import { VideoMediaSource } from "./video-media-source";
 import type { VideoPlaybackSlot } from "./video-playback-slot";
 
@@ -13,6 +14,7 @@ export class MediaSourceFactory {
     private readonly slot: VideoPlaybackSlot,
     private readonly players: VideoPlayerFactory,
     private readonly imageCache: ImageCache = sharedImageCache(),
+    private readonly brokenMedia?: Pick<MediaFileStore, "discard">,
   ) {}
 
   createImageSource(uri: Uri): ImageMediaSource {
@@ -21,6 +23,6 @@ export class MediaSourceFactory {
 
   /** Throws for a uri no player can read. */
   createVideoSource(uri: Uri): VideoMediaSource {
-    return new VideoMediaSource(uri, this.slot, this.players);
+    return new VideoMediaSource(uri, this.slot, this.players, this.brokenMedia);
   }
 }

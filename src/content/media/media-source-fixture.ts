@@ -1,4 +1,5 @@
 import { VideoSlotFreeFlag } from "../../core/buses";
+import { Result } from "../../core/result";
 import type { ImageInfo } from "../../platform/images";
 import { ImageCache } from "../../platform/images";
 import type { VideoPlayer, VideoPlayerFactory, VideoPlayerSource } from "../../platform/video";
@@ -106,11 +107,18 @@ export function mediaSourceFixture(
 ) {
   const flag = options.flag ?? new VideoSlotFreeFlag();
   const players = options.players ?? new FakeVideoPlayers();
+  const discarded: string[] = [];
   const factory = new MediaSourceFactory(
     fakeImageProviders(undefined, options.failing),
     new VideoPlaybackSlot(flag),
     players,
     new ImageCache(),
+    {
+      discard: async (uri: Uri) => {
+        discarded.push(String(uri));
+        return Result.unit;
+      },
+    },
   );
-  return { flag, players, factory };
+  return { flag, players, factory, discarded };
 }

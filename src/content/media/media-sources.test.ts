@@ -147,6 +147,15 @@ describe("video media source", () => {
     expect(flag.value).toBe(true);
     expect(players.players[0]?.disposals).toBe(1);
   });
+
+  it("gives up a local copy that cannot be opened before its load fails, so the next load downloads", async () => {
+    const players = new FakeVideoPlayers();
+    players.failInit = new Error("Video could not be opened: DEMUXER_ERROR");
+    const { factory, discarded } = mediaSourceFixture({ players });
+    const copy = Uri.parse("file:///tmp/puzzles/clip.mp4");
+    await expect(factory.createVideoSource(copy).load()).rejects.toThrow("could not be opened");
+    expect(discarded).toEqual(["file:///tmp/puzzles/clip.mp4"]);
+  });
 });
 
 describe("image media source", () => {

@@ -33,6 +33,7 @@ export function mediaStoreFixture(
     respond?: (uri: string) => Result<HttpResponse>;
     limits?: DownloadLimits;
     files?: FileSystem;
+    uuids?: () => string;
   } = {},
 ) {
   const files = options.files ?? new MemoryFileSystem();
@@ -57,7 +58,7 @@ export function mediaStoreFixture(
   const store = new MediaFileStore(
     http,
     assetStore,
-    () => `uuid-${++uuids}`,
+    options.uuids ?? (() => `uuid-${++uuids}`),
     files,
     undefined,
     options.limits,

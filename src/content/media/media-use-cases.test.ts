@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MediaNotFoundLocallyFailure } from "../../core/failures";
+import { FileCopying, MediaNotFoundLocallyFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
+import { FileSystemError, MemoryFileSystem } from "../../platform/fs";
 import { LevelSettings, PuzzleItem, PuzzleLockType, PuzzleType, Uri } from "../model";
 import { DownloadMediaUseCase } from "./download-media-use-case";
 import { FindLocalMediaUseCase } from "./find-local-media-use-case";
@@ -116,5 +117,52 @@ describe("KeepPuzzleMediaUseCase", () => {
     const missing = await keep.call(puzzleWith("https://cdn.example/media/gone.webp"));
     expect(missing.isSuccess()).toBe(false);
     expect((await fixture.files.list("support/puzzles")).length).toBe(2);
+  });
+});
+
+/** A disk with no room left for the kept folder: nothing under "support" can be made or written. */
+class NoRoomForKept extends MemoryFileSystem {
+  private refuse(path: string): void {
+    if (path.startsWith("support")) throw new FileSystemError("io", "support");
+  }
+  override async createFolder(path: string): Promise<void> {
+    this.refuse(path);
+    return super.createFolder(path);
+  }
+  override async writeBytes(path: string, data: Uint8Array): Promise<void> {
+    this.refuse(path);
+    return super.writeBytes(path, data);
+  }
+  override async copy(from: string, to: string): Promise<void> {
+    this.refuse(to);
+    return super.copy(from, to);
+  }
+}
+
+describe("KeepPuzzleMediaUseCase on a full disk", () => {
+  it("answers FileCopying for a copy with no room, and the downloaded medium is still found and served", async () => {
+    const files = new NoRoomForKept();
+    const fixture = mediaStoreFixture({ files });
+    await files.createFolder("tmp/puzzles");
+    await files.writeText("tmp/puzzles/dawn.webp", "picture");
+    const answer = await useCases(fixture).keep.call(puzzleWith(REMOTE));
+    expect(answer instanceof ErrorResult && answer.error).toBeInstanceOf(FileCopying);
+    expect(String(answer instanceof ErrorResult && answer.error)).toBe(
+      "FileCopying{uri: file:///tmp/puzzles/dawn.webp}",
+    );
+    const served = await useCases(fixture).get.call(new GetMediaFileParams(Uri.parse(REMOTE)));
+    expect(String(served.getOrNull())).toBe("file:///tmp/puzzles/dawn.webp");
+    expect(fixture.requests).toEqual([]);
+  });
+
+  it("answers the medium's absence when the download folder cannot be made either", async () => {
+    class NoRoom extends NoRoomForKept {
+      override async createFolder(path: string): Promise<void> {
+        throw new FileSystemError("io", path);
+      }
+    }
+    const fixture = mediaStoreFixture({ files: new NoRoom() });
+    const answer = await useCases(fixture).keep.call(puzzleWith(REMOTE));
+    expect(answer instanceof ErrorResult && answer.error).toBe(MediaNotFoundLocallyFailure);
   });
 });

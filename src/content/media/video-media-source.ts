@@ -1,6 +1,7 @@
 import { roundHalfAwayFromZero } from "../../core/math/round-half-away-from-zero";
 import type { VideoPlayer, VideoPlayerFactory } from "../../platform/video";
 import type { Uri } from "../model";
+import type { MediaFileStore } from "./media-file-store";
 import type { MediaLoadedCallback } from "./media-loaded-callback";
 import { VideoLoadedEvent } from "./media-loaded-event";
 import { ASSETS_SCHEME, decodedLocalPath, FILE_SCHEME } from "./media-uris";
@@ -44,6 +45,7 @@ export class VideoMediaSource implements PuzzleMediaSource {
     readonly uri: Uri,
     private readonly slot: VideoPlaybackSlot,
     private readonly players: VideoPlayerFactory,
+    private readonly brokenMedia?: Pick<MediaFileStore, "discard">,
   ) {
     this.player = createVideoPlayer(uri, players);
   }
@@ -84,6 +86,8 @@ export class VideoMediaSource implements PuzzleMediaSource {
       this.reportLoaded(player);
     } catch (error) {
       await this.release();
+      // A copy that does not open would fail for good: it goes, and the next load downloads.
+      await this.brokenMedia?.discard(this.uri);
       throw error;
     }
   }

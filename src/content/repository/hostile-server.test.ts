@@ -166,6 +166,14 @@ const cases: [string, Hostile, unknown, RegExp, string, Record<number, number[]>
     { 1: [1] },
   ],
   [
+    "a text timestamp not in the server's form",
+    { puzzles: (reply) => reply.send(page("not a timestamp", [puzzleJson(2)])) },
+    MalformedCatalogueFailure,
+    /"timestamp"/,
+    ASSET_TIMESTAMP,
+    { 1: [1] },
+  ],
+  [
     "a timestamp that is a number",
     { puzzles: (reply) => reply.send(page(8, [puzzleJson(2)])) },
     MalformedCatalogueFailure,

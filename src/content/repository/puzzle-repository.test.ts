@@ -62,6 +62,21 @@ describe("asset sync", () => {
     expect(locale.lastUsedLocale()).toBe("");
   });
 
+  it("writes the puzzles and the packs as one: a packs config that does not read leaves no puzzle", async () => {
+    const assets = {
+      ...assetConfigs([puzzleJson(1), puzzleJson(2)], { 1: [1, 2] }, "5|2"),
+      "assets/data/config/packs/en.json": '{"packs": {"items": "not a list"}}',
+    };
+    const { repository, dao, timestamps } = await buildRepository({
+      serverUrl: "http://127.0.0.1:1",
+      assets,
+    });
+    const result = await repository.syncFromAssetsIfNeeded();
+    expect(result.isError() && result.error).toBeInstanceOf(MalformedCatalogueFailure);
+    expect((await dao.getAllPuzzlesWithInfo()).getOrNull()).toEqual([]);
+    expect(timestamps.lastSavedTimestamp()).toBe("0|0");
+  });
+
   it("leaves out the joins of puzzles the catalogue does not hold and keeps the packs' others", async () => {
     const assets = assetConfigs([puzzleJson(1), puzzleJson(2)], { 1: [1, 42, 2], 3: [42] });
     const { repository } = await buildRepository({ serverUrl: "http://127.0.0.1:1", assets });

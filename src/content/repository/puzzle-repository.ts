@@ -3,7 +3,7 @@ import { type LocalePreferences, TimestampPreferences } from "../../core/prefere
 import { ErrorResult, Result, type VoidResult } from "../../core/result";
 import { parseConfigDocument } from "../config/config-json";
 import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
-import type { PacksConfig } from "../config/packs-config";
+import type { PackConfigItem, PacksConfig } from "../config/packs-config";
 import { PacksConfigResponse } from "../config/packs-config";
 import type { PuzzleConfigItem } from "../config/puzzle-config-item";
 import { PuzzlesConfigResponse } from "../config/puzzles-config";
@@ -83,8 +83,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     const empty = (await this.dao.isPackTableEmpty()).getOrElse(true);
     if (!empty && !this.isContentLanguageChanged()) return Result.unit;
     const tag = this.contentLanguage.tag;
-    let result = await this.loadPuzzlesFromAssets();
-    if (result.isSuccess()) result = await this.loadPacksFromAssets();
+    const result = await this.loadCatalogueFromAssets();
     if (result.isSuccess()) {
       await this.localePreferences.setLastUsedLocale(tag);
     } else {
@@ -96,6 +95,45 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
 
   isContentLanguageChanged(): boolean {
     return this.localePreferences.lastUsedLocale() !== this.contentLanguage.tag;
+  }
+
+  /**
+   * Both asset configs, read side by side, written as one: the puzzles as `loadPuzzlesFromAssets`
+   * writes them and the packs as `loadPacksFromAssets` does, in a single transaction. Nothing is
+   * written unless both configs read.
+   */
+  private async loadCatalogueFromAssets(): Promise<VoidResult> {
+    const [puzzlesText, packsText] = await Promise.all([
+      this.assetConfigs.loadPuzzlesConfig(),
+      this.assetConfigs.loadPacksConfig(),
+    ]);
+    if (!puzzlesText.isSuccess()) return puzzlesText.asVoid();
+    const puzzles = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
+      const config = PuzzlesConfigResponse.fromJson(parseConfigDocument(puzzlesText.value)).puzzles;
+      return { config, rows: this.puzzleRows(config.items) };
+    });
+    if (!puzzles.isSuccess()) return puzzles as ErrorResult;
+    if (!packsText.isSuccess()) return packsText.asVoid();
+    const packsConfig = readCatalogue(
+      PACKS_CONFIG_PATTERN,
+      () => PacksConfigResponse.fromJson(parseConfigDocument(packsText.value)).packs,
+    );
+    if (!packsConfig.isSuccess()) return packsConfig as ErrorResult;
+    const packItems = firstOfEachId(packsConfig.value.items);
+    const packs = readCatalogue("packs", () =>
+      packItems.map((item) => this.packEntityMapper.map(item)),
+    );
+    if (!packs.isSuccess()) return packs as ErrorResult;
+    const { config, rows } = puzzles.value;
+    // The catalogue after the write holds exactly these puzzles: the joins are checked on them.
+    const held = new Set(rows.map((row) => row.id));
+    const written =
+      packs.value.length === 0
+        ? await this.dao.replacePuzzles(rows)
+        : await this.dao.replaceCatalogue(rows, packs.value, this.joinsOf(packItems, held));
+    if (written.isSuccess())
+      await this.timestampPreferences.setLastSavedTimestamp(config.timestamp);
+    return written;
   }
 
   async loadPuzzlesFromAssets(): Promise<VoidResult> {
@@ -150,15 +188,22 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     const stored = await this.storedPuzzleIds();
     // Without the stored ids every join would be left out: the packs stay as they are instead.
     if (!stored.isSuccess()) return stored.asVoid();
+    return this.dao.replacePacks(packs, this.joinsOf(items, stored.value));
+  }
+
+  private joinsOf(
+    items: readonly (PackConfigItem | null)[],
+    held: ReadonlySet<number>,
+  ): PackPuzzleJoinEntity[] {
     const joins: PackPuzzleJoinEntity[] = [];
     for (const item of items) {
       for (const puzzleId of new Set(item?.items ?? [])) {
         // A pack may name a puzzle the catalogue does not hold (yet): that join is left out, not the pack.
-        if (puzzleId !== null && stored.value.has(puzzleId))
+        if (puzzleId !== null && held.has(puzzleId))
           joins.push(new PackPuzzleJoinEntity(item?.id ?? null, puzzleId));
       }
     }
-    return this.dao.replacePacks(packs, joins);
+    return joins;
   }
 
   private async storedPuzzleIds(): Promise<Result<Set<number>>> {

@@ -45,6 +45,9 @@ describe("content server client", () => {
     ["a numeric timestamp", '{"puzzles": {"timestamp": 5}}'],
     ["a timestamp with a line break", '{"puzzles": {"timestamp": "1|2\\n"}}'],
     ["an overlong timestamp", `{"puzzles": {"timestamp": "${"9".repeat(257)}"}}`],
+    ["a text not in the server's form", '{"puzzles": {"timestamp": "not a timestamp"}}'],
+    ["a signed timestamp", '{"puzzles": {"timestamp": "-1|2"}}'],
+    ["a timestamp of one part", '{"puzzles": {"timestamp": "12"}}'],
   ])("answers a page with %s as a broken document", async (_label, body) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const result = await clientAnswering(body).client.fetchPuzzles("en", "0|0");

@@ -5,19 +5,20 @@ import { type JsonMap, parseConfigDocument } from "../config/config-json";
 import { MalformedCatalogueFailure, reasonOf } from "../config/malformed-catalogue-failure";
 import { PacksConfigResponse } from "../config/packs-config";
 import { PuzzlesConfigResponse } from "../config/puzzles-config";
-
-/** A timestamp the server can be given back: a short text without control characters. */
-const SERVER_TIMESTAMP = /^\P{Cc}{1,256}$/u;
+import { parseCatalogueTimestamp } from "./catalogue-timestamp";
 
 /**
  * A page of puzzles from the server. Its "timestamp" is what the next request sends back, so a
- * page without a usable one (missing, null, empty, not a text, overlong) is a broken document.
+ * page without one in the server's own form (missing, null, not a text, any other text) is a
+ * broken document.
  */
 function readServerPage(json: JsonMap): PuzzlesConfigResponse {
   const page = PuzzlesConfigResponse.fromJson(json);
   const timestamp = (json.puzzles as JsonMap).timestamp;
-  if (typeof timestamp !== "string" || !SERVER_TIMESTAMP.test(timestamp) || !timestamp.trim()) {
-    throw new TypeError(`"timestamp" must be a short text, got ${JSON.stringify(timestamp)}`);
+  if (parseCatalogueTimestamp(timestamp) === null) {
+    throw new TypeError(
+      `"timestamp" must be a short text "<updated>|<id>", got ${JSON.stringify(timestamp)}`,
+    );
   }
   return page;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   EmptyPackFailure,
   MissingPuzzleFailure,
@@ -67,19 +67,27 @@ describe("puzzle lookups", () => {
       "by id",
       () => new GetPuzzleItemByIdUseCase(repository(null), toItem).call(42),
       MissingPuzzleFailure,
+      true,
     ],
     [
       "next",
       () => new GetNextPuzzleItemUseCase(repository(null), toItem).call(),
       NoUnassembledPuzzleFailure,
+      true,
     ],
     [
+      // Where every new player starts: no warning with a stack trace.
       "last assembled",
       () => new GetLastAssembledPuzzleItemUseCase(repository(null), toItem).call(),
       NoAssembledPuzzleFailure,
+      false,
     ],
-  ])("answer their own failure when nothing is found (%s)", async (_name, call, failure) => {
+  ])("answer their own failure when nothing is found (%s)", async (_name, call, failure, warns) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const result = await call();
+    const warned = warn.mock.calls.length > 0;
+    warn.mockRestore();
+    expect(warned).toBe(warns);
     const error = result.isError() ? result.error : null;
     if (typeof failure === "function") expect(error).toBeInstanceOf(failure);
     else expect(error).toBe(failure);

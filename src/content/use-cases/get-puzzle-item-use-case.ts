@@ -19,7 +19,13 @@ export abstract class GetPuzzleItemUseCase<P> {
   async call(param: P): Promise<Result<PuzzleItemWithPack>> {
     const found = await this.lookup(param);
     if (!found.isSuccess()) return found as ErrorResult;
-    if (!found.value) return new ErrorResult(this.failureFor(param));
+    if (!found.value) {
+      const failure = this.failureFor(param);
+      // Nothing assembled yet is where every new player starts.
+      return failure === NoAssembledPuzzleFailure
+        ? ErrorResult.expected(failure)
+        : new ErrorResult(failure);
+    }
     const { puzzle, pack } = found.value;
     return this.toPuzzleItem.call(puzzle).map((item) => new PuzzleItemWithPack(item, pack));
   }

@@ -2,7 +2,7 @@ import { type AssetBundle, WebAssetBundle } from "../../platform/assets";
 import { MethodChannel } from "../../platform/channels";
 import { pluginChannelName } from "../channel/plugin-channel-client";
 import { AssetFailure } from "../failures";
-import { ErrorResult, Result } from "../result";
+import { ErrorResult, type FailureReport, Result } from "../result";
 
 /** Finds and loads the app's assets; every failure is a `MissingAssetFailure` with the path. */
 export class AssetStore {
@@ -23,6 +23,14 @@ export class AssetStore {
     return this.guard(path, this.bundle.loadString(path));
   }
 
+  /**
+   * For an asset that may well not be there (a locale's own config before its language's): a miss
+   * is a common answer, noted in one line.
+   */
+  loadOptionalString(path: string): Promise<Result<string>> {
+    return this.guard(path, this.bundle.loadString(path), "note");
+  }
+
   loadBytes(path: string): Promise<Result<Uint8Array>> {
     return this.guard(path, this.bundle.loadBytes(path));
   }
@@ -32,11 +40,15 @@ export class AssetStore {
     return path.replace("assets/", "");
   }
 
-  async guard<T>(path: string, future: Promise<T>): Promise<Result<T>> {
+  async guard<T>(
+    path: string,
+    future: Promise<T>,
+    report: FailureReport = "trace",
+  ): Promise<Result<T>> {
     try {
       return Result.success(await future);
     } catch {
-      return new ErrorResult(AssetFailure.missingAsset(path));
+      return new ErrorResult(AssetFailure.missingAsset(path), undefined, report);
     }
   }
 }

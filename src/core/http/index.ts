@@ -1,1 +1,1 @@
-export { CONNECTION_TIMEOUT_MS, HttpGetClient } from "./http-get-client";
+export { CONNECTION_TIMEOUT_MS, HttpGetClient, IDLE_TIMEOUT_MS } from "./http-get-client";

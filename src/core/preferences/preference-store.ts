@@ -13,6 +13,11 @@ export class PreferenceStore {
     return new PreferenceStore(await PlatformPreferences.open(registry));
   }
 
+  /** Every key held now, in no particular order. */
+  keys(): string[] {
+    return this.platform.keys();
+  }
+
   // A value of another kind under a key was not written through this store: read it as absent.
 
   getBool(key: string, defaultValue: boolean): boolean {

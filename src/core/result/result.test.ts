@@ -44,6 +44,18 @@ describe("ErrorResult", () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it("notes an expected miss in one debug line, without its stack trace", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      const result = ErrorResult.expected(new TestFailure("not there"));
+      expect(debug.mock.calls).toEqual([["TestFailure{name: not there}"]]);
+      expect(warn).not.toHaveBeenCalled();
+      expect(String(result.stackTrace).split("\n")[0]).toContain("result.test.ts");
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
   it("takes the stack of its creation when none is given", () => {
     const result = failed();
     const trace = String(result.stackTrace);

@@ -133,10 +133,14 @@ export class Success<T> extends Result<T> {
   }
 }
 
+/** How a new `ErrorResult` is logged: with its stack trace, or as one short debug note. */
+export type FailureReport = "trace" | "note";
+
 /**
  * The failure side of `Result`: an error (as a rule a `Failure`) and a stack trace. Creating one
  * prints the error, then the stack trace, so a failure is logged once, where it arose; handing it
- * on prints nothing.
+ * on prints nothing. A miss its caller looks for as a common answer is made by `expected` and
+ * leaves one debug line instead.
  */
 export class ErrorResult extends Result<never> {
   readonly stackTrace: StackTrace;
@@ -144,12 +148,25 @@ export class ErrorResult extends Result<never> {
   constructor(
     readonly error: unknown,
     stackTrace?: StackTrace,
+    report: FailureReport = "trace",
   ) {
     super();
     this.stackTrace = stackTrace ?? StackTrace.current(1);
+    if (report === "note") {
+      console.debug(String(error));
+      return;
+    }
     // Not console.error: a failure is an expected outcome, not a crash of the page.
     console.warn(String(error));
     console.warn(String(this.stackTrace));
+  }
+
+  /**
+   * A miss that is a common answer, not a fault: a locale's own config that is not there before
+   * its language's, nothing assembled yet, a medium not yet downloaded.
+   */
+  static expected(error: unknown): ErrorResult {
+    return new ErrorResult(error, StackTrace.current(1), "note");
   }
 
   override isSuccess(): this is Success<never> {

@@ -4,6 +4,7 @@ import { cssTextStyle, type TextStyle } from "./text-style";
 import { useSizes } from "./use-sizes";
 
 export const MIN_FIT_FONT_SIZE = new PhoneTabletValue(5, 7);
+const LINE_HEIGHT = 1.2;
 
 export interface IconLabelContentProps {
   readonly text: string;
@@ -13,10 +14,18 @@ export interface IconLabelContentProps {
   readonly maxLines?: number;
 }
 
-function overflows(element: HTMLElement): boolean {
+/**
+ * Whether the text's lines fit the room its box is given. Measured by layout, not by ink: a font
+ * whose glyphs reach past the line height (most system fonts at a line height of 1.2) overflows
+ * its own box by a pixel or two, which says nothing about whether the text fits the room.
+ */
+function fits(box: HTMLElement, text: HTMLElement, size: number, maxLines?: number): boolean {
+  const height = text.offsetHeight;
+  const lines = Math.round(height / (size * LINE_HEIGHT));
   return (
-    element.scrollWidth > element.clientWidth + 0.5 ||
-    element.scrollHeight > element.clientHeight + 0.5
+    text.scrollWidth <= box.clientWidth + 0.5 &&
+    height <= box.clientHeight + 0.5 &&
+    (maxLines === undefined || lines <= maxLines)
   );
 }
 
@@ -29,31 +38,43 @@ export function IconLabelContent({ text, style, textAlign, maxLines }: IconLabel
   const css = cssTextStyle(style, sizes);
   const start = Number(css.fontSize);
   const min = sizes.pick(MIN_FIT_FONT_SIZE);
-  const ref = useRef<HTMLDivElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
   const oneLine = maxLines === 1;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or line limit changes what fits
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
+    const box = boxRef.current;
+    const inner = textRef.current;
+    if (!box || !inner) return;
     const shrinkToFit = () => {
       let size = start;
-      element.style.fontSize = `${size}px`;
-      element.style.maskImage = "";
-      while (size - 1 >= min && overflows(element)) {
+      box.style.fontSize = `${size}px`;
+      box.style.maskImage = "";
+      while (size - 1 >= min && !fits(box, inner, size, maxLines)) {
         size -= 1;
-        element.style.fontSize = `${size}px`;
+        box.style.fontSize = `${size}px`;
       }
-      if (overflows(element)) {
-        element.style.maskImage = oneLine
+      if (!fits(box, inner, size, maxLines)) {
+        box.style.maskImage = oneLine
           ? "linear-gradient(to right, #000 80%, transparent)"
           : "linear-gradient(to bottom, #000 80%, transparent)";
       }
     };
     shrinkToFit();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(shrinkToFit);
-    observer.observe(element);
+    // The box follows the room it is given; a change of its own size by the fit is no new room.
+    let width = box.clientWidth;
+    let height = box.parentElement?.clientHeight ?? 0;
+    const observer = new ResizeObserver(() => {
+      const room = box.parentElement?.clientHeight ?? 0;
+      if (box.clientWidth === width && room === height) return;
+      width = box.clientWidth;
+      height = room;
+      shrinkToFit();
+    });
+    observer.observe(box);
+    if (box.parentElement) observer.observe(box.parentElement);
     return () => observer.disconnect();
   }, [text, start, min, oneLine, maxLines]);
 
@@ -62,26 +83,23 @@ export function IconLabelContent({ text, style, textAlign, maxLines }: IconLabel
       ? { overflowWrap: "anywhere" }
       : oneLine
         ? { whiteSpace: "nowrap" }
-        : {
-            display: "-webkit-box",
-            WebkitBoxOrient: "vertical",
-            WebkitLineClamp: maxLines,
-            overflowWrap: "anywhere",
-          };
+        : { overflowWrap: "anywhere" };
   return (
     <div
-      ref={ref}
+      ref={boxRef}
+      data-fit-text={start}
       style={{
         ...css,
-        ...lines,
         textAlign,
         overflow: "hidden",
         maxWidth: "100%",
-        maxHeight: "100%",
-        lineHeight: 1.2,
+        maxHeight: oneLine || maxLines === undefined ? "100%" : `${maxLines * LINE_HEIGHT}em`,
+        lineHeight: LINE_HEIGHT,
       }}
     >
-      {text}
+      <div ref={textRef} style={lines}>
+        {text}
+      </div>
     </div>
   );
 }

@@ -27,8 +27,10 @@ export interface MenuButtonProps {
   readonly onTap: () => void;
   readonly tapFeedback?: boolean;
   readonly subtitle?: string;
-  /** Path of an SVG asset drawn at the right end. */
+  /** Path of an SVG asset drawn at the end (the right in left-to-right text). */
   readonly icon?: string;
+  /** The icon shows a way to go, so it turns with the text's direction. */
+  readonly directionalIcon?: boolean;
   readonly backgroundColour?: number;
   /** Painted in place of the fill colour. */
   readonly gradient?: DiagonalGradient;
@@ -111,6 +113,7 @@ export function MenuButtonContent({ props }: { readonly props: MenuButtonProps }
         label={props.label}
         style={{
           flex: 1,
+          minWidth: 0,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -135,14 +138,14 @@ export function MenuButtonContent({ props }: { readonly props: MenuButtonProps }
             <div
               style={{
                 position: "absolute",
-                right: 0,
+                insetInlineEnd: 0,
                 top: "50%",
                 width: iconSide,
                 height: iconSide,
                 transform: "translateY(-50%)",
               }}
             >
-              <AssetPicture path={props.icon} />
+              <AssetPicture path={props.icon} directional={props.directionalIcon} />
             </div>
           ) : null}
         </div>

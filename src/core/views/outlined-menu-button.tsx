@@ -64,6 +64,7 @@ export interface GradientOutlinedMenuButtonProps {
   readonly loading: Observable<boolean>;
   readonly label: string;
   readonly icon?: string;
+  readonly directionalIcon?: boolean;
   readonly bordered?: boolean;
   readonly labelFadeDuration?: number;
   readonly width?: PhoneTabletValue;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { screenDataCodecOf } from "../../app/registry/screen-registry";
 import { NavigationErrorFailure, NoScreenResultFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
 import { installFakeHost } from "../../platform/host/fake-host";
@@ -23,12 +24,18 @@ import {
 } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { started } from "../testing/started";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
-import { bindScreen, settle, TestClosableViewModel, TestResult } from "../testing/test-view-models";
+import {
+  bindScreen,
+  RecordingViewModel,
+  settle,
+  TestClosableViewModel,
+  TestResult,
+} from "../testing/test-view-models";
 import { CloseScreenUseCase } from "../use-case";
 import { ScreenViewModel } from "../view-model";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
-import { ScreenDataCodec } from "./screen-data-codec";
 
 const STORED = `zembly.restorable.${NAVIGATOR_STATE_KEY}`;
 
@@ -81,7 +88,7 @@ async function run(
     options.host === false ? [] : [restorableHostPlugin({ storage: () => storage })],
   );
   const { key, state } = testNavigatorKey({ refuse: new Set(options.refuse) });
-  const navigator = new PersistentScreenNavigator(key, testLauncher(), new ScreenDataCodec());
+  const navigator = new PersistentScreenNavigator(key, testLauncher(), screenDataCodecOf());
   const saved = () => JSON.parse(storage.getItem(STORED) ?? "null");
   return { storage, state, navigator, saved, reads };
 }
@@ -142,6 +149,44 @@ describe("PersistentScreenNavigator", () => {
     expect(second.navigator.stack[2].requestCode).toBe(22);
   });
 
+  it("brings a no-internet dialog saved over itself back once, and a repeated ask adds none", async () => {
+    const noInternet = entry("ScreenType.NO_INTERNET", null, "22");
+    const { state, navigator, saved } = await run({
+      saved: { navigation_stack: [rootEntry, gameEntry, noInternet, noInternet, noInternet] },
+    });
+    expect(await navigator.replace(onboarding())).toBe(REPLAYED_INSTEAD);
+    const restored = [ScreenType.ROOT_COMPLETE, ScreenType.GAME, ScreenType.NO_INTERNET];
+    expect(routeNames(state)).toEqual(restored);
+    await settle();
+    expect(saved().navigation_stack).toEqual([rootEntry, gameEntry, noInternet]);
+
+    // The restored game fails its download again and asks for the dialog already there.
+    const gameRoute = state.history[1] ?? null;
+    const gameScreen = started(new RecordingViewModel(null));
+    bindScreen(gameRoute, gameScreen);
+    expect(await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22)).toBe(Result.unit);
+    expect(routeNames(state)).toEqual(restored);
+    expect(saved().navigation_stack).toHaveLength(3);
+
+    // That one dialog closes as a fresh one does, its answer going to the game.
+    const dialog = started(new TestClosableViewModel(navigator));
+    bindScreen(state.topRoute, dialog);
+    dialog.closeRequests.next();
+    await settle();
+    expect(routeNames(state)).toEqual([ScreenType.ROOT_COMPLETE, ScreenType.GAME]);
+    expect(gameScreen.received).toEqual([[22, new TestResult("default", true)]]);
+
+    // Asked again once it has closed, or by another opener, it opens.
+    await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22);
+    await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 11);
+    expect(navigator.stack.map((e) => [e.route.routeName, e.requestCode])).toEqual([
+      [ScreenType.ROOT_COMPLETE, 0],
+      [ScreenType.GAME, 0],
+      [ScreenType.NO_INTERNET, 22],
+      [ScreenType.NO_INTERNET, 11],
+    ]);
+  });
+
   it("reads the store once per run, even when its list is empty again", async () => {
     const { navigator, reads } = await run();
     await navigator.replace(rootComplete());
@@ -191,7 +236,7 @@ describe("PersistentScreenNavigator", () => {
     await navigator.replace(rootComplete());
     await navigator.push(game());
     await navigator.push(new ScreenRoute(ScreenType.EXIT));
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     // The pop waits its turn behind the navigator's queue, so the dialog is still on top.
     const presses = [state.maybePop(), state.maybePop()];
@@ -359,7 +404,7 @@ describe("PersistentScreenNavigator", () => {
 });
 
 describe("ScreenDataCodec", () => {
-  const codec = new ScreenDataCodec();
+  const codec = screenDataCodecOf();
 
   it.each([
     [rootComplete(), { root_complete_screen_source: { analytics_name: "launch" } }],

@@ -1,5 +1,5 @@
 import { NavigationErrorFailure } from "../../core/failures";
-import { ErrorResult, StackTrace, type VoidResult } from "../../core/result";
+import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/result";
 import type { NavigatorKey, NavigatorObserver, Route } from "../../platform/navigation";
 import type { ExternalScreenLauncher } from "../navigator/external-screen-launcher";
 import { REPLAYED_INSTEAD } from "../navigator/replayed-instead";
@@ -7,6 +7,7 @@ import { ScreenNavigator, type ToolkitAction } from "../navigator/screen-navigat
 import type { ScreenResult } from "../screen-result";
 import type { ScreenRoute } from "../screen-route";
 import { ScreenStackEntry } from "../screen-stack-entry";
+import { repeatsTopDialog } from "./repeated-dialog";
 import { RestorableStateClient } from "./restorable-state-client";
 import type { ScreenDataCodec } from "./screen-data-codec";
 import { ScreenStackCodec } from "./screen-stack-codec";
@@ -16,6 +17,10 @@ export const NAVIGATOR_STATE_KEY = "navigator_state";
 
 const replaceAction: ToolkitAction = (navigator, routeName, entry) => {
   void navigator.pushReplacementNamed(routeName, entry);
+};
+
+const pushAction: ToolkitAction = (navigator, routeName, entry) => {
+  void navigator.pushNamed(routeName, entry);
 };
 
 /**
@@ -48,6 +53,15 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
   /** The open screens this navigator knows of, bottom first. */
   get stack(): readonly ScreenStackEntry[] {
     return this.entries;
+  }
+
+  /** A dialog asked for again while it is on top (a restored one, say) stays the only one. */
+  override push(route: ScreenRoute, requestCode?: number | null): Promise<VoidResult> {
+    if (this.launcher.isExternal(route.routeName)) return super.push(route, requestCode);
+    return this.serial(async () => {
+      if (repeatsTopDialog(this.entries.at(-1), route, requestCode ?? 0)) return Result.unit;
+      return this.navigateNow(route, pushAction, requestCode);
+    });
   }
 
   override replace(route: ScreenRoute): Promise<VoidResult> {
@@ -136,12 +150,16 @@ export class PersistentScreenNavigator extends ScreenNavigator implements Naviga
     return this.replay(stack);
   }
 
-  /** Rebuilds the saved screens: the first in place of the launch screen, the rest above it. */
+  /**
+   * Rebuilds the saved screens: the first in place of the launch screen, the rest above it. A
+   * dialog saved several times over itself comes back once.
+   */
   replay(stack: readonly ScreenStackEntry[]): boolean {
     const replayed: ScreenStackEntry[] = [];
     this.ownStep(() =>
       this.inOneChange(() => {
         for (const [index, saved] of stack.entries()) {
+          if (repeatsTopDialog(replayed.at(-1), saved.route, saved.requestCode)) continue;
           try {
             if (index === 0) {
               const bottom = new ScreenStackEntry(saved.route, 0);

@@ -7,8 +7,8 @@ import { BaseViewModel } from "./base-view-model";
 import type { Sink } from "./view-model";
 
 /**
- * The view model of a screen: its screen data, and the results of the screens it opened. `init`
- * starts once the whole constructor chain has run, so a subclass's fields are set when it starts.
+ * The view model of a screen: its screen data, and the results of the screens it opened. Whoever
+ * builds it starts its `init`, once the whole constructor chain has run.
  */
 export class ScreenViewModel<
   D extends ScreenData | null = ScreenData | null,
@@ -22,8 +22,6 @@ export class ScreenViewModel<
   constructor(screenData: D) {
     super();
     this.screenData = screenData;
-    // Not waited for; a failure reaches the page's unhandled-rejection handler.
-    void Promise.resolve().then(() => this.init());
   }
 
   override async init(): Promise<void> {

@@ -29,14 +29,23 @@ export class AssetManifest {
     });
   }
 
+  /** Starts the read now, for a page that knows it will ask soon; a failure waits for the ask. */
+  preload(): void {
+    this.list().catch(() => undefined);
+  }
+
   has(path: string): Promise<boolean> {
+    return this.list().then((assets) => assets.has(path));
+  }
+
+  private list(): Promise<Set<string>> {
     this.assets ??= this.load()
       .then(parseAssetManifest)
       .catch((error: unknown) => {
         this.assets = undefined;
         throw error;
       });
-    return this.assets.then((assets) => assets.has(path));
+    return this.assets;
   }
 }
 

@@ -1,3 +1,6 @@
+import { markStartUp, onPageClock } from "../lifecycle/start-up-marks";
+import type { WorkerReady } from "./sql-protocol";
+
 let worker: Worker | undefined;
 
 /**
@@ -8,6 +11,10 @@ export function databaseWorker(): Worker {
   worker ??= new Worker(new URL("./database.worker.ts", import.meta.url), {
     type: "module",
     name: "Database",
+  });
+  // Listened to from the start: the worker says it once, maybe before the app's code has loaded.
+  worker.addEventListener("message", ({ data }: MessageEvent<Partial<WorkerReady>>) => {
+    if (typeof data.ready === "number") markStartUp("database-worker-up", onPageClock(data.ready));
   });
   return worker;
 }

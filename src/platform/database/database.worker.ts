@@ -1,6 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./load-sqlite";
-import type { EngineRequest, WorkerReply, WorkerRequest } from "./sql-protocol";
+import type { EngineRequest, WorkerReady, WorkerReply, WorkerRequest } from "./sql-protocol";
 import { SqliteEngine } from "./sqlite-engine";
 
 // The dedicated database worker: one SQLite for the page, requests run strictly in arrival order.
@@ -9,7 +9,7 @@ import { SqliteEngine } from "./sqlite-engine";
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
-  postMessage(message: WorkerReply): void;
+  postMessage(message: WorkerReply | WorkerReady): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -19,6 +19,9 @@ const scope = self as unknown as WorkerScope;
 const POOL_WAIT_MS = 1_000;
 const POOL_RETRY_MS = 100;
 
+/** A database in the pool: its own file and its write-ahead log. */
+const FILES_PER_DATABASE = 2;
+
 const POOL_OPTIONS = {
   // Without it a failed start deletes the pool's files, and the player's progress with them.
   preserveOnInitFailure: true,
@@ -27,6 +30,10 @@ const POOL_OPTIONS = {
   // Its failures reach this worker as errors, which say what they mean; its own console errors
   // would also name each attempt of a hand-over that a retry then wins.
   verbosity: 0,
+  // Each file of the pool is one more handle to make on a first start and to open on every
+  // start: the pool starts with what one database needs (its file and its log) and grows when a
+  // database beyond them is opened.
+  initialCapacity: FILES_PER_DATABASE,
 };
 
 async function installPool(sqlite3: Sqlite3Static, waitMs: number): Promise<SAHPoolUtil | null> {
@@ -58,19 +65,40 @@ function heldElsewhere(error: unknown): boolean {
 }
 
 const sqlite = loadSqlite();
+sqlite.then(
+  () => scope.postMessage({ ready: performance.timeOrigin + performance.now() }),
+  () => undefined,
+);
 let engine: Promise<SqliteEngine> | undefined;
 let pool: Promise<void> | undefined;
+let installed: SAHPoolUtil | null = null;
+
+/** Room in the pool for the files of the database at the path, which it may not hold yet. */
+async function makeRoom(util: SAHPoolUtil, path: string): Promise<void> {
+  const name = path.startsWith("/") ? path : `/${path}`;
+  const names = util.getFileNames();
+  const missing = [name, `${name}-wal`].filter((file) => !names.includes(file)).length;
+  const needed = Number(util.getFileCount()) + missing;
+  await util.reserveMinimumCapacity(needed);
+}
 
 async function engineFor(request: EngineRequest): Promise<SqliteEngine> {
   engine ??= sqlite.then((sqlite3) => new SqliteEngine(sqlite3, null));
   const ready = await engine;
   if (request.op === "open" && request.memory !== true) {
     const waitMs = request.poolWaitMs ?? POOL_WAIT_MS;
-    pool ??= sqlite.then(async (sqlite3) => ready.usePool(await installPool(sqlite3, waitMs)));
+    pool ??= sqlite.then(async (sqlite3) => {
+      installed = await installPool(sqlite3, waitMs);
+      ready.usePool(installed);
+    });
     await pool;
+    if (installed) await makeRoom(installed, request.path);
   }
   // Let go: a later persistent open takes the pool again.
-  if (request.op === "release") pool = undefined;
+  if (request.op === "release") {
+    pool = undefined;
+    installed = null;
+  }
   return ready;
 }
 

@@ -3,6 +3,12 @@ import type { SqliteConnection } from "./sqlite-connection";
 import { unwrapReply } from "./sqlite-connection";
 import { SqliteEngine } from "./sqlite-engine";
 
+type LoadSqliteModule = typeof import("./load-sqlite");
+
+// Named apart so that the page's build, which talks to SQLite in its worker, bundles no second
+// copy of SQLite's glue for a connection that only Node uses.
+const LOAD_SQLITE = "./load-sqlite";
+
 /**
  * SQLite in this thread, files in memory: what Node (the unit tests) runs. Requests are copied
  * as they would be on their way to a worker, so callers can't rely on sharing.
@@ -11,7 +17,7 @@ export class InProcessSqliteConnection implements SqliteConnection {
   private engine: Promise<SqliteEngine> | undefined;
 
   private start(): Promise<SqliteEngine> {
-    this.engine ??= import("./load-sqlite").then(
+    this.engine ??= (import(/* @vite-ignore */ LOAD_SQLITE) as Promise<LoadSqliteModule>).then(
       async ({ loadSqlite }) => new SqliteEngine(await loadSqlite(), null),
     );
     return this.engine;

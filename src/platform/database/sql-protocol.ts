@@ -76,3 +76,8 @@ export interface WorkerReply {
   readonly id: number;
   readonly reply: EngineReply;
 }
+
+/** Sent once by the worker when SQLite has started: when, as its time origin plus its clock. */
+export interface WorkerReady {
+  readonly ready: number;
+}

@@ -1,6 +1,12 @@
 import { DatabaseException } from "./database-exception";
 import { databaseWorker } from "./database-worker";
-import type { EngineReply, EngineRequest, WorkerReply, WorkerRequest } from "./sql-protocol";
+import type {
+  EngineReply,
+  EngineRequest,
+  WorkerReady,
+  WorkerReply,
+  WorkerRequest,
+} from "./sql-protocol";
 import { type SqliteConnection, unwrapReply } from "./sqlite-connection";
 
 /** SQLite in the page's one dedicated database worker. */
@@ -12,7 +18,8 @@ export class WorkerSqliteConnection implements SqliteConnection {
   private start(): Worker {
     if (this.worker) return this.worker;
     const worker = databaseWorker();
-    worker.onmessage = ({ data }: MessageEvent<WorkerReply>) => {
+    worker.onmessage = ({ data }: MessageEvent<WorkerReply | WorkerReady>) => {
+      if ("ready" in data) return;
       const resolve = this.pending.get(data.id);
       this.pending.delete(data.id);
       resolve?.(data.reply);

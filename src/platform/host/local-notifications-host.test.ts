@@ -17,6 +17,7 @@ interface Controls {
 
 let warn: MockInstance;
 beforeEach(() => {
+  zone.offset = 0;
   vi.useFakeTimers({ now: 1_000_000 });
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
 });
@@ -41,6 +42,9 @@ function scheduleArgs(id: number, inMillis: number, doNotShow = true) {
   };
 }
 
+/** The device's time zone, as minutes from local time to UTC (-60 is UTC+1); the tests move it. */
+const zone = { offset: 0 };
+
 /** One page load: a host over the given storage, with the app answering clicks. */
 async function load(storage: Storage, foreground = false) {
   const shown: string[] = [];
@@ -50,6 +54,7 @@ async function load(storage: Storage, foreground = false) {
     localNotificationsHostPlugin({
       storage: () => storage,
       now: () => Date.now(),
+      timeZoneOffset: () => zone.offset,
       isInForeground: () => foreground,
       gestureTarget: null,
       show: (notification, onClick) => {
@@ -164,5 +169,84 @@ describe("local-notifications host", () => {
       page.call("scheduleNotification", { notificationInfo: { notificationId: "1" } }),
     ).rejects.toMatchObject({ code: "bad_args" });
     await expect(page.call("cancelAll")).rejects.toMatchObject({ code: "unknown_method" });
+  });
+
+  describe("a reminder for 10:00", () => {
+    const HOUR = 3_600_000;
+    // 27 December, 15:00 in Berlin (UTC+1); the reminder is for 28 December, 10:00 there.
+    const scheduledAt = Date.UTC(2026, 11, 27, 14, 0);
+    const tenInBerlin = Date.UTC(2026, 11, 28, 9, 0);
+
+    async function scheduleInBerlin() {
+      zone.offset = -60;
+      vi.setSystemTime(scheduledAt);
+      const page = await load(new MemoryStorage());
+      await page.call("scheduleNotification", {
+        ...scheduleArgs(1, 0),
+        timeInMillis: tenInBerlin,
+      });
+      return page;
+    }
+
+    it("is due at 10:00 in the zone the device has moved to", async () => {
+      const page = await scheduleInBerlin();
+      // In New York (UTC-5) that evening: 10:00 there is six hours after 10:00 in Berlin.
+      await vi.advanceTimersByTimeAsync(4 * HOUR);
+      zone.offset = 300;
+      await vi.advanceTimersByTimeAsync(tenInBerlin - Date.now());
+      expect(page.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(6 * HOUR - 1);
+      expect(page.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.shown).toEqual(["title 1"]);
+    });
+
+    it("fires within a minute when a move east puts 10:00 behind the clock", async () => {
+      zone.offset = 300;
+      vi.setSystemTime(scheduledAt);
+      const page = await load(new MemoryStorage());
+      // 10:00 in New York.
+      await page.call("scheduleNotification", {
+        ...scheduleArgs(1, 0),
+        timeInMillis: Date.UTC(2026, 11, 28, 15, 0),
+      });
+      // At 11:00 in Berlin the next morning it is 05:00 in New York.
+      await vi.advanceTimersByTimeAsync(Date.UTC(2026, 11, 28, 10, 0) - Date.now());
+      expect(page.shown).toEqual([]);
+      zone.offset = -60;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(page.shown).toEqual(["title 1"]);
+    });
+
+    it("fires within a minute when the clock jumps past it while the page is open", async () => {
+      const page = await scheduleInBerlin();
+      await vi.advanceTimersByTimeAsync(HOUR);
+      // The clock is set forward a day; the page's timers have not run meanwhile.
+      vi.setSystemTime(tenInBerlin + HOUR);
+      expect(page.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(page.shown).toEqual(["title 1"]);
+      expect(page.host.scheduled()).toEqual([]);
+    });
+
+    it("keeps its local time across a reload in the new zone", async () => {
+      const storage = new MemoryStorage();
+      zone.offset = -60;
+      vi.setSystemTime(scheduledAt);
+      const first = await load(storage);
+      await first.call("scheduleNotification", {
+        ...scheduleArgs(1, 0),
+        timeInMillis: tenInBerlin,
+      });
+      // The reload ends the first page's timers (and resets the fake clock: set it back).
+      vi.clearAllTimers();
+      vi.setSystemTime(scheduledAt);
+      zone.offset = 300;
+      const second = await load(storage);
+      await vi.advanceTimersByTimeAsync(tenInBerlin + 6 * HOUR - 1 - Date.now());
+      expect(second.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(second.shown).toEqual(["title 1"]);
+    });
   });
 });

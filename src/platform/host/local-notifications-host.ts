@@ -6,8 +6,11 @@ export const LOCAL_NOTIFICATIONS_CHANNEL = "plugins.quillon.com/local_notificati
 /** The pending notifications, kept across reloads. */
 export const LOCAL_NOTIFICATIONS_STORAGE_KEY = "zembly.localNotifications";
 
-/** setTimeout cannot wait longer; a later notification is re-armed when the wait ends. */
-const MAX_TIMER_DELAY = 2_147_483_647;
+/**
+ * The longest a pending notification waits between two looks at the clock: a timer counts the
+ * time that passes, not the clock, so a clock set forward or a new time zone is seen within this.
+ */
+export const CLOCK_CHECK_MS = 60_000;
 
 export interface ScheduledNotification {
   readonly id: number;
@@ -15,6 +18,12 @@ export interface ScheduledNotification {
   readonly description: string | null;
   readonly timeInMillis: number;
   readonly doNotShowWhenAppIsInForeground: boolean;
+  /**
+   * The local date and time it is due at, as the clock read it where it was scheduled (those
+   * fields taken as UTC): after a move to another time zone it is due at that local time there.
+   * Absent in notifications kept by older versions, which are due at `timeInMillis`.
+   */
+  readonly localTime?: number;
 }
 
 export interface HostTimers {
@@ -25,6 +34,8 @@ export interface HostTimers {
 export interface LocalNotificationsHostOptions {
   readonly storage?: () => Storage;
   readonly now?: () => number;
+  /** Minutes from local time to UTC at an instant, as `Date.prototype.getTimezoneOffset`. */
+  readonly timeZoneOffset?: (epochMs: number) => number;
   readonly timers?: HostTimers;
   readonly isInForeground?: () => boolean;
   /** Shows the notification; `onClick` runs when the player taps it. */
@@ -35,7 +46,9 @@ export interface LocalNotificationsHostOptions {
 
 /**
  * The local-notifications plugin: the Notification API, with timers while the page is open. A
- * notification that fell due while the page was closed is raised at the next load.
+ * notification is due at its local time wherever the device is (as a reminder for 10:00 is), and
+ * one that fell due while the page was closed, or whose time the clock jumped past, is raised at
+ * the next load or the next look at the clock.
  */
 export function localNotificationsHostPlugin(
   options: LocalNotificationsHostOptions = {},
@@ -50,6 +63,7 @@ export function localNotificationsHostPlugin(
 
 class LocalNotificationsHost {
   private readonly now: () => number;
+  private readonly timeZoneOffset: (epochMs: number) => number;
   private readonly timers: HostTimers;
   private readonly isInForeground: () => boolean;
   private readonly show: (notification: ScheduledNotification, onClick: () => void) => void;
@@ -64,6 +78,8 @@ class LocalNotificationsHost {
     private readonly options: LocalNotificationsHostOptions,
   ) {
     this.now = options.now ?? (() => Date.now());
+    this.timeZoneOffset =
+      options.timeZoneOffset ?? ((epochMs) => new Date(epochMs).getTimezoneOffset());
     this.timers = options.timers ?? {
       setTimeout: (callback, delay) => globalThis.setTimeout(callback, delay),
       clearTimeout: (handle) => globalThis.clearTimeout(handle as number),
@@ -109,24 +125,35 @@ class LocalNotificationsHost {
     for (const id of this.clicksBeforeInit.splice(0)) this.sendClick(id);
   }
 
-  private schedule(notification: ScheduledNotification): void {
+  private schedule(asked: ScheduledNotification): void {
+    const offset = this.timeZoneOffset(asked.timeInMillis);
+    const notification = { ...asked, localTime: asked.timeInMillis - offset * 60_000 };
     // One notification per id, as the system keeps it: the new one replaces the old.
     const others = this.read().filter((pending) => pending.id !== notification.id);
     this.write([...others, notification]);
     this.arm(notification);
   }
 
+  /** The instant the notification is due at in the device's time zone of now. */
+  private dueAt(notification: ScheduledNotification): number {
+    const { localTime } = notification;
+    if (localTime === undefined) return notification.timeInMillis;
+    // The offset at the instant itself, found from a first guess (a summer-time change between).
+    const guess = localTime + this.timeZoneOffset(localTime) * 60_000;
+    return localTime + this.timeZoneOffset(guess) * 60_000;
+  }
+
   private arm(notification: ScheduledNotification): void {
     const previous = this.armed.get(notification.id);
     if (previous !== undefined) this.timers.clearTimeout(previous);
-    const delay = Math.max(0, notification.timeInMillis - this.now());
+    const delay = Math.max(0, this.dueAt(notification) - this.now());
     const handle = this.timers.setTimeout(
       () => {
         this.armed.delete(notification.id);
-        if (notification.timeInMillis > this.now()) this.arm(notification);
+        if (this.dueAt(notification) > this.now()) this.arm(notification);
         else this.fire(notification);
       },
-      Math.min(delay, MAX_TIMER_DELAY),
+      Math.min(delay, CLOCK_CHECK_MS),
     );
     this.armed.set(notification.id, handle);
   }
@@ -201,7 +228,8 @@ function isScheduledNotification(value: unknown): value is ScheduledNotification
     typeof entry.title === "string" &&
     (entry.description === null || typeof entry.description === "string") &&
     Number.isSafeInteger(entry.timeInMillis) &&
-    typeof entry.doNotShowWhenAppIsInForeground === "boolean"
+    typeof entry.doNotShowWhenAppIsInForeground === "boolean" &&
+    (entry.localTime === undefined || Number.isSafeInteger(entry.localTime))
   );
 }
 

@@ -25,6 +25,9 @@ export function packageInfoHostPlugin(options: PackageInfoHostOptions = {}): Hos
   const closeApp =
     options.closeApp ??
     (() => {
+      // A browser lets a page close only a window a script opened or one with no history of its
+      // own; anywhere else it refuses with a console warning, so it is not asked.
+      if (window.opener === null && history.length > 1) return false;
       window.close();
       return window.closed;
     });

@@ -6,8 +6,14 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 export interface HttpClientOptions {
   /** How long to wait for the response headers; the body is not bounded by it. */
   readonly connectionTimeoutMs: number;
+  /** How long a body being read may bring no byte before it fails; unbounded when absent. */
+  readonly idleTimeoutMs?: number;
   /** Defaults to the global `fetch`. */
   readonly fetch?: FetchFunction;
+}
+
+export interface RequestOptions {
+  readonly bypassCache?: boolean;
 }
 
 /**
@@ -21,8 +27,11 @@ export class HttpClient {
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  /** Fails with `HttpException` when the connection fails or times out. */
-  async get(uri: string | URL): Promise<HttpResponse> {
+  /**
+   * Fails with `HttpException` when the connection fails or times out. `bypassCache` asks the
+   * network itself and keeps no copy in the browser's cache (for what the app stores itself).
+   */
+  async get(uri: string | URL, options: RequestOptions = {}): Promise<HttpResponse> {
     const url = new URL(uri);
     if (url.protocol !== "https:" && url.protocol !== "http:") {
       throw new HttpException(`Not an HTTP address: ${url.protocol}`, url.href);
@@ -37,8 +46,9 @@ export class HttpClient {
       const response = await this.fetch(url.href, {
         method: "GET",
         signal: controller.signal,
+        ...(options.bypassCache ? { cache: "no-store" as const } : {}),
       });
-      return new HttpResponse(response, controller);
+      return new HttpResponse(response, controller, this.options.idleTimeoutMs ?? null);
     } catch (error) {
       if (timedOut) throw new HttpTimeoutException(url.href, this.options.connectionTimeoutMs);
       throw new HttpException(error instanceof Error ? error.message : String(error), url.href, {

@@ -21,3 +21,11 @@ export class HttpTimeoutException extends HttpException {
     this.name = "HttpTimeoutException";
   }
 }
+
+/** A body stopped arriving: no byte came for the idle timeout. */
+export class HttpIdleTimeoutException extends HttpException {
+  constructor(uri: string, timeoutMs: number) {
+    super(`No data arrived for ${timeoutMs} ms`, uri);
+    this.name = "HttpIdleTimeoutException";
+  }
+}

@@ -6,3 +6,4 @@ export {
 } from "./app-lifecycle";
 export { BrowserAppLifecycle, type LifecycleDocument } from "./browser-app-lifecycle";
 export { FakeAppLifecycle } from "./fake-app-lifecycle";
+export { markStartUp, onPageClock, type StartUpPhase } from "./start-up-marks";

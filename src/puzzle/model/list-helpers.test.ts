@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ListHelpers, nearestPresetPieceCount, presetPieceCounts } from "./list-helpers";
-import { ValuePair } from "./value-pair";
 
 describe("nearestPresetPieceCount", () => {
   it.each([
@@ -99,16 +98,5 @@ describe("ListHelpers", () => {
       return v !== 2;
     });
     expect(cells).toEqual(["00", "01"]);
-  });
-});
-
-describe("ValuePair", () => {
-  it("compares by value", () => {
-    expect(new ValuePair(1, 2).equals(new ValuePair(1, 2))).toBe(true);
-    expect(new ValuePair(1, 2).hashCode()).toBe(new ValuePair(1, 2).hashCode());
-    expect(new ValuePair(1, 2).equals(new ValuePair(2, 1))).toBe(false);
-    expect(
-      new ValuePair(new ValuePair(1, 2), 3).equals(new ValuePair(new ValuePair(1, 2), 3)),
-    ).toBe(true);
   });
 });

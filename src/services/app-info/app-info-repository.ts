@@ -18,10 +18,13 @@ export class AppInfoRepository {
     return this.packageInfo.version();
   }
 
-  /** A request the system refused answers `AppCloseRefusedFailure`; an error of it fails the future. */
+  /**
+   * A request the system refused answers `AppCloseRefusedFailure` (the common answer of a browser
+   * tab); an error of it fails the future.
+   */
   async closeApp(): Promise<VoidResult> {
     return (await this.packageInfo.closeApp())
       ? Result.unit
-      : new ErrorResult(AppCloseRefusedFailure.instance);
+      : ErrorResult.expected(AppCloseRefusedFailure.instance);
   }
 }

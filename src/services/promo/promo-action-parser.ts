@@ -1,5 +1,5 @@
+import { ValuePair } from "../../core/result";
 import { asMap, checkKeysNotNull, checkKeysPresent, text, textOrNull } from "./map-key-checks";
-import { Pair } from "./pair";
 import { PromoAction, SimpleAlertPromoAction } from "./promo-action";
 import { PromoAnalyticsEventData } from "./promo-analytics-event-data";
 import { PromoEventType } from "./promo-event-type";
@@ -7,11 +7,11 @@ import { PromoType } from "./promo-type";
 
 /** Reads the promo service's incoming events; a malformed one throws with the reason. */
 export class PromoActionParser {
-  parseEvent(event: unknown): Pair<PromoEventType, PromoAction> {
+  parseEvent(event: unknown): ValuePair<PromoEventType, PromoAction> {
     const map = asMap(event);
     checkKeysPresent(map, ["eventType"]);
     const eventType = PromoEventType.fromWireName(map.eventType);
-    return new Pair(eventType, this.parseAction(map));
+    return new ValuePair(eventType, this.parseAction(map));
   }
 
   parseAction(map: Readonly<Record<string, unknown>>): PromoAction {

@@ -16,12 +16,14 @@ import { GetMediaFileUseCase } from "../../../content/media/get-media-file-use-c
 import { MediaFileStore, timeBasedUuid } from "../../../content/media/media-file-store";
 import { MediaSourceFactory } from "../../../content/media/media-source-factory";
 import { VideoPlaybackSlot } from "../../../content/media/video-playback-slot";
+import { KeptProgress } from "../../../content/repository/kept-progress";
+import { KeptProgressRepository } from "../../../content/repository/kept-progress-repository";
 import { DefaultPuzzleRepository } from "../../../content/repository/puzzle-repository";
 import type { PuzzleRepository } from "../../../content/repository/puzzle-repository-interface";
 import { ContentServerClient } from "../../../content/server/content-server-client";
 import { GetAssembledPuzzlesCountUseCase } from "../../../content/use-cases/get-assembled-puzzles-count-use-case";
 import type { FileSystem } from "../../../platform/fs";
-import type { ImageCodec } from "../../../platform/images";
+import { type ImageCodec, sharedImageCache } from "../../../platform/images";
 import type { AppModule } from "../app-module";
 import type { FoundationProviders } from "./foundation-providers";
 import type { SingletonSlots } from "./singleton-slots";
@@ -65,21 +67,32 @@ export class ContentProviders {
     return new PuzzleWithPackMapper(this.puzzleMapper, new PackInfoMapper(new PackTypeMapper()));
   }
 
+  /** The completions the database has not taken yet, kept in the preferences store. */
+  get keptProgress(): KeptProgress {
+    return this.slots.single(
+      "KeptProgress",
+      () => new KeptProgress(this.foundation.preferenceStore, this.module.storage.mode),
+    );
+  }
+
   get puzzleRepository(): PuzzleRepository {
     return this.slots.single(
       "PuzzleRepository",
       () =>
-        new DefaultPuzzleRepository(
-          this.contentServerClient,
-          this.foundation.localePreferences,
-          this.foundation.timestampPreferences,
-          this.contentLanguage,
-          this.puzzleDao,
-          this.assetConfigSource,
-          this.packsMapper,
-          new PuzzleEntityMapper(),
-          new PackEntityMapper(),
-          this.puzzleWithPackMapper,
+        new KeptProgressRepository(
+          new DefaultPuzzleRepository(
+            this.contentServerClient,
+            this.foundation.localePreferences,
+            this.foundation.timestampPreferences,
+            this.contentLanguage,
+            this.puzzleDao,
+            this.assetConfigSource,
+            this.packsMapper,
+            new PuzzleEntityMapper(),
+            new PackEntityMapper(),
+            this.puzzleWithPackMapper,
+          ),
+          this.keptProgress,
         ),
     );
   }
@@ -125,6 +138,7 @@ export class ContentProviders {
       this.foundation.assetStore,
       this.fileSystem,
       this.imageCodec,
+      this.mediaFileStore,
     );
   }
 
@@ -137,6 +151,8 @@ export class ContentProviders {
       this.cachedImageProviderFactory,
       this.videoPlaybackSlot,
       this.module.videoPlayerFactory(this.fileSystem),
+      sharedImageCache(),
+      this.mediaFileStore,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { DARK_BAND, LIGHT_BAND, RED_FRAME, SHADOW_ALPHA, SHADOW_BLUR } from "../board-look";
 import {
   LOOK_FLOATS,
   LOOKS_PER_ROW,
@@ -37,8 +38,7 @@ export interface PictureMapping {
 }
 
 // As the older drawing: a CSS drop-shadow of 5 pixels, which takes the length as the deviation.
-const SHADOW_SIGMA = 5;
-const SHADOW_ALPHA = 0x64 / 0xff;
+const SHADOW_SIGMA = SHADOW_BLUR;
 const SHADOW_REACH_SIGMAS = 3;
 
 /**
@@ -125,9 +125,9 @@ export class BoardGlRenderer {
       gl.uniform1f(u.u_shadowSigma, SHADOW_SIGMA);
       gl.uniform1f(u.u_shadowAlpha, SHADOW_ALPHA);
       gl.uniform1f(u.u_shadowReach, SHADOW_REACH_SIGMAS * SHADOW_SIGMA + style.outlineWidth);
-      gl.uniform3f(u.u_lightBand, ...rgb(0xc6c7d3));
-      gl.uniform3f(u.u_darkBand, ...rgb(0x303343));
-      gl.uniform3f(u.u_red, ...rgb(0xff3f3f));
+      gl.uniform3f(u.u_lightBand, ...rgb(LIGHT_BAND));
+      gl.uniform3f(u.u_darkBand, ...rgb(DARK_BAND));
+      gl.uniform3f(u.u_red, ...rgb(RED_FRAME));
       gl.uniform1i(u.u_hasImage, 0);
     }
     gl.disable(gl.DEPTH_TEST);

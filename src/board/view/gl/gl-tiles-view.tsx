@@ -1,12 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
-import type { Subscription } from "rxjs";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
-import type { GroupTouchEvents } from "../group-touch-events";
-import { MERGE_INTERVAL } from "../piece-tile-state";
 import type { TileDrawingProps } from "../tile-surface";
 import { BoardGlRenderer, canvasPixelRatio, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
-import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
 
 export interface GlTilesViewProps extends TileDrawingProps {
@@ -37,6 +33,8 @@ interface GlState {
   view: BoardViewTransform;
   /** The view or the picture changed since the last frame drawn. */
   stale: boolean;
+  /** The board's tiles changed since the scene last read them. */
+  tilesStale: boolean;
 }
 
 /**
@@ -45,7 +43,8 @@ interface GlState {
  * when something moved, animates or a new video frame came.
  */
 export function GlTilesView(props: GlTilesViewProps) {
-  const { controller, grid, puzzleData, sizes } = props;
+  const { pieces, puzzleData, sizes } = props;
+  const { grid } = pieces;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const viewSource = useContext(BoardViewContext);
   const latest = useRef(props);
@@ -61,8 +60,8 @@ export function GlTilesView(props: GlTilesViewProps) {
     frame: 0,
     view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
     stale: true,
+    tilesStale: true,
   }).current;
-  const covers = useRef(new Map<number, { events: GroupTouchEvents; sub: Subscription }>()).current;
 
   const boardView = (): BoardViewTransform => {
     if (viewSource) return viewSource.current;
@@ -92,7 +91,9 @@ export function GlTilesView(props: GlTilesViewProps) {
         canvas.dataset.textureMipmaps = String(still);
       }
     }
-    const { changed, more } = scene.frame(performance.now());
+    const now = performance.now();
+    if (gl.tilesStale) syncTiles(now);
+    const { changed, more } = scene.frame(now);
     if (changed || gl.stale) {
       gl.stale = false;
       renderer.draw(
@@ -102,12 +103,21 @@ export function GlTilesView(props: GlTilesViewProps) {
       );
     }
     if (more) requestDraw();
+    // For tests and tools: nothing on the canvas moves until the board changes again.
+    else showStill(true);
+  };
+
+  const showStill = (still: boolean) => {
+    const canvas = canvasRef.current;
+    if (canvas && canvas.dataset.still !== String(still)) canvas.dataset.still = String(still);
   };
 
   // Asking for a frame from a move costs a slow phone most of a millisecond; while a finger holds
   // a tile the frames keep coming by themselves.
   const requestDraw = () => {
-    if (gl.frame === 0) gl.frame = requestAnimationFrame(draw);
+    if (gl.frame !== 0) return;
+    gl.frame = requestAnimationFrame(draw);
+    showStill(false);
   };
 
   const place = (view: BoardViewTransform) => {
@@ -176,8 +186,6 @@ export function GlTilesView(props: GlTilesViewProps) {
       gl.renderer?.dispose();
       gl.renderer = null;
       gl.stale = true;
-      for (const { sub } of covers.values()) sub.unsubscribe();
-      covers.clear();
     };
   }, []);
 
@@ -202,68 +210,36 @@ export function GlTilesView(props: GlTilesViewProps) {
     );
   }, [props.picture]);
 
-  // Each render hands the board's tiles to the scene; the surface takes moves in between.
+  // The board's changes reach the scene without a render: it reads the tiles again at the next
+  // frame, and a finger's moves go straight to the group's timeline.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attached once per board while shown
   useLayoutEffect(() => {
-    const { load, order, pressed, appearOf, glide } = props;
-    const now = performance.now();
-    const c = grid.cellWidth;
-    const inputs: TileInputs[] = controller.tiles.map((tile, i) => {
-      const geometry = tile.geometry ?? controller.tileGeometry(i);
-      return {
-        group: tile.group,
-        corner: grid.cellToPixel(geometry.cell),
-        margin: geometry.margin,
-        cellSize: c,
-        pressLift: sizes.pressLift,
-        transformDuration: tile.final ? 300 : 100,
-        selected: controller.selectedTile === i,
-        pressed: pressed === i,
-        borderHint: controller.borderHintApplied,
-        blind: tile.touchEvents?.isBlind ?? false,
-        merge: tile.merged ? MERGE_INTERVAL : null,
-        appear: appearOf(i),
-        introStartedAt: load.startedAt,
-      };
-    });
-    scene.sync(inputs, order, props.active ? glide : new Set(), now);
-    if (props.active) glide.clear();
-    syncCovers();
-    if (props.active) {
-      props.surface.current = {
-        follow: (i, corner) => {
-          scene.follow(i, corner);
-          requestDraw();
-        },
-        settle: (i, corner) => {
-          scene.settle(i, corner, performance.now());
-          requestDraw();
-        },
-      };
-    }
-    requestDraw();
-  });
-
-  const syncCovers = () => {
-    const present = new Set<number>();
-    for (const tile of controller.tiles) {
-      const id = tile.group.id.value;
-      const events = tile.touchEvents;
-      if (!events) continue;
-      present.add(id);
-      const known = covers.get(id);
-      if (known?.events === events) continue;
-      known?.sub.unsubscribe();
-      const sub = events.coverShown.subscribe((shown) => {
+    if (!props.active) return;
+    const detach = pieces.attach({
+      update: () => {
+        gl.tilesStale = true;
+        requestDraw();
+      },
+      follow: (id, corner) => {
+        scene.follow(scene.indexOfGroup(id), corner);
+        requestDraw();
+      },
+      settle: (id, corner) => {
+        scene.settle(scene.indexOfGroup(id), corner, performance.now());
+        requestDraw();
+      },
+      cover: (id, shown) => {
         scene.setCover(id, shown, performance.now());
         requestDraw();
-      });
-      covers.set(id, { events, sub });
-    }
-    for (const [id, { sub }] of covers) {
-      if (present.has(id)) continue;
-      sub.unsubscribe();
-      covers.delete(id);
-    }
+      },
+    });
+    return detach;
+  }, [pieces, props.active]);
+
+  const syncTiles = (now: number) => {
+    gl.tilesStale = false;
+    const { inputs, order, glide } = pieces.readTiles();
+    scene.sync(inputs, order, glide, now);
   };
 
   return (

@@ -6,9 +6,9 @@ import { PuzzlePieceGroup } from "../../../puzzle/model/puzzle-piece-group";
 import { RealPoint } from "../../../puzzle/model/real-point";
 import { TransformablePieceGroup } from "../../../puzzle/transform/transformable-piece-group";
 import { puzzleOf } from "../../model/testing/board-fixtures";
+import { tileInputs } from "../testing/tile-inputs";
+import type { TileInputs } from "../tile-timeline";
 import { CELL_STRIDE } from "./group-cells";
-import { tileInputs } from "./testing/tile-inputs";
-import type { TileInputs } from "./tile-animator";
 import { TileScene } from "./tile-scene";
 
 // Three groups: a two-cell bar (piece 1) and two single cells.

@@ -1,10 +1,11 @@
 import type { PuzzleData } from "../../../puzzle/model/puzzle-data";
 import type { PuzzlePieceGroup } from "../../../puzzle/model/puzzle-piece-group";
 import { groupPictureRegion } from "../group-picture-region";
+import type { TileInputs, TileLook } from "../tile-timeline";
+import { TileTimelines } from "../tile-timelines";
 import type { Point } from "../zoom-pan-controller";
 import { LOOK_FLOATS, LOOKS_PER_ROW } from "./board-gl-shaders";
 import { CELL_STRIDE, groupCells } from "./group-cells";
-import { TileAnimator, type TileInputs, type TileLook } from "./tile-animator";
 
 /** Where one tile's cells lie in the cell buffer, which holds the tiles in drawing order. */
 export interface CellRange {
@@ -12,20 +13,14 @@ export interface CellRange {
   readonly count: number;
 }
 
-const cellsOf = new WeakMap<PuzzlePieceGroup, Uint16Array>();
-
 /**
  * Everything the board's drawing shows, as buffers: the cells of every tile in drawing order
  * (rebuilt only when the tiles or their order change) and one look per tile (rewritten only for
  * the tiles that move or animate). Knows nothing of GL, so it runs in tests as it is.
  */
 export class TileScene {
-  private animators = new Map<number, TileAnimator>();
-  private tiles: TileAnimator[] = [];
-  private order: readonly number[] = [];
-  private active = new Set<number>();
-  /** Tiles under a finger: the frames keep coming, so a move need not ask for one. */
-  private held = new Set<number>();
+  readonly timelines = new TileTimelines();
+  private readonly cellsOf = new WeakMap<PuzzlePieceGroup, Uint16Array>();
   private cellsStale = true;
   private looksCapacity = 0;
   private lifted: number[] = [];
@@ -40,7 +35,7 @@ export class TileScene {
   constructor(private readonly puzzle: PuzzleData) {}
 
   get tileCount(): number {
-    return this.tiles.length;
+    return this.timelines.tiles.length;
   }
 
   /** Rows of the look texture the tiles need. */
@@ -53,43 +48,14 @@ export class TileScene {
     return this.lifted;
   }
 
-  /**
-   * The board's tiles in tile order and their drawing order. A tile of a group already shown
-   * keeps its animations; `glide` names the tiles that slide to a changed cell.
-   */
+  /** See `TileTimelines.sync`; the cells are laid out again when the tiles or their order change. */
   sync(
     inputs: readonly TileInputs[],
     order: readonly number[],
     glide: ReadonlySet<number>,
     now: number,
   ): void {
-    const next = new Map<number, TileAnimator>();
-    const tiles: TileAnimator[] = [];
-    let cellsChanged = inputs.length !== this.tiles.length;
-    inputs.forEach((input, i) => {
-      const id = input.group.id.value;
-      let animator = this.animators.get(id);
-      let dirty = true;
-      if (animator) {
-        const source = animator.group.source;
-        dirty = animator.update(input, now, glide.has(i));
-        if (animator.group.source !== source) cellsChanged = true;
-      } else {
-        animator = new TileAnimator(input, now);
-      }
-      if (this.tiles[i] !== animator) {
-        cellsChanged = true;
-        dirty = true;
-      }
-      if (dirty) this.active.add(i);
-      next.set(id, animator);
-      tiles.push(animator);
-    });
-    for (const index of this.active) if (index >= tiles.length) this.active.delete(index);
-    this.animators = next;
-    this.tiles = tiles;
-    if (cellsChanged || !sameOrder(order, this.order)) this.cellsStale = true;
-    this.order = [...order];
+    if (this.timelines.sync(inputs, order, glide, now)) this.cellsStale = true;
   }
 
   /** Everything drawn afresh at the next frame: the GL side was made again. */
@@ -98,26 +64,20 @@ export class TileScene {
     this.looksCapacity = 0;
   }
 
-  /** The tile follows the finger: its group's corner at this board pixel. */
   follow(index: number, corner: Point): void {
-    this.tiles[index]?.follow(corner);
-    this.active.add(index);
-    this.held.add(index);
+    this.timelines.follow(index, corner);
   }
 
-  /** The tile glides from where it is drawn to this corner. */
   settle(index: number, corner: Point, now: number): void {
-    this.tiles[index]?.settle(corner, now);
-    this.active.add(index);
-    this.held.delete(index);
+    this.timelines.settle(index, corner, now);
+  }
+
+  indexOfGroup(groupId: number): number {
+    return this.timelines.indexOfGroup(groupId);
   }
 
   setCover(groupId: number, shown: boolean, now: number): void {
-    const animator = this.animators.get(groupId);
-    if (!animator) return;
-    animator.setCover(shown, now);
-    const index = this.tiles.indexOf(animator);
-    if (index >= 0) this.active.add(index);
+    this.timelines.setCover(groupId, shown, now);
   }
 
   /**
@@ -127,25 +87,20 @@ export class TileScene {
    * may move it at any time).
    */
   frame(now: number): { changed: boolean; more: boolean } {
-    const changed = this.cellsStale || this.active.size > 0;
+    const changed = this.cellsStale || this.timelines.hasWork;
     if (this.cellsStale) this.buildCells();
     const lifted = new Set(this.lifted);
     let liftChanged = false;
-    for (const index of this.active) {
-      const animator = this.tiles[index];
-      if (!animator) continue;
-      const look = animator.lookAt(now);
-      this.writeLook(index, animator.group.source, look);
+    const more = this.timelines.advance(now, (index, timeline, look) => {
+      this.writeLook(index, timeline.group.source, look);
       if (look.lift > 0 !== lifted.has(index)) {
         liftChanged = true;
         if (look.lift > 0) lifted.add(index);
         else lifted.delete(index);
       }
-      if (!animator.isAnimating(now)) this.active.delete(index);
-    }
-    if (liftChanged) this.lifted = this.order.filter((i) => lifted.has(i));
-    for (const index of this.held) if (!this.tiles[index]?.isFollowing) this.held.delete(index);
-    return { changed, more: this.active.size > 0 || this.held.size > 0 };
+    });
+    if (liftChanged) this.lifted = this.timelines.order.filter((i) => lifted.has(i));
+    return { changed, more };
   }
 
   private buildCells(): void {
@@ -153,13 +108,14 @@ export class TileScene {
     this.cellsVersion++;
     const parts: Uint16Array[] = [];
     let total = 0;
-    for (const index of this.order) {
-      const source = this.tiles[index]?.group.source;
+    const { tiles, order } = this.timelines;
+    for (const index of order) {
+      const source = tiles[index]?.group.source;
       if (!source) continue;
-      let cells = cellsOf.get(source);
+      let cells = this.cellsOf.get(source);
       if (!cells) {
         cells = groupCells(source, this.puzzle);
-        cellsOf.set(source, cells);
+        this.cellsOf.set(source, cells);
       }
       parts[index] = cells;
       total += cells.length / CELL_STRIDE;
@@ -167,7 +123,7 @@ export class TileScene {
     this.cells = new Uint16Array(total * CELL_STRIDE);
     this.ranges = [];
     let start = 0;
-    for (const index of this.order) {
+    for (const index of order) {
       const cells = parts[index];
       if (!cells) continue;
       const count = cells.length / CELL_STRIDE;
@@ -176,15 +132,15 @@ export class TileScene {
       this.ranges[index] = { start, count };
       start += count;
     }
-    const capacity = Math.ceil(Math.max(1, this.tiles.length) / LOOKS_PER_ROW) * LOOKS_PER_ROW;
+    const capacity = Math.ceil(Math.max(1, tiles.length) / LOOKS_PER_ROW) * LOOKS_PER_ROW;
     if (capacity !== this.looksCapacity) {
       this.looksCapacity = capacity;
       this.looks = new Float32Array(capacity * LOOK_FLOATS);
       this.changedSlots = null;
-      this.active = new Set(this.tiles.keys());
+      this.timelines.touchAll();
     }
     const lifted = new Set(this.lifted);
-    this.lifted = this.order.filter((i) => lifted.has(i) && i < this.tiles.length);
+    this.lifted = order.filter((i) => lifted.has(i) && i < tiles.length);
   }
 
   /** The slots whose looks changed since the last call; null when every slot did. */
@@ -214,8 +170,4 @@ export class TileScene {
     looks[k + 12] = look.appearWhite;
     this.changedSlots?.add(slot);
   }
-}
-
-function sameOrder(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
 }

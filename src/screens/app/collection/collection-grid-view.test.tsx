@@ -67,4 +67,39 @@ describe("CollectionGridView", () => {
     ).toEqual([10, 11, 12, 13].map((id) => `main_item_content_tag_${id}`));
     act(() => root.unmount());
   });
+
+  it("builds only the rows near the screen of a catalogue of thousands of puzzles", async () => {
+    const packs = Array.from({ length: 50 }, (_, p) =>
+      packItem(
+        p + 1,
+        Array.from({ length: 40 }, (_, i) => p * 40 + i + 1),
+      ),
+    );
+    const feed = new BehaviorSubject<readonly FeedItem[]>(buildFeed(packs, 2));
+    const viewModel = {
+      feed,
+      scrollToIndex: new Subject<number>(),
+      itemTapSink: new Subject(),
+    } as unknown as CollectionViewModel;
+    const container = document.createElement("div");
+    const root = createRoot(container);
+    await act(async () =>
+      root.render(
+        <CollectionGridView
+          viewModel={viewModel}
+          metrics={{ width: 390, height: 844 } as ScreenMetrics}
+          imageProviderFactory={images}
+          heroTag={new ItemHeroTag()}
+          title="MY COLLECTION"
+        />,
+      ),
+    );
+    const numbers = [...container.querySelectorAll<HTMLElement>("[data-number]")].map((card) =>
+      Number(card.dataset.number),
+    );
+    // A phone screen holds about four rows of two; the band around it a few more.
+    expect(numbers.length).toBeLessThanOrEqual(20);
+    expect(numbers.slice(0, 2)).toEqual([1, 2]);
+    act(() => root.unmount());
+  });
 });

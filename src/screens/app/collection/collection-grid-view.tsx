@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import type { ScreenMetrics } from "../../../core/sizing";
 import { cssColour, useSizes } from "../../../core/views";
@@ -13,6 +13,7 @@ import {
   type FeedPackRowItem,
 } from "./feed-item";
 import { itemColours } from "./feed-palette";
+import { FeedWindow } from "./feed-window";
 import type { ItemHeroTag } from "./item-hero-tag";
 import { PuzzleCardView } from "./puzzle-card-view";
 import { SectionTitleView } from "./section-title-view";
@@ -109,21 +110,48 @@ function FeedEntry(props: {
   );
 }
 
+// The band of the list kept built, in screens around the visible one: enough for a fling's
+// next frames, far from the thousands of rows of a big catalogue.
+const BAND_BEFORE = 0.5;
+const BAND_AFTER = 1;
+
 /**
- * The feed as a scrolling list on its rainbow; a scroll request brings its item to the middle of
- * the list at once (before the item is drawn, as soon as it is).
+ * The feed as a scrolling list on its rainbow, built only near the screen; a scroll request
+ * brings its item to the middle of the list at once (as soon as the list has its sizes).
  */
 export function CollectionGridView(props: CollectionGridViewProps) {
-  const { viewModel } = props;
+  const { viewModel, metrics } = props;
+  const sizes = useSizes();
   const feed = useStream(viewModel.feed);
   const list = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
   const pendingScroll = useRef<number | null>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [band, setBand] = useState<readonly [number, number]>([0, 0]);
+  const layout = useMemo(
+    () => new FeedWindow(feed, metrics.width, (value) => sizes.pick(value), titleHeight),
+    [feed, metrics.width, sizes, titleHeight],
+  );
+
+  const followScroll = () => {
+    const viewport = list.current;
+    if (!viewport) return;
+    // A list not laid out yet (or a test's document without layout) takes the screen's height.
+    const height = viewport.clientHeight || metrics.height || window.innerHeight;
+    const [first, end] = layout.range(
+      viewport.scrollTop - BAND_BEFORE * height,
+      viewport.scrollTop + (1 + BAND_AFTER) * height,
+      1,
+    );
+    setBand((shown) => (shown[0] === first && shown[1] === end ? shown : [first, end]));
+  };
 
   const scrollTo = (index: number): boolean => {
     const viewport = list.current;
-    const item = viewport?.querySelector<HTMLElement>(`[data-feed-index="${index}"]`);
-    if (!viewport || !item) return false;
-    viewport.scrollTop = item.offsetTop + item.offsetHeight / 2 - viewport.clientHeight / 2;
+    // Until the title is measured the rows' places are not known.
+    if (!viewport || index >= layout.length || titleHeight === 0) return false;
+    viewport.scrollTop = layout.top(index) + layout.heightOf(index) / 2 - viewport.clientHeight / 2;
+    followScroll();
     return true;
   };
 
@@ -135,17 +163,41 @@ export function CollectionGridView(props: CollectionGridViewProps) {
   });
 
   useLayoutEffect(() => {
+    const measured = title.current?.getBoundingClientRect().height ?? 0;
+    if (measured > 0 && Math.abs(measured - titleHeight) > 0.01) {
+      setTitleHeight(measured);
+      return;
+    }
     const index = pendingScroll.current;
     if (index !== null && scrollTo(index)) pendingScroll.current = null;
+    else followScroll();
   });
 
+  // The title always stands first; the rows are built from the band's first one that follows it.
+  const first = Math.max(1, band[0]);
+  const end = Math.max(first, Math.min(band[1], feed.length));
+  const rows: ReactNode[] = [];
+  for (let index = first; index < end; index++) {
+    rows.push(
+      // An entry's place is its key: the rows within it are keyed by their puzzles.
+      <FeedEntry key={index} item={feed[index] as FeedItem} index={index} grid={props} />,
+    );
+  }
   return (
-    <div ref={list} className="collection-list" data-testid="collection-list">
-      {feed.map((item, index) => (
-        // An entry's place is its key: the rows within it are keyed by their puzzles.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <FeedEntry key={index} item={item} index={index} grid={props} />
-      ))}
+    <div
+      ref={list}
+      className="collection-list"
+      data-testid="collection-list"
+      onScroll={followScroll}
+    >
+      {feed.length > 0 ? (
+        <div ref={title}>
+          <FeedEntry item={feed[0] as FeedItem} index={0} grid={props} />
+        </div>
+      ) : null}
+      <div style={{ height: layout.top(first) - layout.top(1) }} />
+      {rows}
+      <div style={{ height: Math.max(0, layout.height - layout.top(end)) }} />
     </div>
   );
 }

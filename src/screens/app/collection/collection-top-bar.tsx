@@ -15,8 +15,8 @@ export function CollectionTopBar({
   return (
     <div
       className="collection-top-bar"
+      dir="ltr"
       style={{
-        direction: "ltr",
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
@@ -26,7 +26,12 @@ export function CollectionTopBar({
         data-testid="collection-back"
         style={{ marginLeft: sizes.pick(CollectionSizes.roundButtonMargin) }}
       >
-        <RoundIconButton icon="assets/collection/ic_arrow.svg" onTap={onClose} label="back" />
+        <RoundIconButton
+          icon="assets/collection/ic_arrow.svg"
+          directional
+          onTap={onClose}
+          label="back"
+        />
       </div>
       <DrawerButtonView onTap={onSettings} />
     </div>

@@ -17,6 +17,7 @@ import {
   UrlViewerScreenData,
 } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { started as startViewModel } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import { CommonClickType } from "../../../services/audio";
@@ -50,50 +51,52 @@ function harness(options: { tablet?: boolean; audio?: boolean } = {}) {
   const contentUpdated = new Subject<void>();
   let audio = options.audio ?? true;
   const routeText = (route: ScreenRoute) => `${route.routeName} ${route.screenData}`;
-  const viewModel = new CollectionViewModel(
-    new CollectionScreenData(CollectionScreenSource.COMPLETE_SCREEN),
-    { call: () => nextLoads.shift() ?? Promise.resolve(packs) },
-    { isTablet: options.tablet ?? false },
-    new GetDrawerMenuUseCase({ call: () => Result.success(audio) }),
-    {
-      call: async ({ route }) => {
-        log.push(`push ${routeText(route)}`);
-        return pushAnswer;
+  const viewModel = startViewModel(
+    new CollectionViewModel(
+      new CollectionScreenData(CollectionScreenSource.COMPLETE_SCREEN),
+      { call: () => nextLoads.shift() ?? Promise.resolve(packs) },
+      { isTablet: options.tablet ?? false },
+      new GetDrawerMenuUseCase({ call: () => Result.success(audio) }),
+      {
+        call: async ({ route }) => {
+          log.push(`push ${routeText(route)}`);
+          return pushAnswer;
+        },
       },
-    },
-    {
-      call: async (route) => {
-        log.push(`replace ${routeText(route)}`);
-        return Result.unit;
+      {
+        call: async (route) => {
+          log.push(`replace ${routeText(route)}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: async (result) => {
-        log.push(`close ${result?.constructor.name}`);
-        return Result.unit;
+      {
+        call: async (result) => {
+          log.push(`close ${result?.constructor.name}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: async (event: AnalyticsEvent) => {
-        events.push(`${event.name} ${[...event.params.values()].join(" ")}`);
-        return Result.unit;
+      {
+        call: async (event: AnalyticsEvent) => {
+          events.push(`${event.name} ${[...event.params.values()].join(" ")}`);
+          return Result.unit;
+        },
       },
-    },
-    contentUpdated,
-    {
-      call: async (click) => {
-        log.push(`click ${click === CommonClickType.OPEN ? "open" : "close"}`);
-        return Result.unit;
+      contentUpdated,
+      {
+        call: async (click) => {
+          log.push(`click ${click === CommonClickType.OPEN ? "open" : "close"}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: (state) => {
-        log.push(`audio ${state}`);
-        return Result.unit;
+      {
+        call: (state) => {
+          log.push(`audio ${state}`);
+          return Result.unit;
+        },
       },
-    },
-    { call: async () => lastAssembled },
-    PAGES,
+      { call: async () => lastAssembled },
+      PAGES,
+    ),
   );
   const scrolls: number[] = [];
   viewModel.scrollToIndex.subscribe((index) => scrolls.push(index));

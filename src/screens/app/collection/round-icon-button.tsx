@@ -6,10 +6,12 @@ export interface RoundIconButtonProps {
   /** None: the button shows, and a tap goes to what holds it. */
   readonly onTap?: () => void;
   readonly label?: string;
+  /** The icon shows a way to go, so it turns with the text's direction. */
+  readonly directional?: boolean;
 }
 
 /** A round white button with a soft shadow and its icon, unscaled, in the middle. */
-export function RoundIconButton({ icon, onTap, label }: RoundIconButtonProps) {
+export function RoundIconButton({ icon, onTap, label, directional }: RoundIconButtonProps) {
   const sizes = useSizes();
   const side = sizes.pick(CollectionSizes.roundButton);
   const picture = (
@@ -22,7 +24,11 @@ export function RoundIconButton({ icon, onTap, label }: RoundIconButtonProps) {
         height: side,
       }}
     >
-      <AssetPicture path={icon} style={{ width: "auto", height: "auto" }} />
+      <AssetPicture
+        path={icon}
+        directional={directional}
+        style={{ width: "auto", height: "auto" }}
+      />
     </span>
   );
   return (

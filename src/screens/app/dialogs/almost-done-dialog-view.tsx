@@ -1,6 +1,6 @@
 import { AssetPicture, DialogFrame, OutlinedMenuButton } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { AlmostDoneDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "ALMOST DONE": watch a video to get the picture; no close button. */
 export function AlmostDoneDialogView({

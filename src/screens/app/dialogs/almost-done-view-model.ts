@@ -4,7 +4,7 @@ import type { ScreenNavigator } from "../../../navigation/navigator/screen-navig
 import { AlmostDoneScreenResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import type { Sink } from "../../../navigation/view-model";
-import type { RewardedAdFlowFactory } from "../rewarded";
+import type { RewardedAdFlowFactory } from "../../shared/rewarded";
 import type { AlmostDoneDialogInputs } from "./dialog-inputs";
 import { RewardedAdDialogViewModel } from "./rewarded-ad-dialog-view-model";
 

@@ -15,6 +15,7 @@ import {
 } from "../../../navigation/results";
 import { UnlockForInstagramScreenData, UrlViewerScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { started } from "../../../navigation/testing/started";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import type { PushScreenParams, PushScreenUseCase } from "../../../navigation/use-case";
 import { NavigatorKey } from "../../../platform/navigation";
@@ -26,7 +27,7 @@ import {
   networkFailure,
   noFillFailure,
   settle,
-} from "../rewarded/rewarded-ad-flow-fixture";
+} from "../../shared/rewarded/rewarded-ad-flow-fixture";
 import { AlmostDoneViewModel } from "./almost-done-view-model";
 import { ExitDialogViewModel } from "./exit-dialog-view-model";
 import { GetInstagramUrlUseCase } from "./get-instagram-url-use-case";
@@ -69,7 +70,7 @@ describe("the storage-permission dialog", () => {
     ],
   ])("answers from %s", (_, act, result) => {
     const navigator = new PoppingNavigator();
-    act(new StoragePermissionDialogViewModel(navigator));
+    act(started(new StoragePermissionDialogViewModel(navigator)));
     expect(navigator.pops).toEqual([result]);
   });
 });
@@ -84,7 +85,7 @@ describe("the exit dialog", () => {
         return answer();
       },
     } as unknown as CloseAppUseCase;
-    return { navigator, requests, dialog: new ExitDialogViewModel(navigator, closeApp) };
+    return { navigator, requests, dialog: started(new ExitDialogViewModel(navigator, closeApp)) };
   }
 
   it("closes with the default result on NO, and asks the system to close the app on YES", async () => {
@@ -123,7 +124,11 @@ describe("the exit dialog", () => {
 describe("the rewarded dialogs", () => {
   function outOfTime(ads = new FakeRewardedAds()) {
     const navigator = new PoppingNavigator();
-    return { ads, navigator, dialog: new OutOfTimeDialogViewModel(navigator, ads.factory) };
+    return {
+      ads,
+      navigator,
+      dialog: started(new OutOfTimeDialogViewModel(navigator, ads.factory)),
+    };
   }
 
   it("show the rewarded icon from init on, with the card visible and not loading", async () => {
@@ -181,7 +186,7 @@ describe("the rewarded dialogs", () => {
     await settle();
     expect(timeout.navigator.pops).toEqual([]);
     const navigator = new PoppingNavigator();
-    new AlmostDoneViewModel(navigator, ads.factory);
+    started(new AlmostDoneViewModel(navigator, ads.factory));
     await settle();
     expect(navigator.pops).toEqual([AlmostDoneScreenResult.of(true)]);
     expect(await ads.rewardedState.get()).toBe(false);
@@ -190,7 +195,7 @@ describe("the rewarded dialogs", () => {
   it("almost done: the video's reward answers rewarded; every other way out answers not rewarded, never canceled", async () => {
     const ads = new FakeRewardedAds();
     const navigator = new PoppingNavigator();
-    const dialog = new AlmostDoneViewModel(navigator, ads.factory);
+    const dialog = started(new AlmostDoneViewModel(navigator, ads.factory));
     await settle();
     dialog.watchVideoTapSink.next();
     expect(ads.log).toContain("load almost_done_screen");
@@ -200,7 +205,7 @@ describe("the rewarded dialogs", () => {
       (other: AlmostDoneViewModel) => other.closeRequests.next(),
       (other: AlmostDoneViewModel) => void other.willPop(),
     ];
-    for (const way of leave) way(new AlmostDoneViewModel(navigator, ads.factory));
+    for (const way of leave) way(started(new AlmostDoneViewModel(navigator, ads.factory)));
     expect(navigator.pops).toEqual([
       AlmostDoneScreenResult.of(true),
       AlmostDoneScreenResult.of(false),
@@ -228,23 +233,25 @@ describe("the unlock-for-Instagram dialog", () => {
     const features = {
       instagramUrl: async () => Result.success(url),
     } as unknown as UnlockForInstagramFeatureRepository;
-    const dialog = new UnlockForInstagramViewModel(
-      navigator,
-      new UnlockForInstagramScreenData(7),
-      {
-        call: async (params: PushScreenParams) => {
-          pushes.push(params);
-          return pushAnswer;
-        },
-      } as unknown as PushScreenUseCase,
-      new GetInstagramUrlUseCase(features),
-      {
-        call: async (id: number) => {
-          unlocked.push(id);
-          return Result.unit;
-        },
-      } as unknown as UnlockPuzzleUseCase,
-      appStates,
+    const dialog = started(
+      new UnlockForInstagramViewModel(
+        navigator,
+        new UnlockForInstagramScreenData(7),
+        {
+          call: async (params: PushScreenParams) => {
+            pushes.push(params);
+            return pushAnswer;
+          },
+        } as unknown as PushScreenUseCase,
+        new GetInstagramUrlUseCase(features),
+        {
+          call: async (id: number) => {
+            unlocked.push(id);
+            return Result.unit;
+          },
+        } as unknown as UnlockPuzzleUseCase,
+        appStates,
+      ),
     );
     return { navigator, appStates, pushes, unlocked, dialog };
   }

@@ -1,6 +1,6 @@
 import { AssetPicture, DialogFrame } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { ExitDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "EXIT": the light "YES" above the gradient "NO"; no close button. */
 export function ExitDialogView({ viewModel }: { readonly viewModel: ExitDialogInputs }) {

@@ -4,7 +4,6 @@ export type * from "./dialog-inputs";
 export { DIALOG_BARRIER_COLOUR, DialogLayers, DialogScreen } from "./dialog-screen";
 export { ExitDialogScreen } from "./exit-dialog-screen";
 export { ExitDialogView } from "./exit-dialog-view";
-export { LocalizedView } from "./localized-view";
 export { NoInternetDialogScreen } from "./no-internet-dialog-screen";
 export { NoInternetDialogView } from "./no-internet-dialog-view";
 export { OutOfTimeDialogScreen } from "./out-of-time-dialog-screen";

@@ -1,6 +1,6 @@
 import { DialogFrame } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { NoInternetDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "OOPS!": no internet connection; try again. */
 export function NoInternetDialogView({

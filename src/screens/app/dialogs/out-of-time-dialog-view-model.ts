@@ -3,7 +3,7 @@ import type { ScreenNavigator } from "../../../navigation/navigator/screen-navig
 import { TimeoutDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
 import type { Sink } from "../../../navigation/view-model";
-import type { RewardedAdFlowFactory } from "../rewarded";
+import type { RewardedAdFlowFactory } from "../../shared/rewarded";
 import type { OutOfTimeDialogInputs } from "./dialog-inputs";
 import { RewardedAdDialogViewModel } from "./rewarded-ad-dialog-view-model";
 

@@ -4,8 +4,8 @@ import {
   DistinctStreamView,
   OutlinedMenuButton,
 } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { OutOfTimeDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "OUT OF TIME": keep playing for a rewarded video; no close button. */
 export function OutOfTimeDialogView({ viewModel }: { readonly viewModel: OutOfTimeDialogInputs }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { DialogFrame } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { ReviewUsDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "We have read your reviews": share ideas; its header stands where other dialogs have a picture. */
 export function ReviewUsDialogView({

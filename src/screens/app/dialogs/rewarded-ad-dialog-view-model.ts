@@ -7,7 +7,7 @@ import type {
   RewardedAdFlow,
   RewardedAdFlowFactory,
   RewardedAdHost,
-} from "../rewarded";
+} from "../../shared/rewarded";
 import type { RewardedDialogInputs } from "./dialog-inputs";
 
 /**

@@ -1,6 +1,6 @@
 import { AssetPicture, DialogFrame } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { StoragePermissionDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 /** "OOPS!": the picture cannot be saved without storage access; open the settings. */
 export function StoragePermissionDialogView({

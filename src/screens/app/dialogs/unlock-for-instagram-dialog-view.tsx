@@ -1,7 +1,7 @@
 import { PhoneTabletValue } from "../../../core/sizing";
 import { AssetPicture, DIALOG_MESSAGE_STYLE, DialogFrame } from "../../../core/views";
+import { LocalizedView } from "../../shared/localized-view";
 import type { UnlockForInstagramDialogInputs } from "./dialog-inputs";
-import { LocalizedView } from "./localized-view";
 
 const HIGHLIGHT = { size: new PhoneTabletValue(15, 21), colour: 0xfffe9001 };
 

@@ -12,6 +12,7 @@ export function OnboardingButton(props: {
   readonly label: string;
   readonly width: PhoneTabletValue;
   readonly icon?: string;
+  readonly directionalIcon?: boolean;
   readonly bordered?: boolean;
   readonly onTap: () => void;
 }) {
@@ -31,6 +32,7 @@ export function OnboardingButton(props: {
         <OutlinedMenuButton.gradient
           label={props.label}
           icon={props.icon}
+          directionalIcon={props.directionalIcon}
           width={props.width}
           bordered={props.bordered}
           loading={NEVER_LOADING}

@@ -8,8 +8,8 @@ import { PuzzlesLaunchedEvent } from "../../../services/analytics/events/app-ana
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
 import type { SendCommonAppEventUseCase } from "../../../services/analytics/send-common-app-event-use-case";
 import type { ReturnPushService } from "../../../services/notifications/return-push-service";
-import { settleStep } from "../launch-flow/settle-step";
-import { startWrite } from "../launch-flow/start-write";
+import { settleStep } from "../../shared/launch-flow/settle-step";
+import { startWrite } from "../../shared/launch-flow/start-write";
 
 /** The player went through the onboarding: stored, told to the return push, and reported. */
 export class OnboardingPassedUseCase {

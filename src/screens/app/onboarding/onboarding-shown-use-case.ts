@@ -3,8 +3,8 @@ import type { VoidResult } from "../../../core/result";
 import { OnboardingShownAppEvent } from "../../../services/analytics/app-event";
 import type { SendCommonAppEventUseCase } from "../../../services/analytics/send-common-app-event-use-case";
 import type { ReturnPushService } from "../../../services/notifications/return-push-service";
-import { settleStep } from "../launch-flow/settle-step";
-import { startWrite } from "../launch-flow/start-write";
+import { settleStep } from "../../shared/launch-flow/settle-step";
+import { startWrite } from "../../shared/launch-flow/start-write";
 
 /** The onboarding is on screen: not passed (yet), the return push told, the milestone sent. */
 export class OnboardingShownUseCase {

@@ -5,9 +5,10 @@ import type { MediaSpec } from "../../../content/model";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { OnBoardingScreenData } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { started } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
-import { TutorialGameStarter } from "../tutorial/tutorial-game-starter";
+import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import { OnboardingViewModel } from "./onboarding-view-model";
 import { PagedOnboardingMedia } from "./paged-onboarding-media";
 import { PagedOnboardingViewModel } from "./paged-onboarding-view-model";
@@ -92,8 +93,8 @@ function onboarding(
   ] as const;
   const viewModel =
     options.paged === false
-      ? new OnboardingViewModel(...args, new VideoOnboardingMedia(), ...rest)
-      : new PagedOnboardingViewModel(...args, new PagedOnboardingMedia(), ...rest);
+      ? started(new OnboardingViewModel(...args, new VideoOnboardingMedia(), ...rest))
+      : started(new PagedOnboardingViewModel(...args, new PagedOnboardingMedia(), ...rest));
   const media = () => (controller as RecordingController | null)?.calls ?? [];
   const pages = () => log.filter((line) => line.startsWith("page "));
   const navigations = () => log.filter((line) => /^(replace|push) /.test(line));

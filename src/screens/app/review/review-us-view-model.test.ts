@@ -6,6 +6,7 @@ import { ReviewUsScreenData } from "../../../navigation/screen-data";
 import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
+import { started } from "../../../navigation/testing/started";
 import { testLauncher, testNavigatorKey } from "../../../navigation/testing/test-screen-routes";
 import { bindScreen, settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
@@ -27,22 +28,24 @@ async function openPrompt(
   await settle();
   const events: AnalyticsEvent[] = [];
   const pushes: PushScreenParams[] = [];
-  const viewModel = new ReviewUsViewModel(
-    navigator,
-    new ReviewUsScreenData("rate_promo"),
-    { call: async () => options.link ?? Result.success("https://store.example/app") },
-    {
-      call: (params) => {
-        pushes.push(params);
-        return options.opened?.() ?? Promise.resolve(Result.unit);
+  const viewModel = started(
+    new ReviewUsViewModel(
+      navigator,
+      new ReviewUsScreenData("rate_promo"),
+      { call: async () => options.link ?? Result.success("https://store.example/app") },
+      {
+        call: (params) => {
+          pushes.push(params);
+          return options.opened?.() ?? Promise.resolve(Result.unit);
+        },
       },
-    },
-    {
-      call: async (event) => {
-        events.push(event);
-        return Result.unit;
+      {
+        call: async (event) => {
+          events.push(event);
+          return Result.unit;
+        },
       },
-    },
+    ),
   );
   bindScreen(state.topRoute, viewModel);
   await settle();

@@ -1,11 +1,14 @@
 import type { VoidResult } from "../../../core/result";
+import { markStartUp } from "../../../platform/lifecycle/start-up-marks";
 import type { PromoManager } from "../../../services/promo/promo-manager";
 
 /** Asks the promo service once whether its configuration is ready. */
 export class IsPromoConfigInitializedUseCase {
   constructor(private readonly promoManager: Pick<PromoManager, "isConfigInitialized">) {}
 
-  call(): Promise<VoidResult> {
-    return this.promoManager.isConfigInitialized();
+  async call(): Promise<VoidResult> {
+    const result = await this.promoManager.isConfigInitialized();
+    markStartUp("promo-answered");
+    return result;
   }
 }

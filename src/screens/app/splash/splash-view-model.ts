@@ -16,12 +16,12 @@ import {
 } from "../../../services/analytics/events/app-analytics-events";
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
 import type { AppInfoRepository } from "../../../services/app-info/app-info-repository";
-import type { EndSoftGameFlowAfterTutorialUseCase } from "../launch-flow/end-soft-game-flow-after-tutorial-use-case";
-import { settleStep } from "../launch-flow/settle-step";
-import type { ShouldShowOnboardingUseCase } from "../launch-flow/should-show-onboarding-use-case";
-import type { IsTutorialGameCompletedUseCase } from "../tutorial/is-tutorial-game-completed-use-case";
-import { readTutorialCompleted } from "../tutorial/read-tutorial-completed";
-import type { TutorialGameStarter } from "../tutorial/tutorial-game-starter";
+import type { EndSoftGameFlowAfterTutorialUseCase } from "../../shared/launch-flow/end-soft-game-flow-after-tutorial-use-case";
+import { settleStep } from "../../shared/launch-flow/settle-step";
+import type { ShouldShowOnboardingUseCase } from "../../shared/launch-flow/should-show-onboarding-use-case";
+import type { IsTutorialGameCompletedUseCase } from "../../shared/tutorial/is-tutorial-game-completed-use-case";
+import { readTutorialCompleted } from "../../shared/tutorial/read-tutorial-completed";
+import type { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import type { IsPromoConfigInitializedUseCase } from "./is-promo-config-initialized-use-case";
 import type { SendReadyToPromoEventUseCase } from "./send-ready-to-promo-event-use-case";
 

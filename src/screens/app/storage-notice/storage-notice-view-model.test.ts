@@ -1,3 +1,4 @@
+import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { StorageMode } from "../../../content/database/storage-mode";
 import { StorageNoticeViewModel } from "./storage-notice-view-model";
@@ -17,6 +18,29 @@ describe("StorageNoticeViewModel", () => {
     expect(viewModel.notice.value).toBeNull();
     expect(takeOver).not.toHaveBeenCalled();
   });
+
+  it("says once in the run that a completion could not be written", () => {
+    const refused = new Subject<void>();
+    const viewModel = new StorageNoticeViewModel(StorageMode.PERSISTENT, vi.fn(), refused);
+    expect(viewModel.notice.value).toBeNull();
+    refused.next();
+    expect(viewModel.notice.value).toBe(StorageMode.MEMORY);
+    viewModel.okTapSink.next();
+    refused.next();
+    expect(viewModel.notice.value).toBeNull();
+  });
+
+  it.each([StorageMode.MEMORY, StorageMode.ELSEWHERE])(
+    "says nothing more of a refused completion when the start told already (%s)",
+    (mode) => {
+      const refused = new Subject<void>();
+      const viewModel = new StorageNoticeViewModel(mode, vi.fn(), refused);
+      viewModel.okTapSink.next();
+      const before = viewModel.notice.value;
+      refused.next();
+      expect(viewModel.notice.value).toBe(before);
+    },
+  );
 
   it("stays while the game is open elsewhere, and takes it over when the player plays here", () => {
     const takeOver = vi.fn();

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from "rxjs";
+import { BehaviorSubject, EMPTY, type Observable, Subject } from "rxjs";
 import { StorageMode } from "../../../content/database/storage-mode";
 import { BaseViewModel, type Sink } from "../../../navigation/view-model";
 
@@ -7,17 +7,31 @@ export type StorageNotice = StorageMode.MEMORY | StorageMode.ELSEWHERE | null;
 
 /**
  * The notice over every screen when this page does not keep the player's progress. Kept in
- * memory for want of room: said once, gone at the first tap. Open in another page: it stays until
- * the player takes the game over here.
+ * memory for want of room, or a completion the full disk refused (kept until it can be written):
+ * said once in the run, gone at the first tap. Open in another page: it stays until the player
+ * takes the game over here.
  */
 export class StorageNoticeViewModel extends BaseViewModel {
   readonly notice: BehaviorSubject<StorageNotice>;
   readonly okTapSink: Sink<void>;
   readonly playHereTapSink: Sink<void>;
 
-  constructor(mode: StorageMode, takeOver: () => void) {
+  constructor(
+    mode: StorageMode,
+    takeOver: () => void,
+    /** A completion could not be written for want of room. */
+    progressRefused: Observable<void> = EMPTY,
+  ) {
     super();
     this.notice = new BehaviorSubject<StorageNotice>(mode === StorageMode.PERSISTENT ? null : mode);
+    let told = mode !== StorageMode.PERSISTENT;
+    this.subscriptions.add(
+      progressRefused.subscribe(() => {
+        if (told) return;
+        told = true;
+        this.notice.next(StorageMode.MEMORY);
+      }),
+    );
     const ok = new Subject<void>();
     const playHere = new Subject<void>();
     this.okTapSink = ok;

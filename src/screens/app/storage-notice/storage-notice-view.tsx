@@ -1,6 +1,6 @@
 import { StorageMode } from "../../../content/database/storage-mode";
 import { DialogFrame } from "../../../core/views";
-import { LocalizedView } from "../dialogs/localized-view";
+import { LocalizedView } from "../../shared/localized-view";
 import type { StorageNotice, StorageNoticeViewModel } from "./storage-notice-view-model";
 
 const PICTURES = {

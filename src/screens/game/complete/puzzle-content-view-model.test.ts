@@ -139,6 +139,24 @@ describe("the save flow", () => {
       "push ScreenType.APP_SETTINGS",
     ]);
     expect(saved()).toBe(0);
+    // The settings page opened: nothing more to say.
+    expect(viewModel.storageSettingsHintVisible.value).toBe(false);
+  });
+
+  it("where no settings page can be opened, says how to let saving through until the next tap", async () => {
+    const world = new CompleteWorld();
+    world.permission = PermissionStatus.DENIED_PERMANENTLY;
+    const { viewModel } = await loaded(world);
+    viewModel.controlClicks.next(SAVE);
+    await settle();
+    world.pushFails = true;
+    answer(viewModel, StoragePermissionDialogResult.chosen);
+    await settle();
+    expect(world.log.at(-1)).toBe("push ScreenType.APP_SETTINGS");
+    expect(viewModel.storageSettingsHintVisible.value).toBe(true);
+
+    viewModel.controlClicks.next(PuzzleControlsClickEvent.SHARE);
+    expect(viewModel.storageSettingsHintVisible.value).toBe(false);
   });
 
   it("a request the plugin rejects counts as unknown: nothing saved, nothing thrown, asked again", async () => {

@@ -58,6 +58,11 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
   readonly controlClicks = new Subject<PuzzleControlsClickEvent>();
   readonly controlsShown = new BehaviorSubject<boolean>(false);
   readonly collectionButtonVisible = new BehaviorSubject<boolean>(true);
+  /**
+   * True while the player is told how to let saving through, where no settings page of the app
+   * could be opened (a browser); the next tap on a control puts it away.
+   */
+  readonly storageSettingsHintVisible = new BehaviorSubject<boolean>(false);
   /** One event after each successful save; late listeners get no old ones. */
   readonly savedSignal = new Subject<void>();
   puzzle: PuzzleItemWithPack | null = null;
@@ -127,6 +132,7 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
   protected onLoadFailed(_failure: unknown): void {}
 
   onControlClick(event: PuzzleControlsClickEvent): void {
+    this.storageSettingsHintVisible.next(false);
     switch (event) {
       case PuzzleControlsClickEvent.COLLECTION:
         this.onCollectionClick();
@@ -243,9 +249,12 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
 
   protected onStoragePermissionDialogResult(result: StoragePermissionDialogResult): void {
     this.saveFlow = SaveFlowState.IDLE;
-    if (result.type === StoragePermissionDialogResultType.OPEN_SETTINGS) {
-      void this.openScreen(ScreenType.APP_SETTINGS);
-    }
+    if (result.type === StoragePermissionDialogResultType.OPEN_SETTINGS) void this.openSettings();
+  }
+
+  private async openSettings(): Promise<void> {
+    const opened = await this.openScreen(ScreenType.APP_SETTINGS);
+    if (opened.isError() && !this.isDisposed) this.storageSettingsHintVisible.next(true);
   }
 
   /** A failed restart leaves the placeholder up; it is logged, never thrown at the page. */
@@ -280,6 +289,7 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
     this.savedSignal.complete();
     this.collectionButtonVisible.complete();
     this.controlsShown.complete();
+    this.storageSettingsHintVisible.complete();
     super.dispose();
   }
 }

@@ -7,7 +7,7 @@ import { GetNextDailyPuzzleTimeUseCase } from "./get-next-daily-puzzle-time-use-
 import { IsDailyPuzzleAvailableUseCase } from "./is-daily-puzzle-available-use-case";
 import { ScheduleNextDailyPuzzleUseCase } from "./schedule-next-daily-puzzle-use-case";
 
-function setUp(options: { failures?: number } = {}) {
+function setUp(options: { failures?: number; keepThrows?: boolean } = {}) {
   const log: string[] = [];
   let failures = options.failures ?? 0;
   const write = (what: string) => async (): Promise<VoidResult> => {
@@ -35,6 +35,8 @@ function setUp(options: { failures?: number } = {}) {
     {
       call: async (puzzle, also = []) => {
         log.push(`keep ${puzzle.id}`);
+        // The copy's folder cannot be made on a full disk.
+        if (options.keepThrows) throw new Error("FileSystemError: io: support");
         keptBesides.push(also.map(String));
         return Result.success(puzzle.fileUri);
       },
@@ -98,6 +100,15 @@ describe("CompletePuzzleUseCase", () => {
     expect(answer.isSuccess()).toBe(false);
     expect(fixture.reported).toHaveLength(1);
     expect(fixture.log).toEqual(["assembled 12", "assembled 12", "keep 12", "soft flow"]);
+  });
+
+  it("goes on past a kept-media copy that throws, and answers the write", async () => {
+    const fixture = setUp({ keepThrows: true });
+    const answer = await fixture.useCase.call(
+      new CompletePuzzleParams(puzzleWithPack(), false, false),
+    );
+    expect(answer.isSuccess()).toBe(true);
+    expect(fixture.log).toEqual(["assembled 12", "pack progress 12/3", "keep 12", "soft flow"]);
   });
 });
 

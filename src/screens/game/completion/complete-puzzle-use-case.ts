@@ -7,7 +7,7 @@ import type { SendPackProgressEventUseCase } from "../../../services/analytics/e
 import type {
   SetTutorialGameCompletedUseCase,
   UpdateSoftGameFlowUseCase,
-} from "../../app/launch-flow";
+} from "../../shared/launch-flow";
 import type { CompletePuzzleParams } from "./complete-puzzle-params";
 import type { ScheduleNextDailyPuzzleUseCase } from "./schedule-next-daily-puzzle-use-case";
 
@@ -48,7 +48,8 @@ export class CompletePuzzleUseCase {
         void this.sendPackProgress.call({ puzzleId: puzzle.id, packId: params.puzzle.pack.id });
       }
     }
-    await this.keepPuzzleMedia.call(puzzle, alsoKeep);
+    // A copy that cannot be made (a full disk) leaves the media as they were; the game goes on.
+    await attempt(async () => (await this.keepPuzzleMedia.call(puzzle, alsoKeep)).asVoid());
     await this.updateSoftGameFlow.call();
     return written;
   }

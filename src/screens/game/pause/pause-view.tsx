@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from "react";
 import { PhoneTabletValue } from "../../../core/sizing";
 import { MenuButton, useSizes } from "../../../core/views";
 import { useStream } from "../../../navigation/screen/use-stream";
-import { LocalizedView } from "../../app/dialogs/localized-view";
+import { LocalizedView } from "../../shared/localized-view";
 import type { PauseViewModel } from "./pause-view-model";
 
 const COLUMN_WIDTH = new PhoneTabletValue(270, 378);

@@ -1,5 +1,5 @@
 import type { PuzzleScreenData } from "../../../navigation/screen-data";
-import { puzzleContentTag } from "../../app/collection/item-hero-tag";
+import { puzzleContentTag } from "../../shared/puzzle-content-tag";
 
 /** The preview's shared-element tag: that of the card of the same puzzle. */
 export class PreviewHeroTag {

@@ -7,7 +7,7 @@ import {
   TimeoutDialogResult,
 } from "../../../navigation/results";
 import { ScreenType } from "../../../navigation/screen-type";
-import { networkFailure, noFillFailure } from "../../app/rewarded/rewarded-ad-flow-fixture";
+import { networkFailure, noFillFailure } from "../../shared/rewarded/rewarded-ad-flow-fixture";
 import { puzzleWithPack } from "../testing/game-fixtures";
 import { gameFixture } from "../testing/game-view-model-fixture";
 import { GameState } from "./game-state";

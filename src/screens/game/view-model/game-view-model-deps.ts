@@ -11,9 +11,9 @@ import type { LoadBannerAdUseCase } from "../../../services/ads/load-banner-ad-u
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
 import type { PlayGameSoundUseCase } from "../../../services/audio";
 import type { PromoManager } from "../../../services/promo/promo-manager";
-import type { IsSoftGameFlowUseCase } from "../../app/launch-flow";
-import type { RewardedAdFlowFactory } from "../../app/rewarded";
-import type { IsTutorialGamePendingUseCase } from "../../app/tutorial/is-tutorial-game-pending-use-case";
+import type { IsSoftGameFlowUseCase } from "../../shared/launch-flow";
+import type { RewardedAdFlowFactory } from "../../shared/rewarded";
+import type { IsTutorialGamePendingUseCase } from "../../shared/tutorial/is-tutorial-game-pending-use-case";
 import type { BoardGridSize } from "../board-grid-size";
 import type { IsBorderHintFreeUseCase, MarkBorderHintUsedUseCase } from "../border-hint";
 import type { CompletePuzzleUseCase } from "../completion/complete-puzzle-use-case";
