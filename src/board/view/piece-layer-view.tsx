@@ -49,9 +49,14 @@ export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerView
     const show = () => {
       const el = layerRef.current;
       if (!el) return;
-      const states = [...interaction.groupStates()].map(([id, state]) => `${id}:${state}`);
-      el.dataset.dragStates = states.join(" ");
-      el.dataset.touchableFrom = String(pieces.touchableFrom);
+      let states = "";
+      for (const [id, state] of interaction.groupStates()) {
+        states += `${states ? " " : ""}${id}:${state}`;
+      }
+      // Written only when they change: each write of an attribute costs a slow phone.
+      if (el.dataset.dragStates !== states) el.dataset.dragStates = states;
+      const from = String(pieces.touchableFrom);
+      if (el.dataset.touchableFrom !== from) el.dataset.touchableFrom = from;
     };
     show();
     const stopStates = interaction.subscribe(show);

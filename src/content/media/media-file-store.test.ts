@@ -406,6 +406,11 @@ describe("MediaFileStore against a content server that answers badly", () => {
       "came as text/html",
     ],
     ["a video in place of the picture", { type: "video/mp4" }, "came as video/mp4"],
+    [
+      "a part of the picture it never asked for",
+      { status: 206, body: "RIFF\u0000\u0010" },
+      "status 206",
+    ],
   ])(
     "stores nothing of %s, and the next try downloads the medium whole",
     async (_, first, reason) => {
