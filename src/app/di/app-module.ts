@@ -62,7 +62,8 @@ export class AppModule {
     readonly database: Database,
     readonly settings: BuildSettings,
     /** Where this page keeps the catalogue and progress; the saved database unless told. */
-    readonly storage: Pick<PuzzleStorage, "mode" | "takeOver"> = SAVED_STORAGE,
+    readonly storage: Pick<PuzzleStorage, "mode" | "takeOver"> &
+      Partial<Pick<PuzzleStorage, "onLost" | "holdReload">> = SAVED_STORAGE,
   ) {}
 
   analyticsClient(): AnalyticsClient {

@@ -148,6 +148,7 @@ export class GameScreenModule extends ScreenModule {
       content.keepPuzzleMediaUseCase(),
       this.scheduleNextDailyPuzzleUseCase(),
       CrashReporter.instance,
+      this.bridge.holdReload(),
     );
   }
 }

@@ -737,6 +737,7 @@ export class GameViewModel extends GameViewModelStreams {
     await this.mediaController.suspend();
     if (this.disposed) return;
     this.openScreen(ScreenType.GAME_COMPLETE, screenData);
+    this.deps.completePuzzle.shown?.();
   }
 
   // Helpers
