@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from "vite";
 import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
 import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy.ts";
 import { precompressPlugin } from "./tools/precompress.ts";
+import { serviceWorkerPlugin } from "./tools/service-worker-plugin.ts";
 import { HASHED_FOLDER } from "./tools/static-server.ts";
 
 // The production page runs under a strict policy; the dev server injects inline scripts, so it goes without.
@@ -59,7 +60,14 @@ function preloadAppPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), assetManifestPlugin(), preloadAppPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    cspPlugin(),
+    assetManifestPlugin(),
+    preloadAppPlugin(),
+    serviceWorkerPlugin(),
+    precompressPlugin(),
+  ],
   define: {
     __BUILD_TIME__: JSON.stringify(Date.now()),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
@@ -68,8 +76,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  // No source maps: the production server would publish the sources with them.
-  // Hashed files go in a folder of their own, so the production server can cache them for good
-  // without mistaking a bundled asset (public/assets, same name in every version) for one.
+  // No source maps: the production server would publish the sources with them. Hashed files go
+  // in a folder of their own, so the production server can cache them for good without mistaking
+  // a bundled asset (public/assets, same name in every version) for one.
   build: { target: "es2022", sourcemap: false, assetsInlineLimit: 0, assetsDir: HASHED_FOLDER },
 });

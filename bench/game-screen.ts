@@ -28,6 +28,8 @@ export type BenchPuzzle = { readonly picture: "still" | "video"; readonly pieces
 export async function serveGameApp(): Promise<{
   url: string;
   choose(puzzle: BenchPuzzle): void;
+  /** Makes the catalogue `puzzles` puzzles in `packs` packs, on the sample's media. */
+  chooseBigCatalogue(puzzles: number, packs: number): void;
   close(): Promise<void>;
 }> {
   const contentDir = mkdtempSync(join(tmpdir(), "zembly-bench-content-"));
@@ -58,6 +60,7 @@ export async function serveGameApp(): Promise<{
   return {
     url: `http://127.0.0.1:${(app.address() as AddressInfo).port}`,
     choose: (puzzle) => writeCatalogue(source, contentDir, puzzle),
+    chooseBigCatalogue: (puzzles, packs) => writeBigCatalogue(source, contentDir, puzzles, packs),
     close: async () => {
       await new Promise((done) => app.close(done));
       await content.close();
@@ -105,6 +108,39 @@ function writeCatalogue(source: string, contentDir: string, puzzle: BenchPuzzle)
     };
     packs.packs.items[0]?.items.unshift(BENCH_PUZZLE_ID);
     writeFileSync(join(to, "packs", "default.json"), JSON.stringify(packs));
+  }
+}
+
+/** The sample's puzzles repeated under new ids up to `count`, dealt into `packs` packs in order. */
+function writeBigCatalogue(source: string, contentDir: string, count: number, packs: number): void {
+  for (const language of ["en", "de"]) {
+    const from = join(source, "catalogue", language);
+    const to = join(contentDir, "catalogue", language);
+    mkdirSync(join(to, "packs"), { recursive: true });
+    const sample = (
+      JSON.parse(readFileSync(join(from, "puzzles.json"), "utf8")) as {
+        items: Record<string, unknown>[];
+      }
+    ).items;
+    const items = Array.from({ length: count }, (_, i) => ({
+      ...sample[i % sample.length],
+      id: 10_000 + i,
+      title: `Puzzle ${i + 1}`,
+      updated: 1_800_000_000 + i,
+    }));
+    writeFileSync(join(to, "puzzles.json"), JSON.stringify({ items }));
+    const perPack = Math.ceil(count / packs);
+    const packItems = Array.from({ length: packs }, (_, p) => ({
+      ID: p + 1,
+      title: `Pack ${p + 1}`,
+      pack_type: "regular",
+      comment: "",
+      items: items.slice(p * perPack, (p + 1) * perPack).map((item) => item.id),
+    }));
+    writeFileSync(
+      join(to, "packs", "default.json"),
+      JSON.stringify({ packs: { items: packItems } }),
+    );
   }
 }
 

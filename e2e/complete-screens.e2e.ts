@@ -48,6 +48,11 @@ test(
     await expect.poll(() => hostControl(page, "permission", "settingsOpened"), SLOW).toBe(1);
     await expect.poll(() => openSettings.count()).toBe(0);
     expect(downloads).toHaveLength(1);
+    // A browser has no settings page of the app: the screen says what to do instead.
+    const hint = page.locator("[data-storage-settings-hint]");
+    await expect
+      .poll(() => hint.textContent(), SLOW)
+      .toBe("Allow this site to save files in your browser's settings, then tap save again.");
 
     // Granted: the first save is free, downloads the file and shows the check mark.
     await hostControl(page, "permission", "setStorage", "granted");

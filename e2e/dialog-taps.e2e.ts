@@ -72,6 +72,10 @@ test("exit YES where the browser keeps the tab open shows the app closed, with a
   const closed = page.locator("[data-app-closed]");
   await closed.waitFor(SLOW);
   expect(await page.locator("[data-dialog-card]").count()).toBe(0);
+  // Not a dark screen with a lone button: it says what happened and what the player may do.
+  await expect
+    .poll(() => closed.textContent(), SLOW)
+    .toBe("Zembly is closed. You can close this tab now, or play again.");
   expect(
     await page.evaluate(() =>
       (

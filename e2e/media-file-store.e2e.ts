@@ -4,6 +4,8 @@ import {
   MisbehavingMediaServer,
 } from "../src/content/media/misbehaving-media-server";
 import { expect, runInPage, test } from "./support/fixtures";
+import { Player } from "./support/player";
+import { nextPuzzleButton, startAsReturningPlayer } from "./support/returning-player";
 
 test("downloads media of the content server into OPFS and reads them back", async ({
   page,
@@ -81,6 +83,55 @@ test("a medium whose move into place fails under a full disk leaves no file and 
   await runInPage(page, page_, "cleanUpQuota");
 });
 
+test("keeping a completed puzzle's medium on a full disk answers a value, and a downloaded medium still plays from its download", async ({
+  page,
+  urls,
+}) => {
+  await page.goto(`${urls.dev}/e2e/pages/blank.html`);
+  const page_ = "/e2e/pages/media-file-store.page.ts";
+  await runInPage(page, page_, "prepareForQuota", urls.content);
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(urls.dev).origin;
+  // Not a byte more than the origin holds: not even a folder can be made.
+  const fill = async () => {
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage ?? 0 });
+  };
+  try {
+    // A player of bundled puzzles only: the store never made its folders.
+    await fill();
+    const bundled = "landscape_alpine_dawn.webp";
+    expect(await runInPage(page, page_, "keepUnderQuota", urls.content, bundled)).toEqual({
+      value: `assets:///assets/puzzles/${bundled}`,
+    });
+
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+    const downloaded = await runInPage<{ answer: string }>(
+      page,
+      page_,
+      "downloadUnderQuota",
+      urls.content,
+    );
+    expect(downloaded.answer).toBe("file:///tmp/puzzles/glass_sunlight.mp4");
+    await fill();
+    expect(
+      await runInPage(page, page_, "keepUnderQuota", urls.content, "glass_sunlight.mp4"),
+    ).toEqual({
+      value: "FileCopying{uri: file:///tmp/puzzles/glass_sunlight.mp4}",
+    });
+    const again = await runInPage<{ answer: string; requests: number }>(
+      page,
+      page_,
+      "downloadUnderQuota",
+      urls.content,
+    );
+    expect(again).toMatchObject({ answer: "file:///tmp/puzzles/glass_sunlight.mp4", requests: 1 });
+  } finally {
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+    await runInPage(page, page_, "cleanUpQuota");
+  }
+});
+
 describe("a medium of a content server that answers badly on purpose", () => {
   const NAME = "landscape_harvest_hills.webp";
   let server: MisbehavingMediaServer | undefined;
@@ -125,4 +176,23 @@ describe("a medium of a content server that answers badly on purpose", () => {
       expect(server.requestsFor(NAME)).toBe(2);
     });
   }
+});
+
+test("a start clears what a download cut off by a kill left in the download folder, and keeps the media", async ({
+  page,
+  urls,
+}) => {
+  const pageModule = "/e2e/pages/media-file-store.page.ts";
+  await startAsReturningPlayer(page, urls);
+  const uuid = "5c1a4f10-c3e1-11f0-8de9-0242ac120002";
+  await runInPage(page, pageModule, "leaveInterruptedDownload", uuid);
+  expect(
+    (await runInPage<{ download: string[] }>(page, pageModule, "mediaFolders")).download,
+  ).toEqual(expect.arrayContaining([uuid, `${uuid}.crswap`]));
+  // The next start of the app.
+  await new Player(page).reload();
+  await nextPuzzleButton(page).waitFor({ timeout: 30_000 });
+  await expect
+    .poll(() => runInPage(page, pageModule, "mediaFolders"), { timeout: 30_000 })
+    .toEqual({ download: ["downloaded.webp"], kept: ["kept.webp"] });
 });

@@ -4,6 +4,7 @@ import { StaticMessage } from "./app/entry/static-message";
 import { pageAssetManifest } from "./platform/assets/asset-manifest";
 import { databaseWorker } from "./platform/database/database-worker";
 import { markStartUp } from "./platform/lifecycle/start-up-marks";
+import { offlineSupportOptions, startOfflineSupport } from "./platform/offline";
 
 markStartUp("page-script");
 
@@ -12,7 +13,10 @@ databaseWorker();
 pageAssetManifest().preload();
 const message = StaticMessage.ofPage();
 message.starting();
-import("./app-main").catch((error: unknown) => {
-  message.failed();
-  console.error(`Zembly could not load: ${String(error)}`);
-});
+// A newer version waiting from an earlier visit takes over first: the page reloads into it.
+startOfflineSupport(offlineSupportOptions())
+  .then((start) => (start === "start" ? import("./app-main") : undefined))
+  .catch((error: unknown) => {
+    message.failed();
+    console.error(`Zembly could not load: ${String(error)}`);
+  });

@@ -7,9 +7,9 @@ import {
   type ServerResponse,
 } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { answerClientError, isPlainHost, SLOW_CLIENT_LIMITS } from "../server/http-hardening";
-import { parseRange } from "../server/media-routes";
-import { chooseEncoding, ENCODINGS, type EncodingName } from "./content-encoding";
+import { answerClientError, isPlainHost, SLOW_CLIENT_LIMITS } from "../server/http-hardening.ts";
+import { parseRange } from "../server/media-routes.ts";
+import { chooseEncoding, ENCODINGS, type EncodingName } from "./content-encoding.ts";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

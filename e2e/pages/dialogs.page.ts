@@ -2,7 +2,8 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { BehaviorSubject, Subject } from "rxjs";
 import { AppRoot } from "/src/app/app-root.tsx";
-import type { ScreenBuilder } from "/src/app/app-root-dependencies.ts";
+import type { ScreenContainer } from "/src/app/di/screen-container.ts";
+import { registryWithViews, type TestView } from "/src/app/testing/test-registry.ts";
 import { AppStateHolder } from "/src/core/app-state/index.ts";
 import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "/src/core/sizing/index.ts";
 import { LocalizationConfig } from "/src/l10n/index.ts";
@@ -47,7 +48,7 @@ class NoInternetModel extends ClosableScreenViewModel {
   readonly closeTapSink = new Subject<void>();
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
-    this.subscriptions.add(this.closeTapSink.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(this.closeTapSink.subscribe(() => void this.closeWithDefaultResult()));
   }
   defaultResult(): ScreenResult {
     return new DefaultResult();
@@ -63,7 +64,7 @@ class OutOfTimeModel extends ClosableScreenViewModel {
   keepPlayingTaps = 0;
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
-    this.subscriptions.add(this.keepPlayingTapSink.subscribe(() => this.keepPlayingTaps++));
+    this.store.add(this.keepPlayingTapSink.subscribe(() => this.keepPlayingTaps++));
   }
   defaultResult(): ScreenResult {
     return new DefaultResult();
@@ -78,7 +79,7 @@ interface PageState {
 
 const state = {} as PageState;
 
-const blankScreen: ScreenBuilder = () => ({ render: () => null }) as unknown as BaseScreen;
+const blankScreen: TestView = () => ({ render: () => null }) as unknown as BaseScreen;
 
 /** Shows the app root over a screen container that has the exit and out-of-time dialogs. */
 export async function showRoot(): Promise<void> {
@@ -89,7 +90,7 @@ export async function showRoot(): Promise<void> {
     key,
     new ExternalScreenLauncher(new WebPermissionHandler(), new WebUrlLauncher()),
   );
-  ViewModelCache.install({
+  const viewModelCache = new ViewModelCache({
     create: (routeName) => {
       const type = ScreenTypeRoutes.screenTypeOf(routeName);
       if (type === ScreenType.EXIT) return new ExitModel(state.navigator, null);
@@ -101,10 +102,10 @@ export async function showRoot(): Promise<void> {
       return null;
     },
   });
-  const builders: Partial<Record<ScreenType, ScreenBuilder>> = {
-    [ScreenType.EXIT]: () => new ExitDialogScreen(),
-    [ScreenType.GAME_TIMEOUT]: () => new OutOfTimeDialogScreen(),
-    [ScreenType.NO_INTERNET]: () => new NoInternetDialogScreen(),
+  const views: Partial<Record<ScreenType, TestView>> = {
+    [ScreenType.EXIT]: (_data, cache) => new ExitDialogScreen(cache),
+    [ScreenType.GAME_TIMEOUT]: (_data, cache) => new OutOfTimeDialogScreen(cache),
+    [ScreenType.NO_INTERNET]: (_data, cache) => new NoInternetDialogScreen(cache),
   };
   const element = document.createElement("div");
   element.style.cssText = "position: fixed; inset: 0";
@@ -112,10 +113,13 @@ export async function showRoot(): Promise<void> {
   createRoot(element, toolkitRootOptions).render(
     createElement(AppRoot, {
       // The first route (the splash) and any other stay blank: only the dialogs are tried here.
-      screenContainer: { screenBuilder: (type) => builders[type] ?? blankScreen },
+      screens: {
+        registry: registryWithViews(views, () => blankScreen),
+        graph: {} as ScreenContainer,
+        viewModelCache,
+      },
       appLifecycleService: { start() {}, dispose() {} },
       navigatorKey: key,
-      screenDataHolder: { value: null },
       appStateHolder: new AppStateHolder(),
       localizationConfig: new LocalizationConfig(),
     }),

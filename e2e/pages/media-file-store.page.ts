@@ -2,8 +2,15 @@ import { CachedImageProviderFactory } from "/src/content/media/cached-image-prov
 import { DownloadMediaUseCase } from "/src/content/media/download-media-use-case.ts";
 import { FindLocalMediaUseCase } from "/src/content/media/find-local-media-use-case.ts";
 import { GetMediaFileUseCase } from "/src/content/media/get-media-file-use-case.ts";
+import { KeepPuzzleMediaUseCase } from "/src/content/media/keep-puzzle-media-use-case.ts";
 import { MediaFileStore, timeBasedUuid } from "/src/content/media/media-file-store.ts";
-import { Uri } from "/src/content/model/index.ts";
+import {
+  LevelSettings,
+  PuzzleItem,
+  PuzzleLockType,
+  PuzzleType,
+  Uri,
+} from "/src/content/model/index.ts";
 import { AssetStore } from "/src/core/assets/index.ts";
 import { ConnectivityService } from "/src/core/connectivity/index.ts";
 import { CONNECTION_TIMEOUT_MS, HttpGetClient } from "/src/core/http/index.ts";
@@ -168,4 +175,53 @@ export async function brokenThenWhole(serverUrl: string, name: string, idleTimeo
   } finally {
     await cleanUp();
   }
+}
+
+/**
+ * What a download cut off by the end of its page leaves in the app's download folder: its
+ * temporary file, empty, and the browser's swap file beside it; besides them a downloaded
+ * medium and a kept one.
+ */
+export async function leaveInterruptedDownload(uuid: string) {
+  const files = new OpfsFileSystem();
+  await files.createFolder("tmp/puzzles");
+  await files.createFolder("support/puzzles");
+  await files.writeBytes(`tmp/puzzles/${uuid}`, new Uint8Array());
+  await files.writeBytes(`tmp/puzzles/${uuid}.crswap`, new Uint8Array(4096).fill(7));
+  await files.writeBytes("tmp/puzzles/downloaded.webp", new Uint8Array(16).fill(1));
+  await files.writeBytes("support/puzzles/kept.webp", new Uint8Array(16).fill(2));
+}
+
+/** The app's two media folders, each as a list of names. */
+export async function mediaFolders() {
+  const files = new OpfsFileSystem();
+  const names = async (path: string) =>
+    (await files.exists(path)) ? (await files.list(path)).map((entry) => entry.name) : [];
+  return { download: await names("tmp/puzzles"), kept: await names("support/puzzles") };
+}
+
+/**
+ * Keeps the medium of a completed puzzle as the completion does, on the store made by
+ * `prepareForQuota`: the answer as text, and whether it came as a value or as an exception.
+ */
+export async function keepUnderQuota(contentUrl: string, medium: string) {
+  const { store } = underQuota as Awaited<ReturnType<typeof wired>>;
+  const remote = Uri.parse(`${contentUrl}/media/${medium}`);
+  const keep = new KeepPuzzleMediaUseCase(store, new FindLocalMediaUseCase(store));
+  const puzzle = new PuzzleItem(
+    131,
+    Uri.parse(`${contentUrl}/media/glass_sunlight_preview.webp`),
+    remote,
+    true,
+    PuzzleType.VIDEO,
+    PuzzleLockType.FREE,
+    new LevelSettings(30, false, false, false, false),
+    PuzzleLockType.FREE,
+  );
+  return keep.call(puzzle).then(
+    (answer) => ({
+      value: answer.isSuccess() ? String(answer.value) : String(answer.isError() && answer.error),
+    }),
+    (error: unknown) => ({ exception: String(error) }),
+  );
 }

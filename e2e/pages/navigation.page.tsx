@@ -2,6 +2,9 @@
 // its route's name; each load makes the launch's first navigation, as the splash screen does.
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "../../src/app/app-root";
+import type { ScreenContainer } from "../../src/app/di/screen-container";
+import { screenDataCodecOf } from "../../src/app/registry/screen-registry";
+import { registryWithViews } from "../../src/app/testing/test-registry";
 import { AppStateHolder } from "../../src/core/app-state";
 import { LocalizationConfig } from "../../src/l10n";
 import {
@@ -11,7 +14,6 @@ import {
 } from "../../src/navigation/analytics-source";
 import { ExternalScreenLauncher } from "../../src/navigation/navigator/external-screen-launcher";
 import { PersistentScreenNavigator } from "../../src/navigation/persistence/persistent-screen-navigator";
-import { ScreenDataCodec } from "../../src/navigation/persistence/screen-data-codec";
 import type { BaseScreen } from "../../src/navigation/screen";
 import {
   GameScreenData,
@@ -40,13 +42,12 @@ declare global {
 }
 
 await installWebHost(webHostEnvironment(), [restorableHostPlugin()]);
-ViewModelCache.install({ create: () => null });
 const key = new NavigatorKey();
 const launcher = new ExternalScreenLauncher(
   { openAppSettings: async () => true },
   { canLaunch: async () => false, launch: async () => false },
 );
-const navigator = new PersistentScreenNavigator(key, launcher, new ScreenDataCodec());
+const navigator = new PersistentScreenNavigator(key, launcher, screenDataCodecOf());
 
 const element = document.getElementById("root");
 if (!element) throw new Error("The test page has no root element");
@@ -62,10 +63,13 @@ const namedScreen = (type: ScreenType) => () =>
 
 createRoot(element).render(
   <AppRoot
-    screenContainer={{ screenBuilder: namedScreen }}
+    screens={{
+      registry: registryWithViews({}, namedScreen),
+      graph: {} as ScreenContainer,
+      viewModelCache: new ViewModelCache({ create: () => null }),
+    }}
     appLifecycleService={{ start: () => {}, dispose: () => {} }}
     navigatorKey={key}
-    screenDataHolder={{ value: null }}
     appStateHolder={new AppStateHolder()}
     localizationConfig={new LocalizationConfig()}
   />,

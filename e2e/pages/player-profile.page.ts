@@ -2,6 +2,7 @@
 // it: the onboarding passed, the tutorial played, and the first puzzles in pack order assembled.
 import { AppContainer } from "../../src/app/di/app-container";
 import { ScreenContainer } from "../../src/app/di/screen-container";
+import { screenDataCodecOf } from "../../src/app/registry/screen-registry";
 import { installWebHost, webHostEnvironment } from "../../src/platform/host/web-host";
 
 /** The ids of the assembled puzzles, in the order they were played, and the one to play next. */
@@ -12,7 +13,7 @@ export interface SeededProgress {
 
 export async function seedProgress(assembled: number): Promise<SeededProgress> {
   await installWebHost(webHostEnvironment());
-  const app = await AppContainer.bootstrap();
+  const app = await AppContainer.bootstrap(screenDataCodecOf());
   const screens = await ScreenContainer.create(app);
   const synced = await screens.content.syncContentFromAssetsUseCase().call();
   if (synced.isError()) throw new Error(`No catalogue: ${synced}`);

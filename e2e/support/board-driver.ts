@@ -38,20 +38,22 @@ export class BoardDriver {
    * arriving stage, no re-fit of the view), so that what it reads stays where it is for a drag.
    */
   async ready(timeoutMs = 20_000): Promise<BoardTestState> {
-    const deadline = Date.now() + timeoutMs;
-    let last = "";
-    for (;;) {
-      const state = await this.state();
-      if (state?.complete) return state;
-      // A board that tells when it has settled needs no second look; one that does not is
-      // taken as settled once two looks agree.
-      const shown = state ? JSON.stringify([state.origin, state.cellOnScreen, state.groups]) : "";
-      const settled = state?.settled ?? shown === last;
-      if (state && state.groups.length > 0 && settled) return state;
-      if (Date.now() > deadline) throw new Error("The board did not settle");
-      last = shown;
-      await this.page.waitForTimeout(50);
-    }
+    const settled = await this.page
+      .waitForFunction(
+        () => {
+          const state = window.__zemblyBoard?.state();
+          return !!state && (state.complete || (state.groups.length > 0 && state.settled));
+        },
+        null,
+        { timeout: timeoutMs, polling: 30 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    const state = await this.state();
+    if (!settled || !state) throw new Error("The board did not settle");
+    return state;
   }
 
   /**
@@ -196,13 +198,20 @@ export class BoardDriver {
    * a moment after the drop, so a drop is not taken as missed before that moment has passed.
    */
   private async joined(groupId: number): Promise<boolean> {
-    const dropped = Date.now();
-    for (;;) {
-      const state = await this.state();
-      if (!state || state.complete || !state.groups.some((g) => g.id === groupId)) return true;
-      const waited = Date.now() - dropped;
-      if ((state.settled !== false && waited > JOIN_TEST_MS) || waited > 5000) return false;
-      await this.page.waitForTimeout(30);
-    }
+    const outcome = await this.page
+      .waitForFunction(
+        ([id, missedFrom]) => {
+          const state = window.__zemblyBoard?.state();
+          if (!state || state.complete || !state.groups.some((g) => g.id === id)) return "joined";
+          return state.settled && Date.now() > missedFrom ? "missed" : false;
+        },
+        [groupId, Date.now() + JOIN_TEST_MS] as const,
+        { timeout: 5000, polling: 30 },
+      )
+      .then(
+        (handle) => handle.jsonValue(),
+        () => "missed",
+      );
+    return outcome === "joined";
   }
 }

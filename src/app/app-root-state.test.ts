@@ -7,6 +7,7 @@ import { GameScreenData, PuzzleScreenData, type ScreenData } from "../navigation
 import { ScreenRoute } from "../navigation/screen-route";
 import { ScreenStackEntry } from "../navigation/screen-stack-entry";
 import { SCREEN_TYPES, ScreenType } from "../navigation/screen-type";
+import { ViewModelCache } from "../navigation/view-model/view-model-cache";
 import { FakeAppLifecycle } from "../platform/lifecycle";
 import {
   alwaysCompletedAnimation,
@@ -16,41 +17,34 @@ import {
 } from "../platform/navigation";
 import { AppOverlayRoute } from "./app-overlay-route";
 import { AppPageRoute } from "./app-page-route";
-import type { ScreenDataSlot } from "./app-root-dependencies";
 import { AppRootState } from "./app-root-state";
 import { AppRouteTable } from "./app-route-table";
+import type { ScreenContainer } from "./di/screen-container";
+import { registryWithViews, type TestView } from "./testing/test-registry";
 
 /** A screen that only names its type, for tables that build no real screen. */
 const namedScreen = (type: ScreenType) => ({ render: () => type }) as unknown as BaseScreen;
 
-function setUp(
-  builders: Partial<Record<ScreenType, ((holder: ScreenDataSlot) => BaseScreen) | null>> = {},
-) {
+function setUp(views: Partial<Record<ScreenType, TestView>> = {}) {
   const calls: string[] = [];
   const service = {
     start: () => calls.push("service start"),
     dispose: () => calls.push("service dispose"),
   };
-  const holder: ScreenDataSlot = { value: null };
   const appStates = new AppStateHolder();
   const lifecycle = new FakeAppLifecycle();
-  const table = new AppRouteTable(
-    {
-      screenBuilder: (type) => {
-        const build = builders[type];
-        if (build === null) return null;
-        return build ? () => build(holder) : () => namedScreen(type);
-      },
-    },
-    holder,
-  );
+  const table = new AppRouteTable({
+    registry: registryWithViews(views, (type) => () => namedScreen(type)),
+    graph: {} as ScreenContainer,
+    viewModelCache: new ViewModelCache({ create: () => null }),
+  });
   const root = new AppRootState(service, appStates, lifecycle, table);
   const seen: AppState[] = [];
   appStates.stream.subscribe({
     next: (state) => seen.push(state),
     complete: () => calls.push("states closed"),
   });
-  return { root, lifecycle, calls, seen, holder, table };
+  return { root, lifecycle, calls, seen, table };
 }
 
 function routeOf(
@@ -131,27 +125,28 @@ describe("AppRouteTable", () => {
     expect(() => table.routeFor({ name: "ScreenType.SHOP" })).toThrow("ScreenType.SHOP");
   });
 
-  it("puts the route's screen data in the holder just before the screen is built", () => {
+  it("hands the route's own screen data to its screen at every build", () => {
     const seen: (ScreenData | null)[] = [];
     const data = new PuzzleScreenData(7);
-    const { table, holder } = setUp({
-      [ScreenType.PUZZLE_PREVIEW]: (slot) => {
-        seen.push(slot.value);
+    const { table } = setUp({
+      [ScreenType.PUZZLE_PREVIEW]: (screenData) => {
+        seen.push(screenData);
         return { render: () => "preview" } as unknown as BaseScreen;
       },
     });
     const route = routeOf(table, ScreenType.PUZZLE_PREVIEW, data) as Route;
-    holder.value = null;
+    routeOf(table, ScreenType.PUZZLE_PREVIEW, new PuzzleScreenData(8));
     expect(route.buildPage()).toBe("preview");
-    holder.value = null;
     route.buildPage();
     expect(seen).toEqual([data, data]);
     expect((route as AppPageRoute).animated).toBe(false);
   });
 
-  it("refuses a route whose screen the container cannot build", () => {
-    const { table } = setUp({ [ScreenType.EXIT]: null });
-    expect(() => routeOf(table, ScreenType.EXIT)).toThrow("No screen is built for ScreenType.EXIT");
+  it("refuses a route whose screen data is of another screen's kind", () => {
+    const { table } = setUp();
+    expect(() => routeOf(table, ScreenType.PAUSE, new PuzzleScreenData(7))).toThrow(
+      "is no PauseScreenData",
+    );
     expect(routeOf(table, ScreenType.PAUSE)?.buildPage()).toBe(ScreenType.PAUSE);
   });
 

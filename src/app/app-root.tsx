@@ -12,25 +12,19 @@ import {
 import { LocalizationsScope } from "../l10n/localizations-scope";
 import { ScreenType } from "../navigation/screen-type";
 import { ScreenTypeRoutes } from "../navigation/screen-type-routes";
-import { ViewModelCache } from "../navigation/view-model/view-model-cache";
 import { type AppLifecycle, BrowserAppLifecycle } from "../platform/lifecycle";
 import { Navigator, type NavigatorKey } from "../platform/navigation";
 import { SplashView } from "../screens/app/splash/splash-view";
 import { StorageNoticeLayer } from "../screens/app/storage-notice/storage-notice-layer";
 import type { StorageNoticeViewModel } from "../screens/app/storage-notice/storage-notice-view-model";
-import type {
-  AppLifecycleServiceLike,
-  ScreenBuilders,
-  ScreenDataSlot,
-} from "./app-root-dependencies";
+import type { AppLifecycleServiceLike, AppScreens } from "./app-root-dependencies";
 import { AppRootState } from "./app-root-state";
 import { AppRouteTable } from "./app-route-table";
 
 export interface AppRootProps {
-  readonly screenContainer: ScreenBuilders;
+  readonly screens: AppScreens;
   readonly appLifecycleService: AppLifecycleServiceLike;
   readonly navigatorKey: NavigatorKey;
-  readonly screenDataHolder: ScreenDataSlot;
   readonly appStateHolder: AppStateHolder;
   readonly localizationConfig: LocalizationConfig;
   /** Told every load, for the services that speak outside the views. */
@@ -102,7 +96,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
         props.appLifecycleService,
         props.appStateHolder,
         props.lifecycle ?? pageLifecycle(),
-        new AppRouteTable(props.screenContainer, props.screenDataHolder),
+        new AppRouteTable(props.screens),
       ),
   );
   useEffect(() => {
@@ -119,7 +113,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
           navigatorKey={props.navigatorKey}
           initialRoute={ScreenTypeRoutes.routeName(ScreenType.SPLASH)}
           onGenerateRoute={state.onGenerateRoute}
-          observers={[ViewModelCache.instance]}
+          observers={[props.screens.viewModelCache]}
         />
         {props.storageNotice ? <StorageNoticeLayer viewModel={props.storageNotice} /> : null}
       </div>

@@ -174,6 +174,14 @@ export interface OnboardingStrings {
   readonly thirdPage: OnboardingPage3Strings;
 }
 
+/** What only a browser needs said: where the device would have done a thing itself. */
+export interface BrowserNoteStrings {
+  /** Where there is no settings page of the app to open: how to let saving through. */
+  readonly storageSettings: string;
+  /** Over the way back in after "YES", where the browser keeps its tab open. */
+  readonly appClosed: string;
+}
+
 /** The root of one locale's texts. */
 export interface AppStrings {
   readonly puzzleLabel: PuzzleLabelStrings;
@@ -192,4 +200,5 @@ export interface AppStrings {
   readonly videoOnboarding: VideoOnboardingStrings;
   readonly reviewUs: ReviewUsStrings;
   readonly onboarding: OnboardingStrings;
+  readonly browserNotes: BrowserNoteStrings;
 }

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { AppStrings } from "./app-strings";
 import { LocaleKey } from "./locale-key";
 import { TranslationTable } from "./translation-table";
 
 const table = TranslationTable.build();
+
+beforeAll(() => table.loadAll());
 
 function key(code: string): LocaleKey {
   const [language, script, country] = code.split("-");
@@ -110,6 +112,11 @@ const ENGLISH: [string, string][] = [
   ["onboarding.thirdPage.title", "Join an exciting Puzzle game!"],
   ["onboarding.thirdPage.text", "Get amazing video puzzles"],
   ["onboarding.thirdPage.button", "Go"],
+  [
+    "browserNotes.storageSettings",
+    "Allow this site to save files in your browser's settings, then tap save again.",
+  ],
+  ["browserNotes.appClosed", "Zembly is closed. You can close this tab now, or play again."],
 ];
 
 // Locale, puzzleLabel.word, exitDialog.exit (the title), exitDialog.no, exitDialog.yes.

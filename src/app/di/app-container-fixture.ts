@@ -10,6 +10,7 @@ import { PlatformPreferences } from "../../platform/preferences/platform-prefere
 import { FakeAudioPlayer, fakeCache } from "../../services/audio/testing/fake-audio-player";
 import { LocalNotificationsClient } from "../../services/notifications";
 import { PromoClient } from "../../services/promo/promo-client";
+import { screenDataCodecOf } from "../registry/screen-registry";
 import { AppContainer } from "./app-container";
 import { AppModule } from "./app-module";
 
@@ -42,6 +43,7 @@ export async function testAppContainer(
     await PlatformPreferences.open(),
     database,
     { contentServerUrl: "http://127.0.0.1:1" },
+    screenDataCodecOf(),
     { mode: storageMode, takeOver: () => {} },
   );
   const effectsPlayer = new FakeAudioPlayer();

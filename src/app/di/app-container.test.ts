@@ -9,6 +9,7 @@ import type { PlatformPreferences } from "../../platform/preferences/platform-pr
 import { settle } from "../../services/audio/testing/fake-audio-player";
 import { AppLifecycleService } from "../../services/lifecycle";
 import { LOCAL_NOTIFICATIONS_CHANNEL } from "../../services/notifications";
+import { screenDataCodecOf } from "../registry/screen-registry";
 import type { AppBootstrapPlatform } from "./app-bootstrap-platform";
 import { AppContainer } from "./app-container";
 import { testAppContainer } from "./app-container-fixture";
@@ -23,7 +24,6 @@ describe("AppContainer scopes", () => {
     ["navigatorKey", (app) => app.foundation.navigatorKey],
     ["appContextProvider", (app) => app.foundation.appContextProvider],
     ["assetStore", (app) => app.foundation.assetStore],
-    ["screenDataHolder", (app) => app.foundation.screenDataHolder],
     ["appStateHolder", (app) => app.foundation.appStateHolder],
     ["videoSlotFreeFlag", (app) => app.foundation.videoSlotFreeFlag],
     ["promoClient", (app) => app.services.promoClient],
@@ -219,9 +219,9 @@ describe("AppContainer.bootstrap", () => {
 
   it("opens puzzles.db in the databases folder, asking for the preferences first", async () => {
     const { steps, platform: p } = platform();
-    await expect(AppContainer.bootstrap(p, { contentServerUrl: "x" })).resolves.toBeInstanceOf(
-      AppContainer,
-    );
+    await expect(
+      AppContainer.bootstrap(screenDataCodecOf(), p, { contentServerUrl: "x" }),
+    ).resolves.toBeInstanceOf(AppContainer);
     expect(steps).toEqual(["preferences", "folder", "open databases/puzzles.db"]);
   });
 
@@ -230,13 +230,17 @@ describe("AppContainer.bootstrap", () => {
     const { steps, platform: p } = platform({
       openPreferences: () => Promise.reject(failure),
     });
-    await expect(AppContainer.bootstrap(p, { contentServerUrl: "x" })).rejects.toBe(failure);
+    await expect(
+      AppContainer.bootstrap(screenDataCodecOf(), p, { contentServerUrl: "x" }),
+    ).rejects.toBe(failure);
     expect(steps).toEqual(["folder", "open databases/puzzles.db"]);
   });
 
   it("fails with the database's error", async () => {
     const failure = new Error("no database");
     const { platform: p } = platform({ openDatabase: () => Promise.reject(failure) });
-    await expect(AppContainer.bootstrap(p, { contentServerUrl: "x" })).rejects.toBe(failure);
+    await expect(
+      AppContainer.bootstrap(screenDataCodecOf(), p, { contentServerUrl: "x" }),
+    ).rejects.toBe(failure);
   });
 });

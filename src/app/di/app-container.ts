@@ -1,4 +1,5 @@
 import type { LocalizationConfig } from "../../l10n";
+import type { ScreenDataCodec } from "../../navigation/persistence/screen-data-codec";
 import { StorageNoticeViewModel } from "../../screens/app/storage-notice/storage-notice-view-model";
 import { StartSessionUseCase } from "../start-up/start-session-use-case";
 import { type AppBootstrapPlatform, webBootstrapPlatform } from "./app-bootstrap-platform";
@@ -41,8 +42,12 @@ export class AppContainer {
     this.screens = new ScreensProviders(this.slots, foundation);
   }
 
-  /** Opens the preferences and the database, then wraps them; a failed request fails the future. */
+  /**
+   * Opens the preferences and the database, then wraps them with the screens' data codec; a failed
+   * request fails the future.
+   */
   static async bootstrap(
+    screenDataCodec: ScreenDataCodec,
     platform: AppBootstrapPlatform = webBootstrapPlatform,
     settings: BuildSettings = buildSettings(),
   ): Promise<AppContainer> {
@@ -54,7 +59,9 @@ export class AppContainer {
     database.catch(() => undefined);
     const store = await preferences;
     const storage = await database;
-    return AppContainer.create(new AppModule(store, storage.database, settings, storage));
+    return AppContainer.create(
+      new AppModule(store, storage.database, settings, screenDataCodec, storage),
+    );
   }
 
   static async create(module: AppModule): Promise<AppContainer> {

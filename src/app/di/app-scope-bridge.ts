@@ -30,7 +30,6 @@ import type { ReturnPushService } from "../../services/notifications/return-push
 import type { StoragePermissionService } from "../../services/permission/storage-permission-service";
 import type { PromoManager } from "../../services/promo/promo-manager";
 import type { AppContainer } from "./app-container";
-import type { ScreenDataHolder } from "./screen-data-holder";
 
 /** The screen scope's one way into the app scope: each member forwards to a getter of the container. */
 export class AppScopeBridge {
@@ -40,7 +39,6 @@ export class AppScopeBridge {
   appPreferences = (): AppPreferences => this.app.foundation.appPreferences;
   assetStore = (): AssetStore => this.app.foundation.assetStore;
   assetBundle = (): AssetBundle => this.app.foundation.assetBundle;
-  screenDataHolder = (): ScreenDataHolder => this.app.foundation.screenDataHolder;
   appContextProvider = (): AppContextProvider => this.app.foundation.appContextProvider;
   screenMetrics = (): ScreenMetrics => this.app.foundation.screenMetrics;
   connectivityService = (): ConnectivityService => this.app.foundation.connectivityService;

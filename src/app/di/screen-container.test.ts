@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { CollectionScreenData, ReviewUsScreenData } from "../../navigation/screen-data";
+import { describe, expect, it } from "vitest";
+import { ReviewUsScreenData, type ScreenData } from "../../navigation/screen-data";
 import { SCREEN_TYPES, ScreenType } from "../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../navigation/screen-type-routes";
 import { TestClosableViewModel } from "../../navigation/testing/test-view-models";
+import type { ScreenViewModel } from "../../navigation/view-model";
 import { ViewModelCache } from "../../navigation/view-model";
+import { isRouteEntry } from "../registry/screen-entry";
+import { SCREENS } from "../registry/screen-registry";
 import { testAppContainer } from "./app-container-fixture";
 import { ScreenContainer } from "./screen-container";
 import { AppViewModelFactory } from "./view-model-factory";
@@ -12,8 +15,6 @@ async function screens() {
   const { app } = await testAppContainer();
   return { app, screens: await ScreenContainer.create(app) };
 }
-
-afterEach(() => ViewModelCache.reset());
 
 type Held<T, K extends string> = T & { readonly [key in K]: unknown };
 
@@ -36,39 +37,44 @@ describe("ScreenContainer", () => {
     expect(s.foundation.pushScreenUseCase()).not.toBe(s.foundation.pushScreenUseCase());
   });
 
-  it("reads screen data from the holder as the kind asked for; none stays none", async () => {
-    const { app, screens: s } = await screens();
-    expect(s.screenData(ReviewUsScreenData)).toBeNull();
+  it("makes view models with their route's data as the kind asked for; none stays none", async () => {
+    const { screens: s } = await screens();
+    const factory = new AppViewModelFactory(SCREENS, s);
     const data = new ReviewUsScreenData("rate_promo");
-    app.foundation.screenDataHolder.value = data;
-    expect(s.screenData(ReviewUsScreenData)).toBe(data);
-    expect(() => s.screenData(CollectionScreenData)).toThrow(/no CollectionScreenData/);
+    const review = factory.create(ScreenType.REVIEW_US, data) as ScreenViewModel;
+    expect(review.screenData).toBe(data);
+    expect((factory.create(ScreenType.REVIEW_US, null) as ScreenViewModel).screenData).toBeNull();
+    expect(() => factory.create(ScreenType.COLLECTION, data)).toThrow(/no CollectionScreenData/);
+    review.dispose();
   });
 
-  it("makes the dialog screens with the holder's data and the route's cached view model", async () => {
+  it("makes the dialog screens with their route's data and the route's cached view model", async () => {
     const { app, screens: s } = await screens();
     const viewModel = new TestClosableViewModel(app.foundation.screenNavigator);
-    ViewModelCache.install({ create: () => viewModel });
+    const cache = new ViewModelCache({ create: () => viewModel });
     const data = new ReviewUsScreenData("rate_promo");
-    app.foundation.screenDataHolder.value = data;
-    const review = s.dialogs.reviewUsDialogScreen();
+    const view = (type: ScreenType, screenData: ScreenData | null) => {
+      const entry = SCREENS[type];
+      if (!isRouteEntry(entry)) throw new Error(`${type} has no view`);
+      return entry.view(screenData, s, cache);
+    };
+    const review = view(ScreenType.REVIEW_US, data);
     expect(review.screenData).toBe(data);
-    app.foundation.screenDataHolder.value = null;
-    const exit = s.dialogs.exitDialogScreen();
+    const exit = view(ScreenType.EXIT, null);
     expect(exit.screenData).toBeNull();
     expect(exit.viewModel).toBe(viewModel);
-    expect(s.dialogs.exitDialogScreen().viewModel).toBe(exit.viewModel);
+    expect(view(ScreenType.EXIT, null).viewModel).toBe(exit.viewModel);
   });
 
   it("offers every screen with its view model, and none for the system pages", async () => {
     const { screens: s } = await screens();
-    const factory = new AppViewModelFactory(s);
+    const factory = new AppViewModelFactory(SCREENS, s);
     const systemPages = [ScreenType.URL_VIEWER, ScreenType.APP_SETTINGS];
-    expect(SCREEN_TYPES.filter((type) => s.screenBuilder(type) === null)).toEqual(systemPages);
+    expect(SCREEN_TYPES.filter((type) => !isRouteEntry(SCREENS[type]))).toEqual(systemPages);
     for (const type of systemPages) {
-      expect(factory.create(ScreenTypeRoutes.routeName(type))).toBeNull();
+      expect(factory.create(ScreenTypeRoutes.routeName(type), null)).toBeNull();
     }
-    expect(() => factory.create("ScreenType.NOWHERE")).toThrow();
+    expect(() => factory.create("ScreenType.NOWHERE", null)).toThrow();
   });
 
   it("tells the device facts from the screen metrics", async () => {

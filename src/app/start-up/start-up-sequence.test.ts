@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AdaptiveSizes } from "../../core/sizing";
 import { ViewModelCache } from "../../navigation/view-model";
 import { channelRegistry } from "../../platform/channels";
@@ -9,9 +9,8 @@ import type { AppRootProps } from "../app-root";
 import type { AppContainer } from "../di/app-container";
 import { testAppContainer } from "../di/app-container-fixture";
 import { ScreenContainer } from "../di/screen-container";
+import { SCREENS } from "../registry/screen-registry";
 import { runStartUp, type StartUpPlatform } from "./start-up-sequence";
-
-afterEach(() => ViewModelCache.reset());
 
 function platform(app: () => Promise<AppContainer>) {
   const steps: string[] = [];
@@ -40,12 +39,12 @@ describe("runStartUp", () => {
     expect(app.foundation.appPreferences.startCount()).toBe(1);
     expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe("1");
     const props = root();
-    expect(props?.screenContainer).toBeInstanceOf(ScreenContainer);
+    expect(props?.screens.graph).toBeInstanceOf(ScreenContainer);
+    expect(props?.screens.registry).toBe(SCREENS);
     expect(props?.navigatorKey).toBe(app.foundation.navigatorKey);
-    expect(props?.screenDataHolder).toBe(app.foundation.screenDataHolder);
     expect(props?.appStateHolder).toBe(app.foundation.appStateHolder);
     expect(AdaptiveSizes.instance.contextProvider).toBe(app.foundation.appContextProvider);
-    expect(() => ViewModelCache.instance).not.toThrow();
+    expect(props?.screens.viewModelCache).toBeInstanceOf(ViewModelCache);
   });
 
   it("forwards the promo service's own analytics events to analytics", async () => {

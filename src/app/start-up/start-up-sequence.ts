@@ -1,12 +1,14 @@
 import type { Subscription } from "rxjs";
 import { AdaptiveSizes } from "../../core/sizing";
 import { ViewModelCache } from "../../navigation/view-model";
+import { loadBehindFirstScreen } from "../../screens/app/splash/behind-first-screen";
 import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
 import { PromoType } from "../../services/promo/promo-type";
 import type { AppRootProps } from "../app-root";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
+import { prefetchScreenViews, SCREENS, screenDataCodecOf } from "../registry/screen-registry";
 import { exposeTestNavigation } from "../testing/test-navigation";
 
 /** What the sequence asks of the platform and the view layer. */
@@ -24,7 +26,7 @@ export interface StartUpPlatform {
 export function webStartUpPlatform(showRoot: (props: AppRootProps) => void): StartUpPlatform {
   return {
     lockPortrait: async () => {},
-    bootstrap: () => AppContainer.bootstrap(),
+    bootstrap: () => AppContainer.bootstrap(screenDataCodecOf(SCREENS)),
     hideSystemOverlays: async () => {},
     showRoot,
   };
@@ -60,17 +62,18 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   forwardPromoAnalytics(app);
   const screens = await ScreenContainer.create(app);
   AdaptiveSizes.instance = app.foundation.adaptiveSizes;
-  ViewModelCache.install(new AppViewModelFactory(screens));
+  const viewModelCache = new ViewModelCache(new AppViewModelFactory(SCREENS, screens));
+  // Once the first screen is up, so that no tap waits on the network for a screen's code.
+  loadBehindFirstScreen(() => prefetchScreenViews(SCREENS));
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
   exposeTestNavigation(app.foundation.screenNavigator, () =>
     screens.content.syncContentFromAssetsUseCase().call(),
   );
   platform.showRoot({
-    screenContainer: screens,
+    screens: { registry: SCREENS, graph: screens, viewModelCache },
     appLifecycleService: app.audio.appLifecycleService,
     navigatorKey: app.foundation.navigatorKey,
-    screenDataHolder: app.foundation.screenDataHolder,
     appStateHolder: app.foundation.appStateHolder,
     currentLocalizations: app.services.currentLocalizations,
     localizationConfig: app.localizationConfig,

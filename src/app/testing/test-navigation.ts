@@ -1,6 +1,10 @@
-import { GameSource } from "../../navigation/analytics-source";
+import { CollectionScreenSource, GameSource } from "../../navigation/analytics-source";
 import type { ScreenNavigator } from "../../navigation/navigator/screen-navigator";
-import { GameScreenData, UnlockForInstagramScreenData } from "../../navigation/screen-data";
+import {
+  CollectionScreenData,
+  GameScreenData,
+  UnlockForInstagramScreenData,
+} from "../../navigation/screen-data";
 import { ScreenRoute } from "../../navigation/screen-route";
 import { ScreenType } from "../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../navigation/screen-type-routes";
@@ -22,6 +26,8 @@ declare global {
     __zemblyScreens?: {
       /** In place of the current screen, or above it (as the root complete screen opens it). */
       openGame(daily?: boolean, above?: boolean): Promise<void>;
+      /** Above the current screen, as the complete screens' collection button opens it. */
+      openCollection(): Promise<void>;
       openDialog(dialog: TestDialog): Promise<void>;
     };
   }
@@ -43,6 +49,14 @@ export function exposeTestNavigation(
         new GameScreenData(GameSource.HOME_SCREEN, daily),
       );
       await (above ? navigator.push(game) : navigator.replace(game));
+    },
+    openCollection: async () => {
+      await navigator.push(
+        new ScreenRoute(
+          ScreenType.COLLECTION,
+          new CollectionScreenData(CollectionScreenSource.COMPLETE_SCREEN),
+        ),
+      );
     },
     openDialog: async (dialog) => {
       const data = dialog === "UNLOCK_FOR_INSTAGRAM" ? new UnlockForInstagramScreenData(100) : null;

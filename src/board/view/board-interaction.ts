@@ -173,6 +173,7 @@ export class BoardInteraction {
 
   dropped(groupId: number): void {
     this.settling.set(groupId, "gliding");
+    this.changed();
     this.timers.after(GLIDE_MS, () => {
       if (this.settling.get(groupId) !== "gliding") return;
       if (this.pieces?.isJoinPending(groupId)) this.settling.set(groupId, "joining");

@@ -47,6 +47,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   private readonly covers = new Map<number, { events: GroupTouchEvents; stop: Subscription }>();
   private listeners = new Set<() => void>();
   load: PieceLayerLoad;
+  private touchableAt: number | null = null;
   /** Told when a join test of a group has run. */
   onJoinTested: ((groupId: number) => void) | null = null;
   /** Told when the groups on the board changed. */
@@ -216,11 +217,14 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
 
   /** The page time from which every tile of this load takes touches. */
   get touchableFrom(): number {
-    let last = 0;
-    for (let i = 0; i < this.controller.tiles.length; i++) {
-      last = Math.max(last, this.appearOf(i)?.begin ?? 0);
+    if (this.touchableAt === null) {
+      let last = 0;
+      for (let i = 0; i < this.controller.tiles.length; i++) {
+        last = Math.max(last, this.appearOf(i)?.begin ?? 0);
+      }
+      this.touchableAt = Math.ceil(this.load.startedAt + last * INTRO_DURATION_MS);
     }
-    return Math.ceil(this.load.startedAt + last * INTRO_DURATION_MS);
+    return this.touchableAt;
   }
 
   /**
@@ -263,6 +267,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   }
 
   private tilesChanged(): void {
+    this.touchableAt = null;
     this.tileOrder.sync(this.controller.tiles.map((t) => t.group));
     const present = new Set(this.controller.tiles.map((t) => t.group.id.value));
     for (const id of [...this.pressed.keys()]) if (!present.has(id)) this.pressed.delete(id);

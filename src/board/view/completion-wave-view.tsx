@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { PhoneTabletValue } from "../../core/sizing/phone-tablet-value";
 import { AssetPicture } from "../../core/views/asset-picture";
 import {
@@ -19,7 +19,6 @@ import { CompletionWaveController } from "./completion-wave-controller";
 import { CompletionWaveTimeline } from "./completion-wave-timeline";
 import { GroupOutlineClipper } from "./group-outline-clips";
 import { GroupPictureView } from "./group-picture-view";
-import { cssRgba } from "./overlay-alpha";
 
 const RING_ASSET = "assets/game/img_blurred_ring.png";
 const BORDER_COLOR = cssColour(LIGHT_BAND);
@@ -47,7 +46,6 @@ export interface CompletionWaveViewProps {
 /** The finished picture grows to the screen, then breaks into waves of pieces that push and flash. */
 export function CompletionWaveView(props: CompletionWaveViewProps) {
   const { picture, cellSize, puzzleData, screenWidth: w, screenHeight: h } = props;
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
   const callbacks = useRef(props);
   callbacks.current = props;
 
@@ -85,76 +83,115 @@ export function CompletionWaveView(props: CompletionWaveViewProps) {
     return { timeline, pieces, whole: wholePicture(puzzleData) };
   }, []);
 
-  const controllerRef = useRef<CompletionWaveController | null>(null);
+  const [full, setFull] = useState(false);
+  const refs = useRef<WaveElements>({ pieces: [], flashes: [] }).current;
+  const at = useRef(0);
+  const { timeline, pieces, whole } = built;
+  const ringSide = Math.min(w, h);
+
+  // Each frame writes the layers' styles; React renders only at creation and at the switch.
+  const paint = (t: number) => {
+    const set = (el: HTMLElement | null | undefined, style: Partial<CSSStyleDeclaration>) => {
+      if (el) Object.assign(el.style, style);
+    };
+    set(refs.background, { opacity: String(timeline.backgroundOpacity(t)) });
+    set(refs.ring, {
+      transform: `scale(${timeline.ringScale(t)})`,
+      opacity: String(timeline.ringOpacity(t)),
+    });
+    if (refs.grow) {
+      const rect = timeline.pictureRect(t);
+      const spacing = timeline.spacing(t);
+      const border = timeline.borderWidth(t);
+      const coverK = Math.max(rect.width / props.pictureWidth, rect.height / props.pictureHeight);
+      const inset = spacing + border;
+      const pictureK = Math.min(
+        Math.max(0, props.pictureWidth - 2 * inset) / (puzzleData.width * cellSize),
+        Math.max(0, props.pictureHeight - 2 * inset) / (puzzleData.height * cellSize),
+      );
+      set(refs.grow, {
+        left: `${rect.left}px`,
+        top: `${rect.top}px`,
+        width: `${rect.width}px`,
+        height: `${rect.height}px`,
+      });
+      set(refs.cover, {
+        left: `${(rect.width - props.pictureWidth * coverK) / 2}px`,
+        top: `${(rect.height - props.pictureHeight * coverK) / 2}px`,
+        transform: `scale(${coverK})`,
+        padding: `${spacing}px`,
+      });
+      set(refs.border, { border: border > 0 ? `${border}px solid ${BORDER_COLOR}` : "none" });
+      set(refs.scale, { transform: `scale(${pictureK})` });
+    }
+    pieces.forEach(({ wavePiece }, k) => {
+      const offset = timeline.pieceOffset(wavePiece, t);
+      set(refs.pieces[k], { transform: `translate(${offset.x}px, ${offset.y}px)` });
+      set(refs.flashes[k], { opacity: String(timeline.flashAlpha(wavePiece, t) / 255) });
+    });
+  };
+  const painter = useRef(paint);
+  painter.current = paint;
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once from creation
   useEffect(() => {
     const controller = new CompletionWaveController(props.scheduler ?? browserFrameScheduler, {
-      onFrame: rerender,
-      onFullScreen: () => callbacks.current.onFullScreen(),
+      onFrame: (t) => {
+        at.current = t;
+        painter.current(t);
+      },
+      onFullScreen: () => {
+        setFull(true);
+        callbacks.current.onFullScreen();
+      },
       onFinished: () => callbacks.current.onFinished(),
     });
-    controllerRef.current = controller;
     return () => controller.dispose();
   }, []);
 
-  const t = controllerRef.current?.value ?? 0;
-  const full = controllerRef.current?.isFullScreen ?? false;
-  const { timeline, pieces, whole } = built;
-  const rect = timeline.pictureRect(t);
-  const spacing = timeline.spacing(t);
-  const border = timeline.borderWidth(t);
-  const coverK = Math.max(rect.width / props.pictureWidth, rect.height / props.pictureHeight);
-  const ringSide = Math.min(w, h);
-  const inset = spacing + border;
-  const pictureK = Math.min(
-    Math.max(0, props.pictureWidth - 2 * inset) / (puzzleData.width * cellSize),
-    Math.max(0, props.pictureHeight - 2 * inset) / (puzzleData.height * cellSize),
-  );
+  // The layers a render made take the frame's values before they are shown.
+  useLayoutEffect(() => paint(at.current));
 
+  const layer = { position: "absolute", left: 0, top: 0 } as const;
   return (
     <div style={{ position: "absolute", left: 0, top: 0, width: w, height: h, overflow: "hidden" }}>
       <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: "#FFFFFF",
-          opacity: timeline.backgroundOpacity(t),
+        ref={(el) => {
+          refs.background = el;
         }}
+        style={{ position: "absolute", inset: 0, background: "#FFFFFF", opacity: 0 }}
       />
       {!full && (
         <div
-          style={{
-            position: "absolute",
-            left: rect.left,
-            top: rect.top,
-            width: rect.width,
-            height: rect.height,
-            overflow: "hidden",
+          ref={(el) => {
+            refs.grow = el;
           }}
+          style={{ ...layer, overflow: "hidden" }}
         >
           <div
+            ref={(el) => {
+              refs.cover = el;
+            }}
             style={{
-              position: "absolute",
-              left: (rect.width - props.pictureWidth * coverK) / 2,
-              top: (rect.height - props.pictureHeight * coverK) / 2,
+              ...layer,
               width: props.pictureWidth,
               height: props.pictureHeight,
-              transform: `scale(${coverK})`,
               transformOrigin: "0 0",
               boxSizing: "border-box",
-              padding: spacing,
             }}
           >
             <div
-              style={{
-                width: "100%",
-                height: "100%",
-                boxSizing: "border-box",
-                border: border > 0 ? `${border}px solid ${BORDER_COLOR}` : "none",
-                overflow: "hidden",
+              ref={(el) => {
+                refs.border = el;
               }}
+              style={{ width: "100%", height: "100%", boxSizing: "border-box", overflow: "hidden" }}
             >
-              <div style={{ transform: `scale(${pictureK})`, transformOrigin: "0 0" }}>
+              <div
+                ref={(el) => {
+                  refs.scale = el;
+                }}
+                style={{ transformOrigin: "0 0" }}
+              >
                 <GroupPictureView
                   picture={picture}
                   group={whole}
@@ -178,45 +215,48 @@ export function CompletionWaveView(props: CompletionWaveViewProps) {
             transformOrigin: "0 0",
           }}
         >
-          {pieces.map(({ wavePiece, group, clip }) => {
-            const offset = timeline.pieceOffset(wavePiece, t);
-            const alpha = timeline.flashAlpha(wavePiece, t);
-            return (
+          {pieces.map(({ wavePiece, group, clip }, k) => (
+            <div
+              key={wavePiece.piece.id.value}
+              ref={(el) => {
+                refs.pieces[k] = el;
+              }}
+              style={layer}
+            >
+              <GroupPictureView
+                picture={picture}
+                group={group}
+                puzzleData={puzzleData}
+                cellSize={cellSize}
+                clip={clip}
+              />
               <div
-                key={wavePiece.piece.id.value}
-                style={{ position: "absolute", left: offset.x, top: offset.y }}
-              >
-                <GroupPictureView
-                  picture={picture}
-                  group={group}
-                  puzzleData={puzzleData}
-                  cellSize={cellSize}
-                  clip={clip}
-                />
-                {alpha > 0 && (
-                  <div
-                    style={{
-                      position: "absolute",
-                      inset: 0,
-                      background: cssRgba(0xffffff, alpha),
-                      clipPath: `path(evenodd, "${clip.toSvgPathData()}")`,
-                    }}
-                  />
-                )}
-              </div>
-            );
-          })}
+                ref={(el) => {
+                  refs.flashes[k] = el;
+                }}
+                style={{
+                  position: "absolute",
+                  inset: 0,
+                  background: "#FFFFFF",
+                  opacity: 0,
+                  clipPath: `path(evenodd, "${clip.toSvgPathData()}")`,
+                }}
+              />
+            </div>
+          ))}
         </div>
       )}
       <div
+        ref={(el) => {
+          refs.ring = el;
+        }}
         style={{
           position: "absolute",
           left: (w - ringSide) / 2,
           top: (h - ringSide) / 2,
           width: ringSide,
           height: ringSide,
-          transform: `scale(${timeline.ringScale(t)})`,
-          opacity: timeline.ringOpacity(t),
+          opacity: 0,
           pointerEvents: "none",
         }}
       >
@@ -224,6 +264,18 @@ export function CompletionWaveView(props: CompletionWaveViewProps) {
       </div>
     </div>
   );
+}
+
+/** The elements whose styles each frame writes. */
+interface WaveElements {
+  background?: HTMLDivElement | null;
+  grow?: HTMLDivElement | null;
+  cover?: HTMLDivElement | null;
+  border?: HTMLDivElement | null;
+  scale?: HTMLDivElement | null;
+  ring?: HTMLDivElement | null;
+  readonly pieces: (HTMLDivElement | null)[];
+  readonly flashes: (HTMLDivElement | null)[];
 }
 
 /** The whole picture as one group of every piece in its solved place. */

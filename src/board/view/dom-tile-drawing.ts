@@ -16,6 +16,7 @@ export class DomTileDrawing implements TileDrawing {
   private readonly tiles = new Map<number, DomTile>();
   private frame = 0;
   private stale = true;
+  private still: boolean | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -110,7 +111,8 @@ export class DomTileDrawing implements TileDrawing {
 
   // For tests and tools: nothing in the drawing moves until the board changes again.
   private showStill(still: boolean): void {
-    const value = String(still);
-    if (this.container.dataset.still !== value) this.container.dataset.still = value;
+    if (this.still === still) return;
+    this.still = still;
+    this.container.dataset.still = String(still);
   }
 }

@@ -60,6 +60,7 @@ export class DomTile {
       );
       this.root.appendChild(el);
     };
+    this.root.dataset.groupId = String(source.id.value);
     this.root.style.cssText = `position:absolute;left:0;top:0;width:${gw}px;height:${gh}px;transform-origin:0 0;pointer-events:none`;
     layer(this.band, clipCss(new GroupOutlineClipper(outline, o).clipPath(box)));
     layer(this.canvas, pictureClip);

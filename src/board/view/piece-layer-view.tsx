@@ -1,17 +1,17 @@
-import { useContext, useEffect, useRef, useState } from "react";
+import { memo, useContext, useEffect, useRef, useState } from "react";
 import type { PuzzleData } from "../../puzzle/model/puzzle-data";
 import type { BoardPicture } from "./board-picture";
 import type { BoardPieces } from "./board-pieces";
 import type { BoardSizes } from "./board-sizes";
 import { DomTilesView } from "./dom-tiles-view";
+import { type BoardDrawing, preferredBoardDrawing } from "./gl/board-drawing-choice";
 import { GlTilesView } from "./gl/gl-tiles-view";
 import type { TileDrawingProps } from "./tile-surface";
 import { BoardInteractionContext } from "./zoom-pan-view";
 
 export type { PieceLayerLoad } from "./board-pieces";
 
-/** How the tiles are drawn: one WebGL2 canvas, or an element per tile where that cannot be. */
-export type BoardDrawing = "webgl" | "dom";
+export type { BoardDrawing } from "./gl/board-drawing-choice";
 
 export interface PieceLayerViewProps {
   readonly pieces: BoardPieces;
@@ -20,23 +20,22 @@ export interface PieceLayerViewProps {
   readonly sizes: BoardSizes;
 }
 
-function webGl2Exists(): boolean {
-  return typeof WebGL2RenderingContext !== "undefined";
-}
-
 /**
  * The surface of the board's size that shows its tiles, mounted once per board: the board's
  * touch path drives the drawing through `BoardPieces`, never through this view's state. The
- * tiles are drawn on one WebGL2 canvas; without WebGL2, and while a lost context is away, by
- * an element per tile.
+ * tiles are drawn on one WebGL2 canvas; without WebGL2, where it runs in software for a still
+ * picture, and while a lost context is away, by an element per tile. Its inputs are fixed for a board, so a render of the screen around it
+ * stops here.
  */
-export function PieceLayerView(props: PieceLayerViewProps) {
+export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerViewProps) {
   const { pieces } = props;
   const layerRef = useRef<HTMLDivElement>(null);
   // The zoom host around the board feeds the touch path; without one the tiles take no touch.
   const interaction = useContext(BoardInteractionContext);
-  const [drawing, setDrawing] = useState<BoardDrawing>(() => (webGl2Exists() ? "webgl" : "dom"));
-  const [glUsable, setGlUsable] = useState(webGl2Exists);
+  // The GL drawing where it draws this picture fastest, while its context is there.
+  const preferred = preferredBoardDrawing(props.picture.video !== undefined);
+  const [glContext, setGlContext] = useState<"ready" | "lost" | "unavailable">("ready");
+  const drawing: BoardDrawing = preferred === "webgl" && glContext === "ready" ? "webgl" : "dom";
 
   useEffect(() => {
     if (!interaction) return;
@@ -48,9 +47,14 @@ export function PieceLayerView(props: PieceLayerViewProps) {
     const show = () => {
       const el = layerRef.current;
       if (!el) return;
-      const states = [...interaction.groupStates()].map(([id, state]) => `${id}:${state}`);
-      el.dataset.dragStates = states.join(" ");
-      el.dataset.touchableFrom = String(pieces.touchableFrom);
+      let states = "";
+      for (const [id, state] of interaction.groupStates()) {
+        states += `${states ? " " : ""}${id}:${state}`;
+      }
+      // Written only when they change: each write of an attribute costs a slow phone.
+      if (el.dataset.dragStates !== states) el.dataset.dragStates = states;
+      const from = String(pieces.touchableFrom);
+      if (el.dataset.touchableFrom !== from) el.dataset.touchableFrom = from;
     };
     show();
     const stopStates = interaction.subscribe(show);
@@ -87,18 +91,15 @@ export function PieceLayerView(props: PieceLayerViewProps) {
       }}
     >
       {drawing === "dom" && <DomTilesView {...drawingProps} />}
-      {glUsable && (
+      {preferred === "webgl" && glContext !== "unavailable" && (
         <GlTilesView
           {...drawingProps}
           active={drawing === "webgl"}
-          onUnavailable={() => {
-            setGlUsable(false);
-            setDrawing("dom");
-          }}
-          onLost={() => setDrawing("dom")}
-          onRestored={() => setDrawing("webgl")}
+          onUnavailable={() => setGlContext("unavailable")}
+          onLost={() => setGlContext("lost")}
+          onRestored={() => setGlContext("ready")}
         />
       )}
     </div>
   );
-}
+});

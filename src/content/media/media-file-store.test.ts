@@ -344,6 +344,14 @@ describe("MediaFileStore broken and interrupted files", () => {
     expect(await files.exists("support/other")).toBe(true);
   });
 
+  it("has nothing to clear, and says nothing, before the first download made its folder", async () => {
+    const { store } = mediaStoreFixture();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(await store.clearInterruptedDownloads()).toBe(Result.unit);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it("clears what interrupted downloads left in the download folder, sparing media, kept media and this run's downloads", async () => {
     const { store, files } = mediaStoreFixture({ uuids: timeBasedUuid });
     const orphan = timeBasedUuid();
@@ -406,6 +414,11 @@ describe("MediaFileStore against a content server that answers badly", () => {
       "came as text/html",
     ],
     ["a video in place of the picture", { type: "video/mp4" }, "came as video/mp4"],
+    [
+      "a part of the picture it never asked for",
+      { status: 206, body: "RIFF\u0000\u0010" },
+      "status 206",
+    ],
   ])(
     "stores nothing of %s, and the next try downloads the medium whole",
     async (_, first, reason) => {

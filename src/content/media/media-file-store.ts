@@ -6,8 +6,8 @@ import { ErrorResult, Result, StackTrace, type VoidResult } from "../../core/res
 import { type FileSystem, type FileWriter, FolderPaths } from "../../platform/fs";
 import type { HttpResponse } from "../../platform/http";
 import type { Uri } from "../model";
+import { refusedMediaAnswer } from "./media-answer-rule";
 import type { MediaProgressCallback } from "./media-progress-callback";
-import { refusedMediaType } from "./media-type-rule";
 import {
   ASSETS_SCHEME,
   assetUri,
@@ -101,7 +101,8 @@ export class MediaFileStore {
     const response = await this.httpClient.get(uri.toString(), { bypassCache: true });
     if (!response.isSuccess()) return response as ErrorResult;
     // An error page or any other answer that cannot be the medium is never stored.
-    const refused = refusedMediaType(mediaFileName(uri) ?? "", response.value.mediaType);
+    const { statusCode, mediaType } = response.value;
+    const refused = refusedMediaAnswer(mediaFileName(uri) ?? "", statusCode, mediaType);
     if (refused !== null) {
       response.value.abort();
       return savingFailed(new DownloadRefusedError(refused));
@@ -286,6 +287,8 @@ export class MediaFileStore {
   async clearInterruptedDownloads(): Promise<VoidResult> {
     try {
       const folder = await this.folderPath(true);
+      // A player who never downloaded has no download folder: nothing was left.
+      if (!(await this.files.exists(folder, "folder"))) return Result.unit;
       for (const entry of await this.files.list(folder)) {
         if (entry.kind !== "file" || !isLeftByDownload(entry.name)) continue;
         if (this.issuedTemporaryNames.has(entry.name.replace(SWAP_SUFFIX, ""))) continue;

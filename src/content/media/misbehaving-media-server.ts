@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
-import { mediaKindOf } from "./media-type-rule";
+import { mediaKindOf } from "./media-answer-rule";
 
 const SAMPLE_MEDIA = new URL("../../../server/content/media/", import.meta.url);
 
@@ -11,6 +11,8 @@ export interface MediaAnswer {
   readonly body?: Uint8Array | string;
   /** The Content-Type; by default the one the name's extension stands for; null sends none. */
   readonly type?: string | null;
+  /** 200 by default. */
+  readonly status?: number;
   /** The Content-Length sent; by default the body's. */
   readonly declaredLength?: number;
   /** Only this many bytes of the body are sent, then the connection is closed... */
@@ -89,7 +91,7 @@ export class MisbehavingMediaServer {
       "Cache-Control": "public, max-age=3600",
     };
     if (type !== null) headers["Content-Type"] = type;
-    response.writeHead(200, headers);
+    response.writeHead(answer.status ?? 200, headers);
     if (cutAfter === undefined) {
       response.end(body);
       return;

@@ -53,6 +53,7 @@ export {
   MusicStoppingFailure,
 } from "./music-failure";
 export {
+  AppSettingsUnavailableFailure,
   CanNotLaunchUrlFailure,
   CantPopToAndPushExternalScreenFailure,
   ExternalScreenForResultFailure,

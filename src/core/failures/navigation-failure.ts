@@ -33,6 +33,16 @@ export class NavigationFailure {
   }
 }
 
+class AppSettingsUnavailableFailureKind extends Failure {
+  override toString(): string {
+    return fieldlessText("AppSettingsUnavailableFailure");
+  }
+}
+/** The system has no settings page of the app to open (a browser has none). */
+export type AppSettingsUnavailableFailure = AppSettingsUnavailableFailureKind;
+export const AppSettingsUnavailableFailure: AppSettingsUnavailableFailure =
+  new AppSettingsUnavailableFailureKind();
+
 class ExternalScreenReplaceFailureKind extends Failure {
   override toString(): string {
     return fieldlessText("ExternalScreenReplaceFailure");

@@ -103,5 +103,10 @@ export function arStrings(): AppStrings {
         button: "هيا",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "اسمح لهذا الموقع بحفظ الملفات من إعدادات المتصفح، ثم اضغط على الحفظ مرة أخرى.",
+      appClosed: "تم إغلاق Zembly. يمكنك إغلاق علامة التبويب هذه الآن أو اللعب مجددًا.",
+    },
   };
 }

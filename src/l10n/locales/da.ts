@@ -104,5 +104,10 @@ export function daStrings(): AppStrings {
         button: "Kom så",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Tillad dette websted at gemme filer i din browsers indstillinger, og tryk derefter på gem igen.",
+      appClosed: "Zembly er lukket. Du kan lukke denne fane nu eller spille igen.",
+    },
   };
 }

@@ -105,5 +105,10 @@ export function deStrings(): AppStrings {
         button: "Los",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Erlaube dieser Website in den Einstellungen deines Browsers, Dateien zu speichern, und tippe dann erneut auf Speichern.",
+      appClosed: "Zembly ist geschlossen. Du kannst diesen Tab jetzt schließen oder weiterspielen.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function enStrings(): AppStrings {
         button: "Go",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Allow this site to save files in your browser's settings, then tap save again.",
+      appClosed: "Zembly is closed. You can close this tab now, or play again.",
+    },
   };
 }

@@ -107,5 +107,10 @@ export function esStrings(): AppStrings {
         button: "Vamos",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Permite que este sitio guarde archivos en la configuración de tu navegador y vuelve a tocar guardar.",
+      appClosed: "Zembly está cerrado. Ya puedes cerrar esta pestaña o volver a jugar.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function fiStrings(): AppStrings {
         button: "Mennään",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Salli tämän sivuston tallentaa tiedostoja selaimesi asetuksissa ja napauta sitten tallenna uudelleen.",
+      appClosed: "Zembly on suljettu. Voit nyt sulkea tämän välilehden tai pelata uudelleen.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function frStrings(): AppStrings {
         button: "C'est parti",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Autorisez ce site à enregistrer des fichiers dans les paramètres de votre navigateur, puis touchez à nouveau enregistrer.",
+      appClosed: "Zembly est fermé. Vous pouvez fermer cet onglet maintenant ou rejouer.",
+    },
   };
 }

@@ -103,5 +103,10 @@ export function hiStrings(): AppStrings {
         button: "चलें",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "अपने ब्राउज़र की सेटिंग में इस साइट को फ़ाइलें सहेजने की अनुमति दें, फिर दोबारा सहेजें पर टैप करें।",
+      appClosed: "Zembly बंद हो गया है। अब आप यह टैब बंद कर सकते हैं, या फिर से खेल सकते हैं।",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function idStrings(): AppStrings {
         button: "Ayo",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Izinkan situs ini menyimpan file di pengaturan browser Anda, lalu ketuk simpan lagi.",
+      appClosed: "Zembly sudah ditutup. Anda bisa menutup tab ini sekarang, atau bermain lagi.",
+    },
   };
 }

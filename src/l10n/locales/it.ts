@@ -104,5 +104,10 @@ export function itStrings(): AppStrings {
         button: "Via",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Consenti a questo sito di salvare file nelle impostazioni del browser, poi tocca di nuovo salva.",
+      appClosed: "Zembly è chiuso. Ora puoi chiudere questa scheda o giocare di nuovo.",
+    },
   };
 }

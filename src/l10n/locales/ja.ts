@@ -104,5 +104,10 @@ export function jaStrings(): AppStrings {
         button: "スタート",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "ブラウザの設定でこのサイトにファイルの保存を許可してから、もう一度保存をタップしてください。",
+      appClosed: "Zemblyを終了しました。このタブを閉じるか、もう一度プレイできます。",
+    },
   };
 }

@@ -99,5 +99,10 @@ export function koStrings(): AppStrings {
         button: "시작",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "브라우저 설정에서 이 사이트의 파일 저장을 허용한 다음 저장을 다시 누르세요.",
+      appClosed: "Zembly가 종료되었습니다. 이제 이 탭을 닫거나 다시 플레이할 수 있습니다.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function msStrings(): AppStrings {
         button: "Mula",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Benarkan laman ini menyimpan fail dalam tetapan pelayar anda, kemudian ketik simpan sekali lagi.",
+      appClosed: "Zembly telah ditutup. Anda boleh menutup tab ini sekarang, atau bermain semula.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function nbStrings(): AppStrings {
         button: "Kjør",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Gi dette nettstedet lov til å lagre filer i nettleserens innstillinger, og trykk deretter på lagre igjen.",
+      appClosed: "Zembly er lukket. Du kan lukke denne fanen nå, eller spille igjen.",
+    },
   };
 }

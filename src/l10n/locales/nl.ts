@@ -105,5 +105,10 @@ export function nlStrings(): AppStrings {
         button: "Start",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Sta deze site toe bestanden op te slaan in de instellingen van je browser en tik dan opnieuw op opslaan.",
+      appClosed: "Zembly is gesloten. Je kunt dit tabblad nu sluiten of opnieuw spelen.",
+    },
   };
 }

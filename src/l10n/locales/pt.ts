@@ -105,5 +105,10 @@ export function ptStrings(): AppStrings {
         button: "Vamos",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Permita que este site salve arquivos nas configurações do seu navegador e toque em salvar novamente.",
+      appClosed: "O Zembly foi fechado. Você pode fechar esta aba agora ou jogar de novo.",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function svStrings(): AppStrings {
         button: "Kör",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Tillåt den här webbplatsen att spara filer i webbläsarens inställningar och tryck sedan på spara igen.",
+      appClosed: "Zembly är stängt. Du kan stänga den här fliken nu eller spela igen.",
+    },
   };
 }

@@ -99,5 +99,9 @@ export function thStrings(): AppStrings {
         button: "ไปกันเลย",
       },
     },
+    browserNotes: {
+      storageSettings: "อนุญาตให้เว็บไซต์นี้บันทึกไฟล์ในการตั้งค่าเบราว์เซอร์ของคุณ แล้วแตะบันทึกอีกครั้ง",
+      appClosed: "Zembly ปิดแล้ว คุณสามารถปิดแท็บนี้ได้เลย หรือเล่นอีกครั้ง",
+    },
   };
 }

@@ -104,5 +104,10 @@ export function trStrings(): AppStrings {
         button: "Başla",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Tarayıcınızın ayarlarında bu siteye dosya kaydetme izni verin, ardından tekrar kaydet'e dokunun.",
+      appClosed: "Zembly kapatıldı. Bu sekmeyi şimdi kapatabilir veya yeniden oynayabilirsiniz.",
+    },
   };
 }

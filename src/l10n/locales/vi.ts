@@ -105,5 +105,10 @@ export function viStrings(): AppStrings {
         button: "Bắt đầu",
       },
     },
+    browserNotes: {
+      storageSettings:
+        "Hãy cho phép trang này lưu tệp trong phần cài đặt của trình duyệt, rồi nhấn lưu lần nữa.",
+      appClosed: "Zembly đã đóng. Bạn có thể đóng thẻ này ngay bây giờ hoặc chơi tiếp.",
+    },
   };
 }

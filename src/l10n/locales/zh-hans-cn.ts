@@ -82,5 +82,9 @@ export function zhHansCnStrings(): AppStrings {
       secondPage: { title: "让拼图活起来！", text: "尽享多彩的拼图世界！", button: "知道了" },
       thirdPage: { title: "加入精彩的拼图游戏！", text: "获取超棒的视频拼图", button: "开始" },
     },
+    browserNotes: {
+      storageSettings: "请在浏览器设置中允许本网站保存文件，然后再次点按保存。",
+      appClosed: "Zembly 已关闭。你现在可以关闭此标签页，或再玩一次。",
+    },
   };
 }

@@ -85,5 +85,9 @@ export function zhHantTwStrings(): AppStrings {
       secondPage: { title: "讓拼圖活起來！", text: "盡情享受繽紛的拼圖世界！", button: "知道了" },
       thirdPage: { title: "加入精彩的拼圖遊戲！", text: "取得超棒的影片拼圖", button: "開始" },
     },
+    browserNotes: {
+      storageSettings: "請在瀏覽器設定中允許本網站儲存檔案，然後再次點按儲存。",
+      appClosed: "Zembly 已關閉。你現在可以關閉此分頁，或再玩一次。",
+    },
   };
 }

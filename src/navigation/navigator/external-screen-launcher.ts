@@ -1,4 +1,4 @@
-import { NavigationFailure } from "../../core/failures";
+import { AppSettingsUnavailableFailure, NavigationFailure } from "../../core/failures";
 import { ErrorResult, Result, type VoidResult } from "../../core/result";
 import { UrlViewerScreenData } from "../screen-data";
 import type { ScreenRoute } from "../screen-route";
@@ -41,8 +41,10 @@ export class ExternalScreenLauncher {
       case ScreenType.URL_VIEWER:
         return this.openUrl(route);
       case ScreenType.APP_SETTINGS:
-        await this.permissions.openAppSettings();
-        return Result.unit;
+        // A browser has no such page: the caller then tells the player what to do instead.
+        return (await this.permissions.openAppSettings())
+          ? Result.unit
+          : ErrorResult.expected(AppSettingsUnavailableFailure);
       default:
         return new ErrorResult(NavigationFailure.cantPopToAndPushExternalScreen(route.routeName));
     }

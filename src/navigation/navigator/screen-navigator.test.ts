@@ -25,6 +25,7 @@ import {
 } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { started } from "../testing/started";
 import {
   fakeExternals,
   routeNames,
@@ -66,7 +67,7 @@ describe("ScreenNavigator and its use cases", () => {
   it("hands a dialog's result with its request code 22 to the view model that opened it", async () => {
     const { state, navigator } = setUp();
     await new PushScreenUseCase(navigator).call({ route: game() });
-    const below = new RecordingViewModel(null);
+    const below = started(new RecordingViewModel(null));
     bindScreen(state.topRoute, below);
     await settle();
 
@@ -74,7 +75,7 @@ describe("ScreenNavigator and its use cases", () => {
       route: route(ScreenType.NO_INTERNET),
       requestCode: 22,
     });
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     const answer = await dialog.closeWithResult(new TestResult("try_again"));
     await settle();
@@ -87,7 +88,7 @@ describe("ScreenNavigator and its use cases", () => {
   it("gives request code 0 without one, and only the newer screen's result after an earlier pop", async () => {
     const { state, navigator } = setUp();
     await navigator.push(game());
-    const below = new RecordingViewModel(null);
+    const below = started(new RecordingViewModel(null));
     bindScreen(state.topRoute, below);
     await settle();
     await navigator.push(route(ScreenType.EXIT), 5);
@@ -104,11 +105,11 @@ describe("ScreenNavigator and its use cases", () => {
   it("pops a closable screen once, with its default result, on a back press", async () => {
     const { state, navigator } = setUp();
     await navigator.push(game());
-    const below = new RecordingViewModel(null);
+    const below = started(new RecordingViewModel(null));
     bindScreen(state.topRoute, below);
     await settle();
     await navigator.push(route(ScreenType.EXIT), 3);
-    bindScreen(state.topRoute, new TestClosableViewModel(navigator));
+    bindScreen(state.topRoute, started(new TestClosableViewModel(navigator)));
 
     expect(await state.maybePop()).toBe(true);
     await settle();
@@ -119,11 +120,11 @@ describe("ScreenNavigator and its use cases", () => {
   it("pops a plain screen on a back press with no value", async () => {
     const { state, navigator } = setUp();
     await navigator.push(game());
-    const below = new RecordingViewModel(null);
+    const below = started(new RecordingViewModel(null));
     bindScreen(state.topRoute, below);
     await settle();
     await navigator.push(route(ScreenType.PAUSE), 7);
-    bindScreen(state.topRoute, new RecordingViewModel(null));
+    bindScreen(state.topRoute, started(new RecordingViewModel(null)));
     await state.maybePop();
     await settle();
     expect(below.received).toEqual([[7, null]]);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { screenDataCodecOf } from "../../app/registry/screen-registry";
 import { NavigationErrorFailure, NoScreenResultFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
 import { installFakeHost } from "../../platform/host/fake-host";
@@ -23,6 +24,7 @@ import {
 } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { started } from "../testing/started";
 import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
 import {
   bindScreen,
@@ -34,7 +36,6 @@ import {
 import { CloseScreenUseCase } from "../use-case";
 import { ScreenViewModel } from "../view-model";
 import { NAVIGATOR_STATE_KEY, PersistentScreenNavigator } from "./persistent-screen-navigator";
-import { ScreenDataCodec } from "./screen-data-codec";
 
 const STORED = `zembly.restorable.${NAVIGATOR_STATE_KEY}`;
 
@@ -87,7 +88,7 @@ async function run(
     options.host === false ? [] : [restorableHostPlugin({ storage: () => storage })],
   );
   const { key, state } = testNavigatorKey({ refuse: new Set(options.refuse) });
-  const navigator = new PersistentScreenNavigator(key, testLauncher(), new ScreenDataCodec());
+  const navigator = new PersistentScreenNavigator(key, testLauncher(), screenDataCodecOf());
   const saved = () => JSON.parse(storage.getItem(STORED) ?? "null");
   return { storage, state, navigator, saved, reads };
 }
@@ -161,14 +162,14 @@ describe("PersistentScreenNavigator", () => {
 
     // The restored game fails its download again and asks for the dialog already there.
     const gameRoute = state.history[1] ?? null;
-    const gameScreen = new RecordingViewModel(null);
+    const gameScreen = started(new RecordingViewModel(null));
     bindScreen(gameRoute, gameScreen);
     expect(await navigator.push(new ScreenRoute(ScreenType.NO_INTERNET), 22)).toBe(Result.unit);
     expect(routeNames(state)).toEqual(restored);
     expect(saved().navigation_stack).toHaveLength(3);
 
     // That one dialog closes as a fresh one does, its answer going to the game.
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     dialog.closeRequests.next();
     await settle();
@@ -235,7 +236,7 @@ describe("PersistentScreenNavigator", () => {
     await navigator.replace(rootComplete());
     await navigator.push(game());
     await navigator.push(new ScreenRoute(ScreenType.EXIT));
-    const dialog = new TestClosableViewModel(navigator);
+    const dialog = started(new TestClosableViewModel(navigator));
     bindScreen(state.topRoute, dialog);
     // The pop waits its turn behind the navigator's queue, so the dialog is still on top.
     const presses = [state.maybePop(), state.maybePop()];
@@ -403,7 +404,7 @@ describe("PersistentScreenNavigator", () => {
 });
 
 describe("ScreenDataCodec", () => {
-  const codec = new ScreenDataCodec();
+  const codec = screenDataCodecOf();
 
   it.each([
     [rootComplete(), { root_complete_screen_source: { analytics_name: "launch" } }],

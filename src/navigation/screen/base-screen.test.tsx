@@ -53,8 +53,8 @@ const key = new NavigatorKey();
 const navigator = new ScreenNavigator(key, testLauncher());
 const made: ScreenViewModel[] = [];
 const screens: TestScreen[] = [];
-const cache = ViewModelCache.install({
-  create(routeName) {
+const cache = new ViewModelCache({
+  create(routeName: string) {
     const viewModel =
       routeName === ScreenType.EXIT
         ? new TestClosableViewModel(navigator)

@@ -4,7 +4,7 @@ import type { ScreenData } from "../screen-data";
 import type { ScreenType } from "../screen-type";
 import { ScreenTypeRoutes } from "../screen-type-routes";
 import type { ScreenViewModel } from "../view-model/screen-view-model";
-import { ViewModelCache } from "../view-model/view-model-cache";
+import type { ViewModelCache } from "../view-model/view-model-cache";
 import { isScreenRoute } from "./screen-route-results";
 
 /**
@@ -19,7 +19,7 @@ export abstract class BaseScreen<VM extends ScreenViewModel = ScreenViewModel> {
   constructor(
     screen: ScreenType | string,
     readonly screenData: ScreenData | null,
-    cache: ViewModelCache = ViewModelCache.instance,
+    cache: ViewModelCache,
   ) {
     this.cache = cache;
     const routeName = typeof screen === "string" ? screen : ScreenTypeRoutes.routeName(screen);

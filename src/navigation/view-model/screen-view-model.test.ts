@@ -4,6 +4,8 @@ import { NavigatorKey } from "../../platform/navigation";
 import { ScreenNavigator } from "../navigator/screen-navigator";
 import type { ScreenResult } from "../screen-result";
 import { ScreenResultEvent } from "../screen-result-event";
+import { ensureNoViewModelLeaks } from "../testing/ensure-no-view-model-leaks";
+import { started } from "../testing/started";
 import { testLauncher } from "../testing/test-screen-routes";
 import { RecordingViewModel, settle, TestResult } from "../testing/test-view-models";
 import { ClosableScreenViewModelWithSignal } from "./closable-screen-view-model-with-signal";
@@ -33,7 +35,9 @@ class SignalDialog extends ClosableScreenViewModelWithSignal {
 }
 
 describe("the view-model bases", () => {
-  it("start init after the whole constructor chain, so a subclass's fields are set", async () => {
+  ensureNoViewModelLeaks();
+
+  it("start init, when their builder does, with a subclass's fields set", async () => {
     class WithField extends ScreenViewModel {
       readonly label = "ready";
       seen: string | undefined;
@@ -42,13 +46,13 @@ describe("the view-model bases", () => {
         await super.init();
       }
     }
-    const viewModel = new WithField(null);
+    const viewModel = started(new WithField(null));
     await settle();
     expect(viewModel.seen).toBe("ready");
   });
 
   it("drop results that arrive before init, and pass later ones to onScreenResult", async () => {
-    const viewModel = new RecordingViewModel(null);
+    const viewModel = started(new RecordingViewModel(null));
     viewModel.screenResultSink.next(new ScreenResultEvent(new TestResult("early"), 1));
     await settle();
     viewModel.screenResultSink.next(new ScreenResultEvent(new TestResult("late"), 2));

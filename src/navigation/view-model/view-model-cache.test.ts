@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameSource } from "../analytics-source";
 import { ScreenNavigator } from "../navigator/screen-navigator";
 import { GameScreenData } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { ensureNoViewModelLeaks } from "../testing/ensure-no-view-model-leaks";
 import { testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
 import { RecordingViewModel, settle } from "../testing/test-view-models";
 import { ViewModelCache } from "./view-model-cache";
@@ -33,9 +34,9 @@ function buildPage(cache: ViewModelCache, route: ScreenRoute) {
   return cache.viewModelFor(route.routeName, route.screenData) as RecordingViewModel;
 }
 
-afterEach(() => ViewModelCache.reset());
-
 describe("ViewModelCache", () => {
+  ensureNoViewModelLeaks();
+
   it("keeps one view model per route name and screen data", () => {
     const { cache } = setUp();
     const first = gameRoute();
@@ -85,10 +86,31 @@ describe("ViewModelCache", () => {
     expect(cache.size).toBe(0);
   });
 
-  it("answers the existing process-wide cache when asked to set up another", () => {
-    const factory: ViewModelFactory = { create: () => null };
-    const first = ViewModelCache.install(factory);
-    expect(ViewModelCache.install(factory)).toBe(first);
-    expect(ViewModelCache.instance).toBe(first);
+  it("makes a route's view model from its screen data and starts it once", async () => {
+    const asked: [string, unknown][] = [];
+    let inits = 0;
+    class Counted extends RecordingViewModel {
+      override async init() {
+        inits += 1;
+        await super.init();
+      }
+    }
+    const cache = new ViewModelCache({
+      create: (routeName, screenData) => {
+        asked.push([routeName, screenData]);
+        return routeName === ScreenType.SPLASH ? null : new Counted(screenData);
+      },
+    });
+    const route = gameRoute();
+    const first = buildPage(cache, route);
+    expect(buildPage(cache, route)).toBe(first);
+    expect(cache.viewModelFor(ScreenType.SPLASH, null)).toBeNull();
+    await settle();
+    expect(asked).toEqual([
+      [ScreenType.GAME, route.screenData],
+      [ScreenType.SPLASH, null],
+    ]);
+    expect(first.screenData).toBe(route.screenData);
+    expect(inits).toBe(1);
   });
 });

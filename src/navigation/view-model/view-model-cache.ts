@@ -9,32 +9,15 @@ function keyOf(routeName: string, screenData: ScreenData | null): string {
 }
 
 /**
- * One view model per open route, keyed by the route name and the id of its screen data. As the
- * navigator's observer it lets go of a route's view model as soon as the route is popped, replaced
- * or removed, and disposes it once the route has left the screen.
+ * One view model per open route, keyed by the route name and the id of its screen data; it makes
+ * and starts the view model at the route's first build. As the navigator's observer it lets go of
+ * a route's view model as soon as the route is popped, replaced or removed, and disposes it once
+ * the route has left the screen. One is made at start-up and handed to those that need it.
  */
 export class ViewModelCache implements NavigatorObserver {
-  private static current: ViewModelCache | null = null;
   private readonly viewModels = new Map<string, ViewModel>();
 
   constructor(private readonly factory: ViewModelFactory) {}
-
-  static get instance(): ViewModelCache {
-    const cache = ViewModelCache.current;
-    if (!cache) throw new Error("ViewModelCache.instance was read before start-up set it");
-    return cache;
-  }
-
-  /** Sets the process-wide cache; when one exists already, that one stays and is answered. */
-  static install(factory: ViewModelFactory): ViewModelCache {
-    ViewModelCache.current ??= new ViewModelCache(factory);
-    return ViewModelCache.current;
-  }
-
-  /** For tests that each need a cache of their own. */
-  static reset(): void {
-    ViewModelCache.current = null;
-  }
 
   get size(): number {
     return this.viewModels.size;
@@ -44,8 +27,11 @@ export class ViewModelCache implements NavigatorObserver {
     const key = keyOf(routeName, screenData);
     const cached = this.viewModels.get(key);
     if (cached) return cached;
-    const created = this.factory.create(routeName);
-    if (created) this.viewModels.set(key, created);
+    const created = this.factory.create(routeName, screenData);
+    if (!created) return null;
+    this.viewModels.set(key, created);
+    // Not waited for; a failure reaches the page's unhandled-rejection handler.
+    void created.init();
     return created;
   }
 

@@ -1,6 +1,7 @@
+import type { ScreenData } from "../screen-data";
 import type { ViewModel } from "./view-model";
 
-/** Makes the view model of a route by its name; none for the screens that have none. */
+/** Makes the view model of a route by its name and screen data; none for the screens that have none. */
 export interface ViewModelFactory {
-  create(routeName: string): ViewModel | null;
+  create(routeName: string, screenData: ScreenData | null): ViewModel | null;
 }

@@ -19,6 +19,9 @@ const scope = self as unknown as WorkerScope;
 const POOL_WAIT_MS = 1_000;
 const POOL_RETRY_MS = 100;
 
+/** A database in the pool: its own file and its write-ahead log. */
+const FILES_PER_DATABASE = 2;
+
 const POOL_OPTIONS = {
   // Without it a failed start deletes the pool's files, and the player's progress with them.
   preserveOnInitFailure: true,
@@ -27,6 +30,10 @@ const POOL_OPTIONS = {
   // Its failures reach this worker as errors, which say what they mean; its own console errors
   // would also name each attempt of a hand-over that a retry then wins.
   verbosity: 0,
+  // Each file of the pool is one more handle to make on a first start and to open on every
+  // start: the pool starts with what one database needs (its file and its log) and grows when a
+  // database beyond them is opened.
+  initialCapacity: FILES_PER_DATABASE,
 };
 
 async function installPool(sqlite3: Sqlite3Static, waitMs: number): Promise<SAHPoolUtil | null> {
@@ -64,17 +71,34 @@ sqlite.then(
 );
 let engine: Promise<SqliteEngine> | undefined;
 let pool: Promise<void> | undefined;
+let installed: SAHPoolUtil | null = null;
+
+/** Room in the pool for the files of the database at the path, which it may not hold yet. */
+async function makeRoom(util: SAHPoolUtil, path: string): Promise<void> {
+  const name = path.startsWith("/") ? path : `/${path}`;
+  const names = util.getFileNames();
+  const missing = [name, `${name}-wal`].filter((file) => !names.includes(file)).length;
+  const needed = Number(util.getFileCount()) + missing;
+  await util.reserveMinimumCapacity(needed);
+}
 
 async function engineFor(request: EngineRequest): Promise<SqliteEngine> {
   engine ??= sqlite.then((sqlite3) => new SqliteEngine(sqlite3, null));
   const ready = await engine;
   if (request.op === "open" && request.memory !== true) {
     const waitMs = request.poolWaitMs ?? POOL_WAIT_MS;
-    pool ??= sqlite.then(async (sqlite3) => ready.usePool(await installPool(sqlite3, waitMs)));
+    pool ??= sqlite.then(async (sqlite3) => {
+      installed = await installPool(sqlite3, waitMs);
+      ready.usePool(installed);
+    });
     await pool;
+    if (installed) await makeRoom(installed, request.path);
   }
   // Let go: a later persistent open takes the pool again.
-  if (request.op === "release") pool = undefined;
+  if (request.op === "release") {
+    pool = undefined;
+    installed = null;
+  }
   return ready;
 }
 

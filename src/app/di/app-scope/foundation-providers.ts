@@ -24,13 +24,11 @@ import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "../../../core/
 import { StoreLinkProvider } from "../../../core/store";
 import { ExternalScreenLauncher } from "../../../navigation/navigator/external-screen-launcher";
 import type { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
-import { ScreenDataCodec } from "../../../navigation/persistence/screen-data-codec";
 import type { AssetBundle } from "../../../platform/assets";
 import type { PermissionHandler } from "../../../platform/device";
 import type { NavigatorKey } from "../../../platform/navigation";
 import { PlatformPreferences } from "../../../platform/preferences/platform-preferences";
 import type { AppModule } from "../app-module";
-import { ScreenDataHolder } from "../screen-data-holder";
 import type { SingletonSlots } from "./singleton-slots";
 
 /** The app scope of the app foundation: preferences, sizing, navigation, app state and the buses. */
@@ -104,10 +102,6 @@ export class FoundationProviders {
     return new AdaptiveSizes(this.screenMetrics, this.appContextProvider);
   }
 
-  private get screenDataCodec(): ScreenDataCodec {
-    return this.slots.single("ScreenDataCodec", () => new ScreenDataCodec());
-  }
-
   get permissionHandler(): PermissionHandler {
     return this.slots.single("PermissionHandler", () => this.module.permissionPlugin());
   }
@@ -124,13 +118,9 @@ export class FoundationProviders {
       this.module.screenNavigator(
         this.navigatorKey,
         this.externalScreenLauncher,
-        this.screenDataCodec,
+        this.module.screenDataCodec,
       ),
     );
-  }
-
-  get screenDataHolder(): ScreenDataHolder {
-    return this.slots.single("ScreenDataHolder", () => new ScreenDataHolder());
   }
 
   get appStateHolder(): AppStateHolder {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
 import type { TileDrawingProps } from "../tile-surface";
-import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
+import { BoardGlRenderer, canvasPixelRatio, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
 import { TileScene } from "./tile-scene";
 
@@ -35,6 +35,8 @@ interface GlState {
   stale: boolean;
   /** The board's tiles changed since the scene last read them. */
   tilesStale: boolean;
+  /** What the canvas last told of its drawing standing still. */
+  still: boolean | null;
 }
 
 /**
@@ -61,6 +63,7 @@ export function GlTilesView(props: GlTilesViewProps) {
     view: { scale: 1, offsetX: 0, offsetY: 0, width: 0, height: 0 },
     stale: true,
     tilesStale: true,
+    still: null,
   }).current;
 
   const boardView = (): BoardViewTransform => {
@@ -108,8 +111,10 @@ export function GlTilesView(props: GlTilesViewProps) {
   };
 
   const showStill = (still: boolean) => {
+    if (gl.still === still) return;
+    gl.still = still;
     const canvas = canvasRef.current;
-    if (canvas && canvas.dataset.still !== String(still)) canvas.dataset.still = String(still);
+    if (canvas) canvas.dataset.still = String(still);
   };
 
   // Asking for a frame from a move costs a slow phone most of a millisecond; while a finger holds
@@ -195,7 +200,7 @@ export function GlTilesView(props: GlTilesViewProps) {
   useEffect(() => {
     const c = grid.cellWidth;
     const maxScale = viewSource?.maxScale ?? 1;
-    const ratio = globalThis.devicePixelRatio || 1;
+    const ratio = canvasPixelRatio(globalThis.devicePixelRatio);
     return feedPicture(
       props.picture,
       {

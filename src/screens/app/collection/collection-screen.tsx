@@ -71,7 +71,7 @@ export class CollectionScreen extends BaseScreen<CollectionViewModel> {
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly heroTag: ItemHeroTag,
     private readonly scaffoldKey: DrawerScaffoldKey = new DrawerScaffoldKey(),
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.COLLECTION, screenData, cache);
   }

@@ -17,6 +17,8 @@ import {
   UrlViewerScreenData,
 } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started as startViewModel } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import { CommonClickType } from "../../../services/audio";
@@ -50,50 +52,52 @@ function harness(options: { tablet?: boolean; audio?: boolean } = {}) {
   const contentUpdated = new Subject<void>();
   let audio = options.audio ?? true;
   const routeText = (route: ScreenRoute) => `${route.routeName} ${route.screenData}`;
-  const viewModel = new CollectionViewModel(
-    new CollectionScreenData(CollectionScreenSource.COMPLETE_SCREEN),
-    { call: () => nextLoads.shift() ?? Promise.resolve(packs) },
-    { isTablet: options.tablet ?? false },
-    new GetDrawerMenuUseCase({ call: () => Result.success(audio) }),
-    {
-      call: async ({ route }) => {
-        log.push(`push ${routeText(route)}`);
-        return pushAnswer;
+  const viewModel = startViewModel(
+    new CollectionViewModel(
+      new CollectionScreenData(CollectionScreenSource.COMPLETE_SCREEN),
+      { call: () => nextLoads.shift() ?? Promise.resolve(packs) },
+      { isTablet: options.tablet ?? false },
+      new GetDrawerMenuUseCase({ call: () => Result.success(audio) }),
+      {
+        call: async ({ route }) => {
+          log.push(`push ${routeText(route)}`);
+          return pushAnswer;
+        },
       },
-    },
-    {
-      call: async (route) => {
-        log.push(`replace ${routeText(route)}`);
-        return Result.unit;
+      {
+        call: async (route) => {
+          log.push(`replace ${routeText(route)}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: async (result) => {
-        log.push(`close ${result?.constructor.name}`);
-        return Result.unit;
+      {
+        call: async (result) => {
+          log.push(`close ${result?.constructor.name}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: async (event: AnalyticsEvent) => {
-        events.push(`${event.name} ${[...event.params.values()].join(" ")}`);
-        return Result.unit;
+      {
+        call: async (event: AnalyticsEvent) => {
+          events.push(`${event.name} ${[...event.params.values()].join(" ")}`);
+          return Result.unit;
+        },
       },
-    },
-    contentUpdated,
-    {
-      call: async (click) => {
-        log.push(`click ${click === CommonClickType.OPEN ? "open" : "close"}`);
-        return Result.unit;
+      contentUpdated,
+      {
+        call: async (click) => {
+          log.push(`click ${click === CommonClickType.OPEN ? "open" : "close"}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: (state) => {
-        log.push(`audio ${state}`);
-        return Result.unit;
+      {
+        call: (state) => {
+          log.push(`audio ${state}`);
+          return Result.unit;
+        },
       },
-    },
-    { call: async () => lastAssembled },
-    PAGES,
+      { call: async () => lastAssembled },
+      PAGES,
+    ),
   );
   const scrolls: number[] = [];
   viewModel.scrollToIndex.subscribe((index) => scrolls.push(index));
@@ -148,6 +152,8 @@ afterEach(() => {
 });
 
 describe("the feed", () => {
+  ensureNoViewModelLeaks();
+
   it.each([
     [
       "5 puzzles on a phone: rows of 2, 2 and 1",
@@ -276,6 +282,8 @@ describe("the feed", () => {
 });
 
 describe("card taps", () => {
+  ensureNoViewModelLeaks();
+
   it("opens the preview of an assembled puzzle once, however often it is tapped, and again after it closed", async () => {
     const h = await started();
     const card = puzzleItem(11, { assembled: true });
@@ -335,6 +343,8 @@ describe("card taps", () => {
 });
 
 describe("the drawer and the back key", () => {
+  ensureNoViewModelLeaks();
+
   it("back with the drawer open closes only the drawer; its removal tells the home screen", async () => {
     const h = await started();
     h.viewModel.settingsTapSink.next();
@@ -412,6 +422,8 @@ describe("the drawer and the back key", () => {
 });
 
 describe("GetDrawerMenuUseCase", () => {
+  ensureNoViewModelLeaks();
+
   it("counts a failed read of the sound setting as off", () => {
     const menu = new GetDrawerMenuUseCase({
       call: () => new ErrorResult(NoInternetConnectionFailure),

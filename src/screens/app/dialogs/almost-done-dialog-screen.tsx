@@ -7,7 +7,7 @@ import { ToggleableDialogScreen } from "./toggleable-dialog-screen";
 
 /** The screen of the almost-done dialog. */
 export class AlmostDoneDialogScreen extends ToggleableDialogScreen<AlmostDoneDialogInputs> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.ALMOST_DONE_CONTENT_SAVING, null, cache);
   }
 

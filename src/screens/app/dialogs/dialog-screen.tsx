@@ -57,7 +57,7 @@ export function DialogLayers({
 
 /** The screen of a dialog: its body, with the view model's sinks and streams bound, over the barrier. */
 export abstract class DialogScreen<VM extends ClosableScreenViewModel> extends BaseScreen<VM> {
-  constructor(type: ScreenType, screenData: ScreenData | null, cache?: ViewModelCache) {
+  constructor(type: ScreenType, screenData: ScreenData | null, cache: ViewModelCache) {
     super(type, screenData, cache);
   }
 

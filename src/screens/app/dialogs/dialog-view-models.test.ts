@@ -15,6 +15,8 @@ import {
 } from "../../../navigation/results";
 import { UnlockForInstagramScreenData, UrlViewerScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started } from "../../../navigation/testing/started";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import type { PushScreenParams, PushScreenUseCase } from "../../../navigation/use-case";
 import { NavigatorKey } from "../../../platform/navigation";
@@ -51,6 +53,8 @@ beforeEach(() => {
 });
 
 describe("the storage-permission dialog", () => {
+  ensureNoViewModelLeaks();
+
   it.each([
     [
       "its button",
@@ -69,12 +73,14 @@ describe("the storage-permission dialog", () => {
     ],
   ])("answers from %s", (_, act, result) => {
     const navigator = new PoppingNavigator();
-    act(new StoragePermissionDialogViewModel(navigator));
+    act(started(new StoragePermissionDialogViewModel(navigator)));
     expect(navigator.pops).toEqual([result]);
   });
 });
 
 describe("the exit dialog", () => {
+  ensureNoViewModelLeaks();
+
   function exitDialog(answer: () => Promise<VoidResult>) {
     const navigator = new PoppingNavigator();
     const requests: string[] = [];
@@ -84,7 +90,7 @@ describe("the exit dialog", () => {
         return answer();
       },
     } as unknown as CloseAppUseCase;
-    return { navigator, requests, dialog: new ExitDialogViewModel(navigator, closeApp) };
+    return { navigator, requests, dialog: started(new ExitDialogViewModel(navigator, closeApp)) };
   }
 
   it("closes with the default result on NO, and asks the system to close the app on YES", async () => {
@@ -121,9 +127,15 @@ describe("the exit dialog", () => {
 });
 
 describe("the rewarded dialogs", () => {
+  ensureNoViewModelLeaks();
+
   function outOfTime(ads = new FakeRewardedAds()) {
     const navigator = new PoppingNavigator();
-    return { ads, navigator, dialog: new OutOfTimeDialogViewModel(navigator, ads.factory) };
+    return {
+      ads,
+      navigator,
+      dialog: started(new OutOfTimeDialogViewModel(navigator, ads.factory)),
+    };
   }
 
   it("show the rewarded icon from init on, with the card visible and not loading", async () => {
@@ -181,7 +193,7 @@ describe("the rewarded dialogs", () => {
     await settle();
     expect(timeout.navigator.pops).toEqual([]);
     const navigator = new PoppingNavigator();
-    new AlmostDoneViewModel(navigator, ads.factory);
+    started(new AlmostDoneViewModel(navigator, ads.factory));
     await settle();
     expect(navigator.pops).toEqual([AlmostDoneScreenResult.of(true)]);
     expect(await ads.rewardedState.get()).toBe(false);
@@ -190,7 +202,7 @@ describe("the rewarded dialogs", () => {
   it("almost done: the video's reward answers rewarded; every other way out answers not rewarded, never canceled", async () => {
     const ads = new FakeRewardedAds();
     const navigator = new PoppingNavigator();
-    const dialog = new AlmostDoneViewModel(navigator, ads.factory);
+    const dialog = started(new AlmostDoneViewModel(navigator, ads.factory));
     await settle();
     dialog.watchVideoTapSink.next();
     expect(ads.log).toContain("load almost_done_screen");
@@ -200,7 +212,7 @@ describe("the rewarded dialogs", () => {
       (other: AlmostDoneViewModel) => other.closeRequests.next(),
       (other: AlmostDoneViewModel) => void other.willPop(),
     ];
-    for (const way of leave) way(new AlmostDoneViewModel(navigator, ads.factory));
+    for (const way of leave) way(started(new AlmostDoneViewModel(navigator, ads.factory)));
     expect(navigator.pops).toEqual([
       AlmostDoneScreenResult.of(true),
       AlmostDoneScreenResult.of(false),
@@ -220,6 +232,8 @@ describe("the rewarded dialogs", () => {
 });
 
 describe("the unlock-for-Instagram dialog", () => {
+  ensureNoViewModelLeaks();
+
   function unlockDialog(url: string, pushAnswer: VoidResult = Result.unit) {
     const navigator = new PoppingNavigator();
     const appStates = new Subject<AppState>();
@@ -228,23 +242,25 @@ describe("the unlock-for-Instagram dialog", () => {
     const features = {
       instagramUrl: async () => Result.success(url),
     } as unknown as UnlockForInstagramFeatureRepository;
-    const dialog = new UnlockForInstagramViewModel(
-      navigator,
-      new UnlockForInstagramScreenData(7),
-      {
-        call: async (params: PushScreenParams) => {
-          pushes.push(params);
-          return pushAnswer;
-        },
-      } as unknown as PushScreenUseCase,
-      new GetInstagramUrlUseCase(features),
-      {
-        call: async (id: number) => {
-          unlocked.push(id);
-          return Result.unit;
-        },
-      } as unknown as UnlockPuzzleUseCase,
-      appStates,
+    const dialog = started(
+      new UnlockForInstagramViewModel(
+        navigator,
+        new UnlockForInstagramScreenData(7),
+        {
+          call: async (params: PushScreenParams) => {
+            pushes.push(params);
+            return pushAnswer;
+          },
+        } as unknown as PushScreenUseCase,
+        new GetInstagramUrlUseCase(features),
+        {
+          call: async (id: number) => {
+            unlocked.push(id);
+            return Result.unit;
+          },
+        } as unknown as UnlockPuzzleUseCase,
+        appStates,
+      ),
     );
     return { navigator, appStates, pushes, unlocked, dialog };
   }

@@ -9,7 +9,7 @@ import { ExitDialogView } from "./exit-dialog-view";
 
 /** The screen of the exit dialog; once the system refused to close the app, the closed state. */
 export class ExitDialogScreen extends DialogScreen<ExitDialogInputs> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.EXIT, null, cache);
   }
 

@@ -7,7 +7,7 @@ import { NoInternetDialogView } from "./no-internet-dialog-view";
 
 /** The screen of the no-internet dialog. */
 export class NoInternetDialogScreen extends DialogScreen<NoInternetDialogInputs> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.NO_INTERNET, null, cache);
   }
 

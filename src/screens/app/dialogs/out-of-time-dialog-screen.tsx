@@ -7,7 +7,7 @@ import { ToggleableDialogScreen } from "./toggleable-dialog-screen";
 
 /** The screen of the out-of-time dialog. */
 export class OutOfTimeDialogScreen extends ToggleableDialogScreen<OutOfTimeDialogInputs> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.GAME_TIMEOUT, null, cache);
   }
 

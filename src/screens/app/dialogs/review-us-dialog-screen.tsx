@@ -10,8 +10,8 @@ import { ReviewUsDialogView } from "./review-us-dialog-view";
 export class ReviewUsDialogScreen extends DialogScreen<ReviewUsDialogInputs> {
   constructor(
     screenData: ReviewUsScreenData | null,
-    private readonly header?: ReactNode,
-    cache?: ViewModelCache,
+    private readonly header: ReactNode | undefined,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.REVIEW_US, screenData, cache);
   }

@@ -7,7 +7,7 @@ import { StoragePermissionDialogView } from "./storage-permission-dialog-view";
 
 /** The screen of the storage-permission dialog. */
 export class StoragePermissionDialogScreen extends DialogScreen<StoragePermissionDialogInputs> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.STORAGE_PERMISSION, null, cache);
   }
 

@@ -8,7 +8,7 @@ import { UnlockForInstagramDialogView } from "./unlock-for-instagram-dialog-view
 
 /** The screen of the unlock-for-Instagram dialog. */
 export class UnlockForInstagramDialogScreen extends DialogScreen<UnlockForInstagramDialogInputs> {
-  constructor(screenData: UnlockForInstagramScreenData | null, cache?: ViewModelCache) {
+  constructor(screenData: UnlockForInstagramScreenData | null, cache: ViewModelCache) {
     super(ScreenType.UNLOCK_FOR_INSTAGRAM, screenData, cache);
   }
 

@@ -14,7 +14,7 @@ export class PagedOnboardingScreen extends BaseScreen<PagedOnboardingViewModel> 
     screenData: OnBoardingScreenData | null,
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly mapper: MediaContentMapper,
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.ON_BOARDING_NEW, screenData, cache);
   }

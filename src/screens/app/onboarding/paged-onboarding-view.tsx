@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import { ContentFit, TOP_CENTER } from "../../../content/media/content-fit";
 import type { MediaContentMapper } from "../../../content/media/media-content-mapper";
@@ -29,6 +29,8 @@ const BACKGROUND_ASPECT_RATIO = 4 / 5;
 /** The share of the background's width, in percent at each side, over which its edges fade. */
 const EDGE_FADE = new PhoneTabletValue(0, 8);
 const NEXT_ICON = "assets/onboarding_new/ic_next_arrow.svg";
+/** The least room between the pictures' foot and the top of the tallest page's texts. */
+const TEXT_CLEARANCE = new PhoneTabletValue(12, 16.8);
 
 interface PageTexts {
   readonly title: string;
@@ -69,6 +71,7 @@ function TextPage({ texts }: { readonly texts: PageTexts }) {
         }}
       >
         <div
+          data-onboarding-text=""
           style={{
             width: sizes.pick(COLUMN_WIDTH),
             maxWidth: "100%",
@@ -115,6 +118,35 @@ function BackgroundBox({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/**
+ * How far down the pictures may reach: above the top of the tallest page's texts, so a long title
+ * (three lines of German on a tablet) never runs over the videos. None while nothing is laid out.
+ */
+function usePictureRoom(
+  screen: RefObject<HTMLDivElement | null>,
+  clearance: number,
+): number | null {
+  const [room, setRoom] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = screen.current;
+    if (!element) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top;
+      const texts = [...element.querySelectorAll<HTMLElement>("[data-onboarding-text]")];
+      if (!texts.length) return;
+      const highest = Math.min(...texts.map((text) => text.getBoundingClientRect().top));
+      setRoom(Math.max(0, highest - top - clearance));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    for (const text of element.querySelectorAll("[data-onboarding-text]")) observer.observe(text);
+    return () => observer.disconnect();
+  }, [screen, clearance]);
+  return room;
+}
+
 /** The paged onboarding: the page's video over the background, the swiped texts, the button. */
 export function PagedOnboardingView({
   viewModel,
@@ -128,28 +160,42 @@ export function PagedOnboardingView({
   const strings = useStrings();
   const pager = useOnboardingPager(viewModel);
   const page = useStream(viewModel.currentPage) ?? 0;
+  const screen = useRef<HTMLDivElement>(null);
+  const room = usePictureRoom(screen, useSizes().pick(TEXT_CLEARANCE));
   return (
     <div
+      ref={screen}
       data-testid="paged-onboarding"
       style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}
     >
       <OnboardingPageLayout bottom={183}>
-        <BackgroundBox>
-          <AssetPicture
-            path={PAGED_ONBOARDING_BACKGROUND}
-            fit="contain"
-            style={{ position: "absolute", inset: 0, objectPosition: "top center" }}
-          />
-          <div style={{ position: "absolute", inset: 0 }}>
-            <PuzzleContentView
-              host={viewModel.content}
-              imageProviderFactory={imageProviderFactory}
-              mapper={mapper}
-              fit={ContentFit.contain}
-              alignment={TOP_CENTER}
+        <div
+          data-onboarding-background=""
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            height: room === null ? "100%" : `min(100%, ${room}px)`,
+          }}
+        >
+          <BackgroundBox>
+            <AssetPicture
+              path={PAGED_ONBOARDING_BACKGROUND}
+              fit="contain"
+              style={{ position: "absolute", inset: 0, objectPosition: "top center" }}
             />
-          </div>
-        </BackgroundBox>
+            <div style={{ position: "absolute", inset: 0 }}>
+              <PuzzleContentView
+                host={viewModel.content}
+                imageProviderFactory={imageProviderFactory}
+                mapper={mapper}
+                fit={ContentFit.contain}
+                alignment={TOP_CENTER}
+              />
+            </div>
+          </BackgroundBox>
+        </div>
       </OnboardingPageLayout>
       <PageView
         controller={pager}

@@ -14,7 +14,7 @@ export class VideoOnboardingScreen extends BaseScreen<OnboardingViewModel> {
     screenData: OnBoardingScreenData | null,
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly mapper: MediaContentMapper,
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.ON_BOARDING, screenData, cache);
   }

@@ -6,6 +6,8 @@ import { ReviewUsScreenData } from "../../../navigation/screen-data";
 import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started } from "../../../navigation/testing/started";
 import { testLauncher, testNavigatorKey } from "../../../navigation/testing/test-screen-routes";
 import { bindScreen, settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
@@ -27,22 +29,24 @@ async function openPrompt(
   await settle();
   const events: AnalyticsEvent[] = [];
   const pushes: PushScreenParams[] = [];
-  const viewModel = new ReviewUsViewModel(
-    navigator,
-    new ReviewUsScreenData("rate_promo"),
-    { call: async () => options.link ?? Result.success("https://store.example/app") },
-    {
-      call: (params) => {
-        pushes.push(params);
-        return options.opened?.() ?? Promise.resolve(Result.unit);
+  const viewModel = started(
+    new ReviewUsViewModel(
+      navigator,
+      new ReviewUsScreenData("rate_promo"),
+      { call: async () => options.link ?? Result.success("https://store.example/app") },
+      {
+        call: (params) => {
+          pushes.push(params);
+          return options.opened?.() ?? Promise.resolve(Result.unit);
+        },
       },
-    },
-    {
-      call: async (event) => {
-        events.push(event);
-        return Result.unit;
+      {
+        call: async (event) => {
+          events.push(event);
+          return Result.unit;
+        },
       },
-    },
+    ),
   );
   bindScreen(state.topRoute, viewModel);
   await settle();
@@ -54,6 +58,8 @@ async function openPrompt(
 }
 
 describe("ReviewUsViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("opens the store page once for a double tap, and closes once the page request answered", async () => {
     let answer: (value: VoidResult) => void = () => {};
     const prompt = await openPrompt({ opened: () => new Promise((done) => (answer = done)) });

@@ -11,6 +11,8 @@ import { GetPacksSegmentUseCase } from "../../../content/use-cases/get-packs-seg
 import { SyncContentFromAssetsUseCase } from "../../../content/use-cases/sync-content-from-assets-use-case";
 import { SyncContentFromServerUseCase } from "../../../content/use-cases/sync-content-from-server-use-case";
 import { Result } from "../../../core/result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started as startViewModel } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
 import { SplashViewModel } from "./splash-view-model";
@@ -24,6 +26,7 @@ afterEach(async () => {
   await server?.close();
   server = null;
 });
+ensureNoViewModelLeaks();
 
 it("opens the first screen on the bundled catalogue, which the content server's then replaces", async () => {
   const started = await startServer({
@@ -43,31 +46,33 @@ it("opens the first screen on the bundled catalogue, which the content server's 
   let updates = 0;
   let catalogueAtFirstScreen: unknown = null;
   const ok = async () => Result.unit;
-  new SplashViewModel(
-    { call: ok },
-    { isTablet: false, os: "android", country: null, language: "en" },
-    { version: async () => "1.0.0" },
-    new SyncContentFromAssetsUseCase(repository),
-    new SyncContentFromServerUseCase(
-      repository,
-      { waitForConnection: () => connected },
-      new GetPacksSegmentUseCase({ segment: async () => Result.success("default") }),
-      { add: () => updates++ },
-    ),
-    { call: () => Result.success(true) },
-    { call: ok },
-    {
-      call: async () => {
-        catalogueAtFirstScreen = await catalogueOf(repository);
-        return Result.unit;
+  startViewModel(
+    new SplashViewModel(
+      { call: ok },
+      { isTablet: false, os: "android", country: null, language: "en" },
+      { version: async () => "1.0.0" },
+      new SyncContentFromAssetsUseCase(repository),
+      new SyncContentFromServerUseCase(
+        repository,
+        { waitForConnection: () => connected },
+        new GetPacksSegmentUseCase({ segment: async () => Result.success("default") }),
+        { add: () => updates++ },
+      ),
+      { call: () => Result.success(true) },
+      { call: ok },
+      {
+        call: async () => {
+          catalogueAtFirstScreen = await catalogueOf(repository);
+          return Result.unit;
+        },
       },
-    },
-    { call: ok },
-    { call: ok },
-    { call: () => Result.success(false) },
-    { call: ok },
-    { call: ok },
-    new TutorialGameStarter(),
+      { call: ok },
+      { call: ok },
+      { call: () => Result.success(false) },
+      { call: ok },
+      { call: ok },
+      new TutorialGameStarter(),
+    ),
   );
   await vi.waitFor(() => expect(catalogueAtFirstScreen).not.toBeNull());
   expect(catalogueAtFirstScreen).toEqual({ 1: [1, 2] });

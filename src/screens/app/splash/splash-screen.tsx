@@ -8,7 +8,7 @@ import type { SplashViewModel } from "./splash-view-model";
 
 /** The app's first route; its view model runs the launch sequence. */
 export class SplashScreen extends BaseScreen<SplashViewModel> {
-  constructor(cache?: ViewModelCache) {
+  constructor(cache: ViewModelCache) {
     super(ScreenType.SPLASH, null, cache);
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started } from "../../../navigation/testing/started";
 import type { PushScreenParams } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import { ShouldShowOnboardingUseCase } from "../../shared/launch-flow/should-show-onboarding-use-case";
@@ -54,37 +56,39 @@ function splash(
       return answer ? answer() : Promise.resolve(Result.unit);
     },
   });
-  const viewModel = new SplashViewModel(
-    {
-      call: async (event) => {
-        log.push(`event ${event.params.get("state")}`);
-        events.push(event);
-        return Result.unit;
+  const viewModel = started(
+    new SplashViewModel(
+      {
+        call: async (event) => {
+          log.push(`event ${event.params.get("state")}`);
+          events.push(event);
+          return Result.unit;
+        },
       },
-    },
-    { isTablet: false, os: "android", country: null, language: "en" },
-    { version: overrides.version ?? (async () => "1.2.3") },
-    step("sync assets", overrides.syncFromAssets),
-    step("sync server", overrides.syncFromServer),
-    tutorialCompleted,
-    step("promo config", overrides.promoConfig),
-    {
-      call: async (route: ScreenRoute) => {
-        log.push(`replace ${describeRoute(route)}`);
-        return Result.unit;
+      { isTablet: false, os: "android", country: null, language: "en" },
+      { version: overrides.version ?? (async () => "1.2.3") },
+      step("sync assets", overrides.syncFromAssets),
+      step("sync server", overrides.syncFromServer),
+      tutorialCompleted,
+      step("promo config", overrides.promoConfig),
+      {
+        call: async (route: ScreenRoute) => {
+          log.push(`replace ${describeRoute(route)}`);
+          return Result.unit;
+        },
       },
-    },
-    {
-      call: async (params: PushScreenParams) => {
-        log.push(`push ${describeRoute(params.route)} ${params.requestCode ?? "none"}`);
-        return Result.unit;
+      {
+        call: async (params: PushScreenParams) => {
+          log.push(`push ${describeRoute(params.route)} ${params.requestCode ?? "none"}`);
+          return Result.unit;
+        },
       },
-    },
-    step("reminder"),
-    new ShouldShowOnboardingUseCase(preferences),
-    step("ready to promo"),
-    step("end soft flow"),
-    new TutorialGameStarter(),
+      step("reminder"),
+      new ShouldShowOnboardingUseCase(preferences),
+      step("ready to promo"),
+      step("end soft flow"),
+      new TutorialGameStarter(),
+    ),
   );
   const navigations = () => log.filter((line) => /^(replace|push) /.test(line));
   return { viewModel, log, events, navigations };
@@ -95,6 +99,8 @@ const ROOT = "ScreenType.ROOT_COMPLETE RootCompleteScreenData{source: launch}";
 const GAME = "ScreenType.GAME GameScreenData{source: launch} none";
 
 describe("SplashViewModel", () => {
+  ensureNoViewModelLeaks();
+
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -30,7 +30,7 @@ export class StorageNoticeViewModel extends BaseViewModel {
       if (!this.notice.closed) this.notice.next(StorageMode.ELSEWHERE);
     });
     let told = mode !== StorageMode.PERSISTENT;
-    this.subscriptions.add(
+    this.store.add(
       progressRefused.subscribe(() => {
         if (told) return;
         told = true;
@@ -41,17 +41,17 @@ export class StorageNoticeViewModel extends BaseViewModel {
     const playHere = new Subject<void>();
     this.okTapSink = ok;
     this.playHereTapSink = playHere;
-    this.subscriptions.add(
+    this.store.add(
       ok.subscribe(() => {
         if (this.notice.value === StorageMode.MEMORY) this.notice.next(null);
       }),
     );
-    this.subscriptions.add(
+    this.store.add(
       playHere.subscribe(() => {
         if (this.notice.value === StorageMode.ELSEWHERE) takeOver();
       }),
     );
-    this.subscriptions.add(() => {
+    this.store.add(() => {
       ok.complete();
       playHere.complete();
       this.notice.complete();

@@ -16,7 +16,7 @@ export class GameCompleteScreen extends BaseScreen<GameCompleteViewModel> {
     private readonly mapper: MediaContentMapper,
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly assetStore: Pick<AssetStore, "loadString">,
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.GAME_COMPLETE, gameCompleteData, cache);
   }

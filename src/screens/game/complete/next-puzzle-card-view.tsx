@@ -26,7 +26,7 @@ const CARD_RADIUS = new PhoneTabletValue(30, 42);
 const CARD_INSET = MENU_BUTTON_BORDER;
 const APPEAR_OFFSET = new PhoneTabletValue(12, 16.8);
 const FINGER_WIDTH = new PhoneTabletValue(94.5, 132.3);
-const FINGER_HEIGHT = new PhoneTabletValue(76.5, 107.1);
+export const FINGER_HEIGHT = new PhoneTabletValue(76.5, 107.1);
 export const FINGER_LOTTIE_PATH = "assets/complete/finger_lottie_animation.json";
 
 export const CARD_APPEAR_MS = 400;
@@ -103,6 +103,8 @@ export function NextPuzzleCardView(props: NextPuzzleCardViewProps) {
           type="button"
           aria-label="next puzzle finger"
           data-next-finger=""
+          // The finger taps the button it points at: it lies over the label on purpose.
+          data-drawn-over=""
           onClick={props.onTap}
           style={{
             position: "absolute",

@@ -2,12 +2,13 @@ import type { ReactNode } from "react";
 import type { CachedImageProviderFactory, MediaContentMapper } from "../../../content/media";
 import { ContentFit, PuzzleContentView } from "../../../content/media";
 import type { AssetStore } from "../../../core/assets";
+import { useSizes } from "../../../core/views";
 import type { AppStrings } from "../../../l10n";
 import { Translations } from "../../../l10n";
 import { useLocalizations } from "../../../l10n/localizations-scope";
 import { useStream } from "../../../navigation/screen";
 import { DailyPuzzleButton } from "./daily-puzzle-button";
-import { NextPuzzleCardView } from "./next-puzzle-card-view";
+import { CARD_HEIGHT, FINGER_HEIGHT, NextPuzzleCardView } from "./next-puzzle-card-view";
 import type { PuzzleCompleteViewModel } from "./puzzle-complete-view-model";
 import { PuzzleControlsView } from "./puzzle-controls-view";
 
@@ -53,7 +54,10 @@ export function CompleteContentLayers(
   );
 }
 
-/** The card centred in the bottom 127 / 640 of the screen, once the first card has come. */
+/**
+ * The card centred in the bottom 127 / 640 of the screen, once the first card has come; on a
+ * short wide screen (a desktop window) the space grows to keep the finger under the card on it.
+ */
 function NextCardSlot(props: {
   readonly viewModel: PuzzleCompleteViewModel;
   readonly assetStore: Pick<AssetStore, "loadString">;
@@ -62,6 +66,7 @@ function NextCardSlot(props: {
   const card = useStream(viewModel.nextCard, null);
   const shown = useStream(viewModel.controlsShown);
   const strings = Translations.of(useLocalizations());
+  const sizes = useSizes();
   return (
     <div
       style={{
@@ -76,7 +81,8 @@ function NextCardSlot(props: {
       <div
         style={{
           flex: 127,
-          minHeight: 0,
+          // Half the finger hangs below the card.
+          minHeight: sizes.pickSum([CARD_HEIGHT, FINGER_HEIGHT]),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -5,6 +5,7 @@ import {
   StoragePermissionDialogResult,
 } from "../../../navigation/results";
 import { ScreenResultEvent } from "../../../navigation/screen-result-event";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { PermissionStatus } from "../../../services/permission";
 import type { GameCompleteViewModel } from "./game-complete-view-model";
 import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
@@ -40,6 +41,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the save flow", () => {
+  ensureNoViewModelLeaks();
+
   it("saves the first time after the permission, then asks for a video through the dialog", async () => {
     const { world, viewModel, saved } = await loaded();
     viewModel.controlClicks.next(SAVE);
@@ -139,6 +142,24 @@ describe("the save flow", () => {
       "push ScreenType.APP_SETTINGS",
     ]);
     expect(saved()).toBe(0);
+    // The settings page opened: nothing more to say.
+    expect(viewModel.storageSettingsHintVisible.value).toBe(false);
+  });
+
+  it("where no settings page can be opened, says how to let saving through until the next tap", async () => {
+    const world = new CompleteWorld();
+    world.permission = PermissionStatus.DENIED_PERMANENTLY;
+    const { viewModel } = await loaded(world);
+    viewModel.controlClicks.next(SAVE);
+    await settle();
+    world.pushFails = true;
+    answer(viewModel, StoragePermissionDialogResult.chosen);
+    await settle();
+    expect(world.log.at(-1)).toBe("push ScreenType.APP_SETTINGS");
+    expect(viewModel.storageSettingsHintVisible.value).toBe(true);
+
+    viewModel.controlClicks.next(PuzzleControlsClickEvent.SHARE);
+    expect(viewModel.storageSettingsHintVisible.value).toBe(false);
   });
 
   it("a request the plugin rejects counts as unknown: nothing saved, nothing thrown, asked again", async () => {
@@ -170,6 +191,8 @@ describe("the save flow", () => {
 });
 
 describe("share", () => {
+  ensureNoViewModelLeaks();
+
   it("sends share_button and shares the loaded puzzle from the complete screen", async () => {
     const { world, viewModel } = await loaded();
     viewModel.controlClicks.next(PuzzleControlsClickEvent.SHARE);
@@ -191,6 +214,8 @@ describe("share", () => {
 });
 
 describe("dispose", () => {
+  ensureNoViewModelLeaks();
+
   it("closes the streams and fires the last signal once", async () => {
     const { viewModel } = await loaded();
     const seen: string[] = [];

@@ -8,6 +8,7 @@ import { ControlIconButton } from "./control-icon-button";
 import type { PuzzleContentViewModel } from "./puzzle-content-view-model";
 import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
 import { SavedCheckMarkView } from "./saved-check-mark-view";
+import { StorageSettingsHint } from "./storage-settings-hint";
 
 const SIDE_PADDING = new PhoneTabletValue(16, 22.4);
 const END_PADDING = new PhoneTabletValue(40, 56);
@@ -128,6 +129,7 @@ export function PuzzleControlsView(props: {
           />
         </div>
       </div>
+      <StorageSettingsHint visible={viewModel.storageSettingsHintVisible} />
     </>
   );
 }

@@ -16,7 +16,7 @@ export class RootCompleteScreen extends BaseScreen<RootCompleteViewModel> {
     private readonly mapper: MediaContentMapper,
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly assetStore: Pick<AssetStore, "loadString">,
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.ROOT_COMPLETE, screenData, cache);
   }

@@ -8,7 +8,7 @@ import type { PauseViewModel } from "./pause-view-model";
 
 /** The screen of the pause route: an overlay over the paused game, with entry and exit of its own. */
 export class PauseScreen extends BaseScreen<PauseViewModel> {
-  constructor(screenData: PauseScreenData | null, cache?: ViewModelCache) {
+  constructor(screenData: PauseScreenData | null, cache: ViewModelCache) {
     super(ScreenType.PAUSE, screenData, cache);
   }
 

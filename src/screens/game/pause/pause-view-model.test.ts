@@ -4,6 +4,8 @@ import { PauseScreenSource } from "../../../navigation/analytics-source";
 import { PauseScreenResult, PauseScreenResultType } from "../../../navigation/results";
 import { PauseScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started } from "../../../navigation/testing/started";
 import type { CloseScreenUseCase } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
 import type { SendAnalyticsEventUseCase } from "../../../services/analytics/send-analytics-event-use-case";
@@ -14,27 +16,29 @@ import { EXIT_ANIMATION_LIMIT_MS, PauseViewModel } from "./pause-view-model";
 async function openPause(source = PauseScreenSource.GAME, homeButtonVisible = true) {
   const log: string[] = [];
   const closes: (ScreenResult | null)[] = [];
-  const pause = new PauseViewModel(
-    new PauseScreenData(source, homeButtonVisible),
-    {
-      call: async (event: AnalyticsEvent) => {
-        log.push(`${event.name} ${event.params.get("source")} ${event.params.get("action")}`);
-        return Result.unit;
-      },
-    } as unknown as SendAnalyticsEventUseCase,
-    {
-      call: async (result: ScreenResult | null) => {
-        closes.push(result);
-        log.push("closed");
-        return Result.unit;
-      },
-    } as unknown as CloseScreenUseCase,
-    {
-      call: async (click: CommonClickType) => {
-        log.push(click === CommonClickType.CLOSE ? "click close" : "click open");
-        return Result.unit;
-      },
-    } as unknown as PlayClickSoundUseCase,
+  const pause = started(
+    new PauseViewModel(
+      new PauseScreenData(source, homeButtonVisible),
+      {
+        call: async (event: AnalyticsEvent) => {
+          log.push(`${event.name} ${event.params.get("source")} ${event.params.get("action")}`);
+          return Result.unit;
+        },
+      } as unknown as SendAnalyticsEventUseCase,
+      {
+        call: async (result: ScreenResult | null) => {
+          closes.push(result);
+          log.push("closed");
+          return Result.unit;
+        },
+      } as unknown as CloseScreenUseCase,
+      {
+        call: async (click: CommonClickType) => {
+          log.push(click === CommonClickType.CLOSE ? "click close" : "click open");
+          return Result.unit;
+        },
+      } as unknown as PlayClickSoundUseCase,
+    ),
   );
   pause.exitAnimationRequests.subscribe(() => log.push("exit animation"));
   await vi.advanceTimersByTimeAsync(0);
@@ -55,6 +59,8 @@ afterEach(() => {
 });
 
 describe("PauseViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("sends show with its source and shows the home button as the game asks", async () => {
     for (const [source, home] of [
       [PauseScreenSource.GAME, true],

@@ -15,7 +15,7 @@ export class PuzzlePreviewScreen extends BaseScreen<PuzzlePreviewViewModel> {
     private readonly mapper: MediaContentMapper,
     private readonly imageProviderFactory: CachedImageProviderFactory,
     private readonly heroTag: PreviewHeroTag,
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.PUZZLE_PREVIEW, screenData, cache);
   }

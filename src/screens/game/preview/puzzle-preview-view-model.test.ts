@@ -3,6 +3,8 @@ import { PuzzleType } from "../../../content/model";
 import { Result, type VoidResult } from "../../../core/result";
 import { PuzzleScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
+import { started } from "../../../navigation/testing/started";
 import { PuzzleControlsClickEvent } from "../complete/puzzle-controls-click-event";
 import { CompleteWorld, puzzleItem } from "../complete/testing/complete-fixtures";
 import { PuzzlePreviewViewModel } from "./puzzle-preview-view-model";
@@ -11,23 +13,25 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function preview(world: CompleteWorld, puzzleId = 11) {
   const closes: string[] = [];
-  const viewModel = new PuzzlePreviewViewModel(
-    new PuzzleScreenData(puzzleId),
-    world.storagePermission,
-    world.sharePuzzle,
-    world.saveToGallery,
-    world.pushScreen,
-    world.isFreeContentSave,
-    world.mediaControllerFactory,
-    world.contentPlayerFactory,
-    world.getPuzzleItemById,
-    world.sendAnalyticsEvent,
-    {
-      call: async (result: ScreenResult | null): Promise<VoidResult> => {
-        closes.push(String(result));
-        return Result.unit;
+  const viewModel = started(
+    new PuzzlePreviewViewModel(
+      new PuzzleScreenData(puzzleId),
+      world.storagePermission,
+      world.sharePuzzle,
+      world.saveToGallery,
+      world.pushScreen,
+      world.isFreeContentSave,
+      world.mediaControllerFactory,
+      world.contentPlayerFactory,
+      world.getPuzzleItemById,
+      world.sendAnalyticsEvent,
+      {
+        call: async (result: ScreenResult | null): Promise<VoidResult> => {
+          closes.push(String(result));
+          return Result.unit;
+        },
       },
-    },
+    ),
   );
   const actions = () =>
     world.events.map(
@@ -43,6 +47,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("PuzzlePreviewViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("shows a video puzzle: the still picture at once, the local video under it, the controls, then 'show'", async () => {
     const world = new CompleteWorld();
     world.puzzles.set(12, puzzleItem(12, { type: PuzzleType.VIDEO }));

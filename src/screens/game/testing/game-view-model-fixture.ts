@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject } from "rxjs";
+import { vi } from "vitest";
 import { gameOf } from "../../../board/model/testing/board-fixtures";
 import type { GetMediaFileParams } from "../../../content/media/get-media-file-params";
 import type { MediaLoadedEvent } from "../../../content/media/media-loaded-event";
@@ -8,6 +9,7 @@ import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { GameSource } from "../../../navigation/analytics-source";
 import { GameScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { started } from "../../../navigation/testing/started";
 import type { PushScreenParams } from "../../../navigation/use-case/push-screen-use-case";
 import type { PuzzleGameData } from "../../../puzzle/generation/puzzle-game-data";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
@@ -88,9 +90,8 @@ export function gameFixture(options: GameFixtureOptions = {}) {
   const promoShown = new Subject<void>();
   const promoClosed = new Subject<void>();
   let mediaCalls = 0;
-  const viewModel = new GameViewModel(
-    new GameScreenData(GameSource.HOME_SCREEN, options.daily ?? false),
-    {
+  const viewModel = started(
+    new GameViewModel(new GameScreenData(GameSource.HOME_SCREEN, options.daily ?? false), {
       mediaControllerFactory: { create: () => media as never },
       rewardedAdFlowFactory: rewardedAds.factory,
       isSoftGameFlow: { call: () => Result.success(options.softFlow ?? false) },
@@ -127,7 +128,7 @@ export function gameFixture(options: GameFixtureOptions = {}) {
       appStates,
       promoShown,
       promoClosed,
-    },
+    }),
   );
   return {
     viewModel,
@@ -152,4 +153,18 @@ export function gameFixture(options: GameFixtureOptions = {}) {
     pushed: () =>
       pushes.map((p) => `${p.route.routeName}${p.requestCode ? ` ${p.requestCode}` : ""}`),
   };
+}
+
+/** The latest value of a replaying stream, or undefined when it has none. */
+export function latest<T>(stream: { subscribe(f: (v: T) => void): { unsubscribe(): void } }) {
+  let value: T | undefined;
+  stream.subscribe((v) => (value = v)).unsubscribe();
+  return value;
+}
+
+/** Opens the game and lets the loader end on fake timers: the promo wait and the minimum delay pass. */
+export async function playing(options: GameFixtureOptions = {}) {
+  const fixture = gameFixture(options);
+  await vi.advanceTimersByTimeAsync(700);
+  return fixture;
 }

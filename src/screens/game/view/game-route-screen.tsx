@@ -16,7 +16,7 @@ export class GameRouteScreen extends BaseScreen<GameViewModel> {
   constructor(
     screenData: GameScreenData | null,
     private readonly deps: Omit<GamePageDeps, "bannerSlot"> & { readonly bannerView: ReactNode },
-    cache?: ViewModelCache,
+    cache: ViewModelCache,
   ) {
     super(ScreenType.GAME, screenData, cache);
     // Made once per route screen, so the banner's platform view is not made again.

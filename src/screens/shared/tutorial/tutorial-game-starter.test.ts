@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { screenDataCodecOf } from "../../../app/registry/screen-registry";
 import { ErrorResult, Result } from "../../../core/result";
 import { GameSource } from "../../../navigation/analytics-source";
 import { PersistentScreenNavigator } from "../../../navigation/persistence/persistent-screen-navigator";
-import { ScreenDataCodec } from "../../../navigation/persistence/screen-data-codec";
 import {
   routeNames,
   testLauncher,
@@ -18,7 +18,7 @@ import { TutorialGameStarter } from "./tutorial-game-starter";
 async function run(storage: MemoryStorage) {
   await installFakeHost([restorableHostPlugin({ storage: () => storage })]);
   const { key, state } = testNavigatorKey();
-  const navigator = new PersistentScreenNavigator(key, testLauncher(), new ScreenDataCodec());
+  const navigator = new PersistentScreenNavigator(key, testLauncher(), screenDataCodecOf());
   const start = () =>
     new TutorialGameStarter().startTutorialGame(
       GameSource.LAUNCH,

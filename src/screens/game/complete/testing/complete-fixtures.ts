@@ -23,6 +23,7 @@ import {
 } from "../../../../navigation/analytics-source";
 import { GameCompleteScreenData, RootCompleteScreenData } from "../../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../../navigation/screen-route";
+import { started } from "../../../../navigation/testing/started";
 import type { AnalyticsEvent } from "../../../../services/analytics/analytics-event";
 import { CommonClickType } from "../../../../services/audio/game-sound-effect";
 import { PermissionStatus } from "../../../../services/permission";
@@ -203,13 +204,17 @@ export class CompleteWorld {
   gameComplete(
     data = new GameCompleteScreenData(GameCompleteScreenSource.GAME, 95_000, 11, 1.5),
   ): GameCompleteViewModel {
-    return new GameCompleteViewModel(data, ...this.completeCollaborators(), this.getPuzzleItemById);
+    return started(
+      new GameCompleteViewModel(data, ...this.completeCollaborators(), this.getPuzzleItemById),
+    );
   }
 
   rootComplete(
     data = new RootCompleteScreenData(RootCompleteScreenSource.LAUNCH),
   ): RootCompleteViewModel {
-    return new RootCompleteViewModel(data, ...this.completeCollaborators(), this.getLastAssembled);
+    return started(
+      new RootCompleteViewModel(data, ...this.completeCollaborators(), this.getLastAssembled),
+    );
   }
 
   private completeCollaborators() {

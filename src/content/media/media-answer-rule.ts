@@ -25,12 +25,20 @@ export function mediaKindOf(fileName: string): MediaKind | null {
   return dot < 0 ? null : (KINDS[fileName.slice(dot + 1).toLowerCase()] ?? null);
 }
 
+// Successes that bring no body, or only part of one (the app never asks for a range).
+const NOT_WHOLE = new Set([204, 205, 206]);
+
 /**
- * Why an answer of the given media type cannot be the named medium, or null when it can be: a
- * picture must come as an image type, a video as a video type, a medium of no known kind as
- * either. An answer that names no type, or only "bytes", may be the medium.
+ * Why a successful answer cannot be the named medium, or null when it can be: it must bring the
+ * whole body; a picture must come as an image type, a video as a video type, a medium of no known
+ * kind as either. An answer that names no type, or only "bytes", may be the medium.
  */
-export function refusedMediaType(fileName: string, mediaType: string | null): string | null {
+export function refusedMediaAnswer(
+  fileName: string,
+  status: number,
+  mediaType: string | null,
+): string | null {
+  if (NOT_WHOLE.has(status)) return `${fileName} came with status ${status}, not whole`;
   if (mediaType === null || UNNAMED.has(mediaType)) return null;
   const kind = mediaKindOf(fileName);
   const given = mediaType.split("/", 1)[0];
