@@ -3,10 +3,13 @@ import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { hostControl } from "./support/app-probe";
 import { BoardDriver } from "./support/board-driver";
 import { chromiumArgs } from "./support/chromium";
+import { COLLECTION, drawer, PREVIEW } from "./support/collection-screen";
 import { gameComplete } from "./support/complete-screen";
 import { loaded } from "./support/game-screen";
 import { ConsoleWatch, layoutProblems, screenshotPath, settled } from "./support/layout-check";
 import { Player } from "./support/player";
+import { rootComplete, startAsReturningPlayer } from "./support/returning-player";
+import { gameEntrance, watchGameEntrance } from "./support/route-entrance";
 
 // Every screen a player meets, in the states a player meets them, checked for what would look
 // broken and photographed into dist-e2e/screens for a person to look at.
@@ -81,11 +84,15 @@ class Walk {
     return new Walk(context, await context.newPage(), size, language);
   }
 
-  /** Once the screen is at rest: its photograph, its layout checked and its console read. */
-  async look(screen: string): Promise<void> {
+  /**
+   * Once the screen is at rest: its photograph, its layout checked and its console read, but
+   * for the warnings of a failure the road brought about on purpose.
+   */
+  async look(screen: string, brought: RegExp | null = null): Promise<void> {
     await settled(this.page);
     await this.page.screenshot({ path: screenshotPath(this.size, this.language, screen) });
-    const found = [...(await layoutProblems(this.page)), ...this.console.take()];
+    const printed = this.console.take().filter((line) => !brought?.test(line));
+    const found = [...(await layoutProblems(this.page)), ...printed];
     for (const problem of found) this.problems.push(`${screen}: ${problem}`);
   }
 
@@ -116,6 +123,7 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
       SLOW,
     );
     await walk.look(`onboarding-${index + 1}`);
+    if (index === 2) await watchGameEntrance(page);
     // The texts stand clear above the pictures, however many lines a title takes.
     const overlap = await page.evaluate((shown) => {
       const text = document.querySelector(`[data-page="${shown}"] [data-onboarding-text]`);
@@ -132,6 +140,11 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
   }
 
   await loaded(page);
+  // Opened by the onboarding, the game just shows: no frame of a slide.
+  const entrance = await gameEntrance(page);
+  if (!entrance.length || entrance.some((offset) => Math.abs(offset) > 0.001)) {
+    walk.problems.push(`game-tutorial: the game came in at ${entrance.join(", ")}`);
+  }
   await walk.look("game-tutorial");
 
   await new BoardDriver(page, player).solve();
@@ -162,6 +175,110 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
   await walk.look("app-closed");
 }
 
+/** Holds back the downloads of puzzle media until the answer function is called. */
+async function holdMedia(page: Page, contentUrl: string): Promise<() => void> {
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`${contentUrl}/media/**`, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return answer;
+}
+
+/**
+ * The road of a returning player with three puzzles behind them: the root complete screen with
+ * its collection button, the collection with its drawer, a preview, the save dialog, the next
+ * game (the first with a time limit) from its loader with the mode's card through pause and out
+ * of time, the no-internet dialog and the review prompt. A played history is written by the
+ * app's own objects into the development build's origin, which the production build's cannot
+ * be given before it starts; the screens are the same code either way.
+ */
+async function returningPlayerRoad(walk: Walk): Promise<void> {
+  const { page, player } = walk;
+  const urls = inject("urls");
+  await page.clock.install();
+  await startAsReturningPlayer(page, urls, { assembled: 3 });
+  const control = (name: string) => rootComplete(page).getByRole("button", { name, exact: true });
+  await control("collection").waitFor(SLOW);
+  await walk.look("root-complete");
+
+  await player.tap(control("collection"));
+  await page.locator(`${COLLECTION} [data-puzzle-id]`).first().waitFor(SLOW);
+  await walk.look("collection");
+  await player.tap(page.locator(COLLECTION).getByRole("button", { name: "settings" }));
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>("[data-testid=drawer-panel]")?.style.transform ===
+      "translateX(0px)",
+    null,
+    SLOW,
+  );
+  await walk.look("collection-drawer");
+  await player.back();
+  await drawer(page).waitFor({ state: "detached", ...SLOW });
+  await player.tap(page.locator(`${COLLECTION} [data-puzzle-id]`).first());
+  await page.locator(PREVIEW).getByRole("button", { name: "save", exact: true }).waitFor(SLOW);
+  await walk.look("preview");
+  await player.back();
+  await page.locator(PREVIEW).waitFor({ state: "detached", ...SLOW });
+  await player.back();
+  await page.locator(COLLECTION).waitFor({ state: "detached", ...SLOW });
+
+  // The first save is free; the next one is paid for with a video.
+  await player.tap(control("save"));
+  await player.tap(control("save"));
+  await walk.dialogButton(0).waitFor(SLOW);
+  await walk.look("dialog-almost-done");
+  await player.back();
+  await page.locator("[data-dialog-card]").waitFor({ state: "detached", ...SLOW });
+
+  await hostControl(page, "promo", "raisePromoAction", {
+    eventType: "promo_impression",
+    promoType: "rate_promo",
+    promoName: "spring_rating",
+    promoEventName: "rate_us",
+  });
+  await page.locator("[data-review-header] [data-lottie-pending]").waitFor({
+    state: "detached",
+    ...SLOW,
+  });
+  await walk.look("review-prompt");
+  await player.back();
+  await page.locator("[data-review-header]").waitFor({ state: "detached", ...SLOW });
+
+  const release = await holdMedia(page, urls.content);
+  await watchGameEntrance(page);
+  await player.tap(rootComplete(page).locator("[data-next-card] [data-menu-button]"));
+  await page.locator("[data-testid=game-loader] [data-testid=mode-hint-card]").waitFor(SLOW);
+  await walk.look("loader-mode-hint");
+  release();
+  await loaded(page);
+  // Opened by a complete screen's card, the game slides in from the right into its place.
+  const entrance = await gameEntrance(page);
+  if (!(Math.max(...entrance) > 0.3 && entrance.at(-1) === 0)) {
+    walk.problems.push(`game-timer: no slide from the right: ${entrance.join(", ")}`);
+  }
+  await page.locator("[data-badge]").waitFor(SLOW);
+  await walk.look("game-timer");
+  await player.tap(page.getByTestId("pause-button"));
+  await page.locator("[data-pause-screen]").waitFor(SLOW);
+  await walk.look("pause");
+  await player.back();
+  await page.locator("[data-pause-screen]").waitFor({ state: "detached", ...SLOW });
+
+  await page.clock.fastForward(241_000);
+  await walk.dialogButton(0).waitFor(SLOW);
+  await walk.look("dialog-out-of-time");
+  await hostControl(page, "ads", "setFill", "rewarded_video", "network");
+  await player.tap(walk.dialogButton(0));
+  await page.locator("[data-dialog-card] [data-menu-button]").last().waitFor(SLOW);
+  // The rewarded ad failed for want of a network, as the road made it: that is a failure.
+  await walk.look("dialog-no-internet", /Advt|AdsClient|ads-failure-mapper/);
+}
+
 test.for(MATRIX)(
   "a new player's screens at %s size in %s lie whole on screen, unclipped and apart",
   { concurrent: true, timeout: ROAD_MS },
@@ -170,6 +287,21 @@ test.for(MATRIX)(
     const walk = await Walk.open(size, language);
     try {
       await newPlayerRoad(walk, inject("urls").app);
+    } finally {
+      await walk.close();
+    }
+    expect(walk.problems).toEqual([]);
+  },
+);
+
+test.for(MATRIX)(
+  "a returning player's screens at %s size in %s lie whole on screen, unclipped and apart",
+  { concurrent: true, timeout: ROAD_MS },
+  async ([size, language], { skip }) => {
+    if (!executablePath) skip("no Chromium on this machine");
+    const walk = await Walk.open(size, language);
+    try {
+      await returningPlayerRoad(walk);
     } finally {
       await walk.close();
     }

@@ -4,12 +4,16 @@ import { runAppEntry } from "./app/entry/app-entry";
 import { AppStoppedView } from "./app/entry/app-stopped-view";
 import { StaticMessage } from "./app/entry/static-message";
 import { runStartUp, webStartUpPlatform } from "./app/start-up/start-up-sequence";
+import { resolveDeviceLocale } from "./l10n/device-locale";
+import { Translations } from "./l10n/translations";
 import { CrashReporter } from "./platform/crash";
 import { describeError, ErrorBoundary, stackOf, toolkitRootOptions } from "./platform/errors";
 import { installWebHost, webHostEnvironment } from "./platform/host/web-host";
 import { markStartUp } from "./platform/lifecycle/start-up-marks";
 
 markStartUp("app-evaluated");
+// The player's texts are fetched while the database opens, not after, when the root asks.
+Translations.load(resolveDeviceLocale(Translations.table().locales)).catch(() => undefined);
 const message = StaticMessage.ofPage();
 
 function showRoot(props: AppRootProps): void {

@@ -95,8 +95,11 @@ const LAYOUT_PROBLEMS = `(() => {
     if (box.width === 0 || box.height === 0) continue;
     // A barrier or a board to tap on is no control that can lie over a text.
     if (box.width * box.height > width * height * 0.5) continue;
-    const clips = clipsOf(element);
-    if (clips.some((clip) => clip.scrolls && apart(box, clip.box))) continue;
+    // In a scrolling list a control is brought on screen by a scroll.
+    if (clipsOf(element).some((clip) => clip.scrolls)) {
+      controls.push({ element, box });
+      continue;
+    }
     // Controls that wait just outside the screen until the game offers them.
     if (element.closest("[data-border-hint-offered=false]")) continue;
     if (!inside(box, screen, TOLERANCE)) problems.push("control not wholly on screen: " + name(element));

@@ -52,7 +52,8 @@ export async function startAsReturningPlayer(
     String(options.borderHintUsed ?? false),
   );
   await page.goto(`${urls.dev}/`);
-  await nextPuzzleButton(page).waitFor(SLOW);
+  // In whatever language the page is: the card's one button.
+  await rootComplete(page).locator("[data-next-card] [data-menu-button]").waitFor(SLOW);
   return seeded;
 }
 

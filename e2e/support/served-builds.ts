@@ -1,5 +1,6 @@
 import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync } from "node:fs";
-import type { AddressInfo } from "node:net";
+import type { Server } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
 import { join, resolve } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { build } from "vite";
@@ -9,16 +10,38 @@ import { startStaticServer } from "../../tools/static-server";
 
 const root = resolve(import.meta.dirname, "../..");
 
+/** Counts what a server sends on the wire: headers and bodies, as written to its sockets. */
+function wireCounter(): { watch(server: Server): void; bytes(): number } {
+  const open = new Set<Socket>();
+  let closed = 0;
+  return {
+    watch(server) {
+      server.on("connection", (socket: Socket) => {
+        open.add(socket);
+        socket.once("close", () => {
+          open.delete(socket);
+          closed += socket.bytesWritten;
+        });
+      });
+    },
+    bytes: () => closed + [...open].reduce((sum, socket) => sum + socket.bytesWritten, 0),
+  };
+}
+
 /** A content server of the test's own, which the test may stop and start again on its address. */
 export interface OwnContentServer {
   readonly url: string;
+  /** Bytes sent so far, over every start. */
+  bytesSent(): number;
   stop(): Promise<void>;
   start(): Promise<void>;
 }
 
 export async function ownContentServer(): Promise<OwnContentServer> {
+  const wire = wireCounter();
   const listen = async (port: number) => {
     const server = buildContentServer({ contentDir: resolve(root, "server/content") });
+    wire.watch(server.server);
     await server.listen({ host: "127.0.0.1", port });
     return server;
   };
@@ -26,6 +49,7 @@ export async function ownContentServer(): Promise<OwnContentServer> {
   const port = (server.server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
+    bytesSent: wire.bytes,
     async stop() {
       await server?.close();
       server = null;
@@ -73,6 +97,8 @@ export interface ServedApp {
   readonly url: string;
   /** Requests the server answered, by path. */
   readonly requests: string[];
+  /** Bytes sent so far. */
+  bytesSent(): number;
   /** From now on the server answers from this build (a new version published). */
   publish(folder: string): void;
   close(): Promise<void>;
@@ -87,10 +113,13 @@ export async function serveBuild(folder: string, contentUrl: string): Promise<Se
   });
   const requests: string[] = [];
   server.prependListener("request", (request) => requests.push(request.url ?? ""));
+  const wire = wireCounter();
+  wire.watch(server);
   let open = true;
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     requests,
+    bytesSent: wire.bytes,
     publish(next) {
       // Swapped in one step, as a deploy does.
       const fresh = join(links, "next");

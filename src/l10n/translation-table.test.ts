@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { AppStrings } from "./app-strings";
 import { LocaleKey } from "./locale-key";
 import { TranslationTable } from "./translation-table";
 
 const table = TranslationTable.build();
+
+beforeAll(() => table.loadAll());
 
 function key(code: string): LocaleKey {
   const [language, script, country] = code.split("-");

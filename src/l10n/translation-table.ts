@@ -1,85 +1,107 @@
 import type { AppStrings } from "./app-strings";
 import { LocaleKey } from "./locale-key";
-import { arStrings } from "./locales/ar";
-import { bnStrings } from "./locales/bn";
-import { daStrings } from "./locales/da";
-import { deStrings } from "./locales/de";
 import { enStrings } from "./locales/en";
-import { esStrings } from "./locales/es";
-import { fiStrings } from "./locales/fi";
-import { frStrings } from "./locales/fr";
-import { hiStrings } from "./locales/hi";
-import { idStrings } from "./locales/id";
-import { itStrings } from "./locales/it";
-import { jaStrings } from "./locales/ja";
-import { koStrings } from "./locales/ko";
-import { msStrings } from "./locales/ms";
-import { nbStrings } from "./locales/nb";
-import { nlStrings } from "./locales/nl";
-import { ptStrings } from "./locales/pt";
-import { ruStrings } from "./locales/ru";
-import { svStrings } from "./locales/sv";
-import { thStrings } from "./locales/th";
-import { trStrings } from "./locales/tr";
-import { viStrings } from "./locales/vi";
-import { zhHansCnStrings } from "./locales/zh-hans-cn";
-import { zhHantTwStrings } from "./locales/zh-hant-tw";
 
 // Table order is the order handed to the toolkit as the supported locales: "en" first, so it is
-// the fallback of locale resolution.
-const LOCALE_LIST: ReadonlyArray<readonly [LocaleKey, () => AppStrings]> = [
-  [new LocaleKey("en"), enStrings],
-  [new LocaleKey("zh", "Hans", "CN"), zhHansCnStrings],
-  [new LocaleKey("zh", "Hant", "TW"), zhHantTwStrings],
-  [new LocaleKey("da"), daStrings],
-  [new LocaleKey("nl"), nlStrings],
-  [new LocaleKey("fi"), fiStrings],
-  [new LocaleKey("fr"), frStrings],
-  [new LocaleKey("de"), deStrings],
-  [new LocaleKey("id"), idStrings],
-  [new LocaleKey("it"), itStrings],
-  [new LocaleKey("ja"), jaStrings],
-  [new LocaleKey("ko"), koStrings],
-  [new LocaleKey("ms"), msStrings],
-  [new LocaleKey("nb"), nbStrings],
-  [new LocaleKey("pt"), ptStrings],
-  [new LocaleKey("ru"), ruStrings],
-  [new LocaleKey("es"), esStrings],
-  [new LocaleKey("sv"), svStrings],
-  [new LocaleKey("th"), thStrings],
-  [new LocaleKey("tr"), trStrings],
-  [new LocaleKey("vi"), viStrings],
-  [new LocaleKey("ar"), arStrings],
-  [new LocaleKey("hi"), hiStrings],
-  [new LocaleKey("bn"), bnStrings],
+// the fallback of locale resolution. English is the texts of last resort and comes with the app;
+// every other locale's texts load when that locale is first asked for, so a start carries one.
+const LOCALE_LIST: ReadonlyArray<readonly [LocaleKey, () => Promise<AppStrings>]> = [
+  [new LocaleKey("en"), async () => enStrings()],
+  [
+    new LocaleKey("zh", "Hans", "CN"),
+    () => import("./locales/zh-hans-cn").then((m) => m.zhHansCnStrings()),
+  ],
+  [
+    new LocaleKey("zh", "Hant", "TW"),
+    () => import("./locales/zh-hant-tw").then((m) => m.zhHantTwStrings()),
+  ],
+  [new LocaleKey("da"), () => import("./locales/da").then((m) => m.daStrings())],
+  [new LocaleKey("nl"), () => import("./locales/nl").then((m) => m.nlStrings())],
+  [new LocaleKey("fi"), () => import("./locales/fi").then((m) => m.fiStrings())],
+  [new LocaleKey("fr"), () => import("./locales/fr").then((m) => m.frStrings())],
+  [new LocaleKey("de"), () => import("./locales/de").then((m) => m.deStrings())],
+  [new LocaleKey("id"), () => import("./locales/id").then((m) => m.idStrings())],
+  [new LocaleKey("it"), () => import("./locales/it").then((m) => m.itStrings())],
+  [new LocaleKey("ja"), () => import("./locales/ja").then((m) => m.jaStrings())],
+  [new LocaleKey("ko"), () => import("./locales/ko").then((m) => m.koStrings())],
+  [new LocaleKey("ms"), () => import("./locales/ms").then((m) => m.msStrings())],
+  [new LocaleKey("nb"), () => import("./locales/nb").then((m) => m.nbStrings())],
+  [new LocaleKey("pt"), () => import("./locales/pt").then((m) => m.ptStrings())],
+  [new LocaleKey("ru"), () => import("./locales/ru").then((m) => m.ruStrings())],
+  [new LocaleKey("es"), () => import("./locales/es").then((m) => m.esStrings())],
+  [new LocaleKey("sv"), () => import("./locales/sv").then((m) => m.svStrings())],
+  [new LocaleKey("th"), () => import("./locales/th").then((m) => m.thStrings())],
+  [new LocaleKey("tr"), () => import("./locales/tr").then((m) => m.trStrings())],
+  [new LocaleKey("vi"), () => import("./locales/vi").then((m) => m.viStrings())],
+  [new LocaleKey("ar"), () => import("./locales/ar").then((m) => m.arStrings())],
+  [new LocaleKey("hi"), () => import("./locales/hi").then((m) => m.hiStrings())],
+  [new LocaleKey("bn"), () => import("./locales/bn").then((m) => m.bnStrings())],
 ];
 
-/** The texts of every supported locale: an insertion-ordered, read-only map by locale key. */
+/**
+ * The texts of every supported locale by locale key, in table order; a locale's records are
+ * built once, at their first load, frozen and shared by every reader.
+ */
 export class TranslationTable {
   /** The keys in table order. */
   readonly locales: readonly LocaleKey[];
-  private readonly entries: ReadonlyMap<string, AppStrings>;
+  private readonly loaders: ReadonlyMap<string, () => Promise<AppStrings>>;
+  private readonly loaded = new Map<string, AppStrings>();
+  private readonly loading = new Map<string, Promise<AppStrings | undefined>>();
 
-  private constructor(pairs: ReadonlyArray<readonly [LocaleKey, AppStrings]>) {
+  private constructor(pairs: ReadonlyArray<readonly [LocaleKey, () => Promise<AppStrings>]>) {
     this.locales = Object.freeze(pairs.map(([locale]) => locale));
-    this.entries = new Map(pairs.map(([locale, strings]) => [locale.id, strings]));
+    this.loaders = new Map(pairs.map(([locale, load]) => [locale.id, load]));
+    this.loaded.set(ENGLISH.id, deepFreeze(enStrings()));
     Object.freeze(this);
   }
 
-  /** Builds every locale's records once; they are frozen and shared by every reader. */
   static build(): TranslationTable {
-    return new TranslationTable(LOCALE_LIST.map(([locale, make]) => [locale, deepFreeze(make())]));
+    return new TranslationTable(LOCALE_LIST);
   }
 
-  /** Exact lookup over language, script and country; no fallback to a related locale. */
+  /** Exact lookup over language, script and country among the loaded locales; no fallback. */
   get(locale: LocaleKey): AppStrings | undefined {
-    return this.entries.get(locale.id);
+    return this.loaded.get(locale.id);
   }
 
   has(locale: LocaleKey): boolean {
-    return this.entries.has(locale.id);
+    return this.loaders.has(locale.id);
+  }
+
+  /** The locale's texts, loaded first when they are not yet; none for a locale outside the table. */
+  load(locale: LocaleKey): Promise<AppStrings | undefined> {
+    const strings = this.loaded.get(locale.id);
+    if (strings) return Promise.resolve(strings);
+    const load = this.loaders.get(locale.id);
+    if (!load) return Promise.resolve(undefined);
+    let pending = this.loading.get(locale.id);
+    if (!pending) {
+      pending = load().then(
+        (made) => {
+          const frozen = deepFreeze(made);
+          this.loaded.set(locale.id, frozen);
+          this.loading.delete(locale.id);
+          return frozen;
+        },
+        (error: unknown) => {
+          // A failed fetch of the texts is asked again next time.
+          this.loading.delete(locale.id);
+          throw error;
+        },
+      );
+      this.loading.set(locale.id, pending);
+    }
+    return pending;
+  }
+
+  /** Every locale's texts (for tools and tests that read them all). */
+  async loadAll(): Promise<void> {
+    await Promise.all(this.locales.map((locale) => this.load(locale)));
   }
 }
+
+const ENGLISH = new LocaleKey("en");
 
 function deepFreeze<T extends object>(value: T): T {
   for (const field of Object.values(value)) {

@@ -6,7 +6,7 @@ import { TRANSLATIONS_TYPE, Translations } from "./translations";
 export const TranslationsDelegate: LocalizationsDelegate<Translations> = Object.freeze({
   type: TRANSLATIONS_TYPE,
   isSupported: (locale: LocaleKey) => Translations.table().has(locale),
-  load: (locale: LocaleKey) => Promise.resolve(Translations.forLocale(locale)),
+  load: (locale: LocaleKey) => Translations.load(locale),
   // The texts never change while the app runs.
   shouldReload: () => false,
 });

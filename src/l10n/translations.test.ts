@@ -7,17 +7,30 @@ import { Translations } from "./translations";
 import { TranslationsDelegate } from "./translations-delegate";
 
 describe("Translations", () => {
-  it("finds the tree of a table key and none for any other locale", () => {
-    expect(Translations.forLocale(new LocaleKey("zh", "Hant", "TW")).strings?.exitDialog.exit).toBe(
-      "離開",
-    );
-    expect(Translations.forLocale(new LocaleKey("zh")).strings).toBeNull();
-    expect(Translations.forLocale(new LocaleKey("en", null, "US")).strings).toBeNull();
+  it("finds the tree of a table key and none for any other locale", async () => {
+    expect(
+      (await Translations.load(new LocaleKey("zh", "Hant", "TW"))).strings?.exitDialog.exit,
+    ).toBe("離開");
+    expect((await Translations.load(new LocaleKey("zh"))).strings).toBeNull();
+    expect((await Translations.load(new LocaleKey("en", null, "US"))).strings).toBeNull();
   });
 
-  it("shares one tree per locale between its readers", () => {
-    const first = Translations.forLocale(new LocaleKey("fr")).strings;
-    expect(Translations.forLocale(new LocaleKey("fr")).strings).toBe(first);
+  it("has English at once and any other locale once it is loaded", async () => {
+    vi.resetModules();
+    const fresh = await import("./translations");
+    expect(fresh.Translations.forLocale(new LocaleKey("en")).strings?.exitDialog.yes).toBe("YES");
+    expect(fresh.Translations.forLocale(new LocaleKey("nl")).strings).toBeNull();
+    await fresh.Translations.load(new LocaleKey("nl"));
+    expect(fresh.Translations.forLocale(new LocaleKey("nl")).strings?.exitDialog.yes).toBe("JA");
+  });
+
+  it("shares one tree per locale between its readers", async () => {
+    const [first, second] = await Promise.all([
+      Translations.load(new LocaleKey("fr")),
+      Translations.load(new LocaleKey("fr")),
+    ]);
+    expect(second.strings).toBe(first.strings);
+    expect(Translations.forLocale(new LocaleKey("fr")).strings).toBe(first.strings);
   });
 
   it("builds the table once, whichever use comes first", async () => {
@@ -29,7 +42,7 @@ describe("Translations", () => {
 
     expect(freshDelegate.isSupported(new LocaleKey("sv"))).toBe(true);
     expect(new FreshConfig().supportedLocales).toHaveLength(24);
-    expect(fresh.Translations.forLocale(new LocaleKey("sv")).strings?.exitDialog.yes).toBe("JA");
+    expect((await fresh.Translations.load(new LocaleKey("sv"))).strings?.exitDialog.yes).toBe("JA");
     expect(build).toHaveBeenCalledTimes(1);
   });
 

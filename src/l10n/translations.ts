@@ -18,9 +18,17 @@ export class Translations {
     Object.freeze(this);
   }
 
-  /** Looks the locale up in the table, building the table on its first use. */
+  /**
+   * The locale's texts as far as they are loaded (English always is), building the table on its
+   * first use.
+   */
   static forLocale(locale: LocaleKey): Translations {
     return new Translations(locale, Translations.table().get(locale) ?? null);
+  }
+
+  /** The locale's texts, loading them first when they are not yet. */
+  static async load(locale: LocaleKey): Promise<Translations> {
+    return new Translations(locale, (await Translations.table().load(locale)) ?? null);
   }
 
   /**

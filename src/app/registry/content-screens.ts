@@ -4,16 +4,14 @@ import {
   PuzzleScreenData,
   RootCompleteScreenData,
 } from "../../navigation/screen-data";
-import { CollectionScreen } from "../../screens/app/collection/collection-screen";
+import { ScreenType } from "../../navigation/screen-type";
 import { CollectionViewModel } from "../../screens/app/collection/collection-view-model";
-import { GameCompleteScreen } from "../../screens/game/complete/game-complete-screen";
 import { GameCompleteViewModel } from "../../screens/game/complete/game-complete-view-model";
 import { RootCompleteScreen } from "../../screens/game/complete/root-complete-screen";
 import { RootCompleteViewModel } from "../../screens/game/complete/root-complete-view-model";
-import { PreviewHeroTag } from "../../screens/game/preview/preview-hero-tag";
-import { PuzzlePreviewScreen } from "../../screens/game/preview/puzzle-preview-screen";
 import { PuzzlePreviewViewModel } from "../../screens/game/preview/puzzle-preview-view-model";
 import type { ScreenContainer } from "../di/screen-container";
+import { lazyView } from "./lazy-view";
 import { overlay, page, screen } from "./screen-entry";
 
 /** What both complete screens take after their screen data, in order. */
@@ -72,16 +70,20 @@ export const GAME_COMPLETE = screen({
       g.content.getPuzzleItemByIdUseCase(),
     );
   },
-  view: (data, g, cache) => {
-    if (!data) throw new Error("The game-complete route has no GameCompleteScreenData");
-    return new GameCompleteScreen(
-      data,
-      g.content.mediaContentMapper(),
-      g.content.cachedImageProviderFactory(),
-      g.bridge.assetStore(),
-      cache,
-    );
-  },
+  view: lazyView(
+    ScreenType.GAME_COMPLETE,
+    () => import("../../screens/game/complete/game-complete-screen"),
+    (m) => (data: GameCompleteScreenData | null, g, cache) => {
+      if (!data) throw new Error("The game-complete route has no GameCompleteScreenData");
+      return new m.GameCompleteScreen(
+        data,
+        g.content.mediaContentMapper(),
+        g.content.cachedImageProviderFactory(),
+        g.bridge.assetStore(),
+        cache,
+      );
+    },
+  ),
 });
 
 /** An assembled puzzle over the whole screen. Its own entrance follows the route's animation, so the page itself does not move. */
@@ -105,14 +107,23 @@ export const PUZZLE_PREVIEW = screen({
     );
   },
   // The screen and its tag carry the same screen data.
-  view: (data, g, cache) =>
-    new PuzzlePreviewScreen(
-      data,
-      g.content.mediaContentMapper(),
-      g.content.cachedImageProviderFactory(),
-      new PreviewHeroTag(data),
-      cache,
-    ),
+  view: lazyView(
+    ScreenType.PUZZLE_PREVIEW,
+    () =>
+      Promise.all([
+        import("../../screens/game/preview/puzzle-preview-screen"),
+        import("../../screens/game/preview/preview-hero-tag"),
+      ]),
+    ([screen, tag]) =>
+      (data: PuzzleScreenData | null, g, cache) =>
+        new screen.PuzzlePreviewScreen(
+          data,
+          g.content.mediaContentMapper(),
+          g.content.cachedImageProviderFactory(),
+          new tag.PreviewHeroTag(data),
+          cache,
+        ),
+  ),
 });
 
 /** The collection home, slid in from below. */
@@ -136,13 +147,17 @@ export const COLLECTION = screen({
       content.getLastAssembledPuzzleItemUseCase(),
     );
   },
-  view: (data, g, cache) =>
-    new CollectionScreen(
-      data,
-      g.foundation.screenMetrics(),
-      g.content.cachedImageProviderFactory(),
-      g.collection.itemHeroTag(),
-      undefined,
-      cache,
-    ),
+  view: lazyView(
+    ScreenType.COLLECTION,
+    () => import("../../screens/app/collection/collection-screen"),
+    (m) => (data: CollectionScreenData | null, g, cache) =>
+      new m.CollectionScreen(
+        data,
+        g.foundation.screenMetrics(),
+        g.content.cachedImageProviderFactory(),
+        g.collection.itemHeroTag(),
+        undefined,
+        cache,
+      ),
+  ),
 });

@@ -1,7 +1,9 @@
 import { GameScreenData, PauseScreenData } from "../../navigation/screen-data";
-import { PauseScreen, PauseViewModel } from "../../screens/game/pause";
+import { ScreenType } from "../../navigation/screen-type";
+import { PauseViewModel } from "../../screens/game/pause/pause-view-model";
 import { GameRouteScreen } from "../../screens/game/view/game-route-screen";
 import { GameViewModel } from "../../screens/game/view-model";
+import { lazyView } from "./lazy-view";
 import { overlay, page, screen } from "./screen-entry";
 
 /** The game, slid in from the right when opened from the collection or a complete screen. */
@@ -63,5 +65,9 @@ export const PAUSE = screen({
       g.services.playClickSoundUseCase(),
     );
   },
-  view: (data, _g, cache) => new PauseScreen(data, cache),
+  view: lazyView(
+    ScreenType.PAUSE,
+    () => import("../../screens/game/pause/pause-screen"),
+    (m) => (data: PauseScreenData | null, _g, cache) => new m.PauseScreen(data, cache),
+  ),
 });

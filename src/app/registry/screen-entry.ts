@@ -1,5 +1,5 @@
+import type { ReactNode } from "react";
 import type { ScreenDataJson, ScreenDataKind } from "../../navigation/persistence/screen-data-json";
-import type { BaseScreen } from "../../navigation/screen/base-screen";
 import type { ScreenData } from "../../navigation/screen-data";
 import type { ScreenViewModel } from "../../navigation/view-model/screen-view-model";
 import type { ViewModelCache } from "../../navigation/view-model/view-model-cache";
@@ -29,6 +29,20 @@ export const page = (transition: PageTransition, duration = 300): PageRouteKind 
 
 export const overlay = (duration: number): OverlayRouteKind => ({ kind: "overlay", duration });
 
+/** A route's page: a `BaseScreen`, or its stand-in while the screen's code loads. */
+export interface ScreenView<VM extends ScreenViewModel> {
+  readonly viewModel: VM;
+  readonly screenData: ScreenData | null;
+  render(): ReactNode;
+}
+
+/** A new view for each build of a route's page; it takes its view model from the cache. */
+export type ViewBuilder<D extends ScreenData, VM extends ScreenViewModel> = (
+  data: D | null,
+  graph: ScreenContainer,
+  cache: ViewModelCache,
+) => ScreenView<VM>;
+
 /**
  * A screen of the app's navigator: its route, the JSON form of its data, how its view model is
  * built from its data and the screen scope, and its view. The data is the route's own, or none.
@@ -37,8 +51,7 @@ export interface RouteScreenEntry<D extends ScreenData, VM extends ScreenViewMod
   readonly route: PageRouteKind | OverlayRouteKind;
   readonly data: ScreenDataJson<D>;
   readonly viewModel: (data: D | null, graph: ScreenContainer) => VM;
-  /** A new view for each build of the route's page; it takes its view model from the cache. */
-  readonly view: (data: D | null, graph: ScreenContainer, cache: ViewModelCache) => BaseScreen<VM>;
+  readonly view: ViewBuilder<D, VM>;
 }
 
 /** A screen the system opens (a web page, the app's settings), not the app's navigator: only its data is the app's. */

@@ -17,7 +17,8 @@ import {
 } from "./dialog-screens";
 import { GAME, PAUSE } from "./game-screens";
 import { ON_BOARDING, ON_BOARDING_NEW, SPLASH } from "./launch-screens";
-import type { ScreenEntry } from "./screen-entry";
+import { prefetchViews } from "./lazy-view";
+import { isRouteEntry, type ScreenEntry } from "./screen-entry";
 
 /** Every screen type's entry; the route table, the screen-data codec and the view models read it. */
 export type ScreenRegistry = Readonly<Record<ScreenType, ScreenEntry>>;
@@ -49,4 +50,13 @@ export function screenDataCodecOf(registry: ScreenRegistry = SCREENS): ScreenDat
     SCREEN_TYPES.map((type) => [type, registry[type].data]),
   ) as unknown as ScreenDataCodecs;
   return new ScreenDataCodec(codecs);
+}
+
+/** Loads the code of every screen whose view comes in a chunk of its own. */
+export function prefetchScreenViews(registry: ScreenRegistry = SCREENS): Promise<void> {
+  return prefetchViews(
+    SCREEN_TYPES.map((type) => registry[type])
+      .filter(isRouteEntry)
+      .map((entry) => entry.view),
+  );
 }

@@ -1,13 +1,14 @@
 import type { Subscription } from "rxjs";
 import { AdaptiveSizes } from "../../core/sizing";
 import { ViewModelCache } from "../../navigation/view-model";
+import { loadBehindFirstScreen } from "../../screens/app/splash/behind-first-screen";
 import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
 import { PromoType } from "../../services/promo/promo-type";
 import type { AppRootProps } from "../app-root";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
-import { SCREENS, screenDataCodecOf } from "../registry/screen-registry";
+import { prefetchScreenViews, SCREENS, screenDataCodecOf } from "../registry/screen-registry";
 import { exposeTestNavigation } from "../testing/test-navigation";
 
 /** What the sequence asks of the platform and the view layer. */
@@ -62,6 +63,8 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   const screens = await ScreenContainer.create(app);
   AdaptiveSizes.instance = app.foundation.adaptiveSizes;
   const viewModelCache = new ViewModelCache(new AppViewModelFactory(SCREENS, screens));
+  // Once the first screen is up, so that no tap waits on the network for a screen's code.
+  loadBehindFirstScreen(() => prefetchScreenViews(SCREENS));
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
   exposeTestNavigation(app.foundation.screenNavigator, () =>

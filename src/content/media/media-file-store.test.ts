@@ -344,6 +344,14 @@ describe("MediaFileStore broken and interrupted files", () => {
     expect(await files.exists("support/other")).toBe(true);
   });
 
+  it("has nothing to clear, and says nothing, before the first download made its folder", async () => {
+    const { store } = mediaStoreFixture();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(await store.clearInterruptedDownloads()).toBe(Result.unit);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it("clears what interrupted downloads left in the download folder, sparing media, kept media and this run's downloads", async () => {
     const { store, files } = mediaStoreFixture({ uuids: timeBasedUuid });
     const orphan = timeBasedUuid();

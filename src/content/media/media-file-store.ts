@@ -287,6 +287,8 @@ export class MediaFileStore {
   async clearInterruptedDownloads(): Promise<VoidResult> {
     try {
       const folder = await this.folderPath(true);
+      // A player who never downloaded has no download folder: nothing was left.
+      if (!(await this.files.exists(folder, "folder"))) return Result.unit;
       for (const entry of await this.files.list(folder)) {
         if (entry.kind !== "file" || !isLeftByDownload(entry.name)) continue;
         if (this.issuedTemporaryNames.has(entry.name.replace(SWAP_SUFFIX, ""))) continue;

@@ -262,9 +262,12 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
   // Queries.
 
   async getPacks(): Promise<Result<Pack[]>> {
-    const packs = await this.dao.getAllPacksWithPuzzleIds();
+    // Asked together: the worker answers the second while the page reads the first.
+    const [packs, puzzles] = await Promise.all([
+      this.dao.getAllPacksWithPuzzleIds(),
+      this.dao.getAllPuzzlesWithInfo(),
+    ]);
     if (!packs.isSuccess()) return packs as ErrorResult;
-    const puzzles = await this.dao.getAllPuzzlesWithInfo();
     if (!puzzles.isSuccess()) return puzzles as ErrorResult;
     const result = this.packsMapper.map(new PacksAndPuzzlesEntity(packs.value, puzzles.value));
     return result.length ? Result.success(result) : new ErrorResult(NoPacksFailure);

@@ -62,20 +62,27 @@ export function IconLabelContent({ text, style, textAlign, maxLines }: IconLabel
       }
     };
     shrinkToFit();
-    if (typeof ResizeObserver === "undefined") return;
-    // The box follows the room it is given; a change of its own size by the fit is no new room.
-    let width = box.clientWidth;
-    let height = box.parentElement?.clientHeight ?? 0;
-    const observer = new ResizeObserver(() => {
-      const room = box.parentElement?.clientHeight ?? 0;
-      if (box.clientWidth === width && room === height) return;
-      width = box.clientWidth;
-      height = room;
-      shrinkToFit();
+    const room = box.parentElement;
+    if (typeof ResizeObserver === "undefined" || !room) return;
+    // The fit follows the room it is given (its holder's content box), a frame later: fitting
+    // inside the observer's own delivery would resize what it watches and make the browser
+    // report a loop.
+    let width = -1;
+    let height = -1;
+    let frame = 0;
+    const observer = new ResizeObserver((entries) => {
+      const content = entries[entries.length - 1]?.contentRect;
+      if (!content || (content.width === width && content.height === height)) return;
+      width = content.width;
+      height = content.height;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(shrinkToFit);
     });
-    observer.observe(box);
-    if (box.parentElement) observer.observe(box.parentElement);
-    return () => observer.disconnect();
+    observer.observe(room);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [text, start, min, oneLine, maxLines]);
 
   const lines: CSSProperties =

@@ -1,3 +1,4 @@
+import { startUpReached } from "../lifecycle/start-up-marks";
 import type { TakeOverRequest } from "./precache-manifest";
 
 declare global {
@@ -19,7 +20,7 @@ export interface OfflineSupportOptions {
   readonly reload?: () => void;
   /** How long a waiting version may take to answer before this one starts. */
   readonly takeOverTimeoutMs?: number;
-  /** Runs the registration once the page has loaded and gone idle. */
+  /** Runs the registration once the first screen is up and the page has gone quiet. */
   readonly whenIdle?: (task: () => void) => void;
 }
 
@@ -37,8 +38,9 @@ export function offlineSupportOptions(): OfflineSupportOptions {
 /**
  * Called as the page starts, before the app: when a newer version finished installing during an
  * earlier visit, it takes over now, before any game, and the page reloads into it. Otherwise the
- * service worker is registered (or checked for a newer version) once the page has loaded and gone
- * idle, so that keeping the app's files for offline starts never slows the first screen.
+ * service worker is registered (or checked for a newer version) once the first screen is up and
+ * the page has gone quiet, so that keeping the app's files for offline starts (the bundled assets
+ * are most of the download) never competes with the first screen.
  */
 export async function startOfflineSupport(options: OfflineSupportOptions): Promise<OfflineStart> {
   const container =
@@ -52,7 +54,7 @@ export async function startOfflineSupport(options: OfflineSupportOptions): Promi
       return "reload";
     }
   }
-  (options.whenIdle ?? whenIdle)(() => void register(container, options));
+  (options.whenIdle ?? afterFirstScreen)(() => void register(container, options));
   return "start";
 }
 
@@ -99,11 +101,23 @@ async function register(
   }
 }
 
-function whenIdle(task: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === "function"
-      ? requestIdleCallback(task, { timeout: 10_000 })
-      : setTimeout(task, 0);
-  if (document.readyState === "complete") idle();
-  else addEventListener("load", idle, { once: true });
+/** The page's main thread free of long tasks for this long counts as quiet, as for a player's tap. */
+const QUIET_MS = 500;
+
+/** Once the start has shown its first screen (its last step before it) and the page is quiet. */
+function afterFirstScreen(task: () => void): void {
+  void startUpReached("promo-answered").then(() => {
+    let timer = setTimeout(done, QUIET_MS);
+    const longTasks = PerformanceObserver.supportedEntryTypes?.includes("longtask")
+      ? new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, QUIET_MS);
+        })
+      : null;
+    longTasks?.observe({ type: "longtask" });
+    function done() {
+      longTasks?.disconnect();
+      task();
+    }
+  });
 }

@@ -198,7 +198,10 @@ export function DrawerScaffold(props: DrawerScaffoldProps) {
   const side: CSSProperties = onRight ? { right: 0 } : { left: 0 };
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-      {props.body}
+      {/* Behind the open drawer nothing takes focus or taps: the panel is a modal dialog. */}
+      <div style={{ position: "absolute", inset: 0 }} inert={mounted}>
+        {props.body}
+      </div>
       {/* Under the open drawer's panel: a drag that began here keeps its pointer. */}
       <div
         data-testid="drawer-edge"

@@ -3,7 +3,12 @@ import { loadLottiePlayer } from "../../../content/media/lottie-player";
 
 // What the first screen does without but a later tap needs at once: loaded once that screen is
 // up and the page is idle, so that no tap waits on the network for it.
-const LOADERS: readonly (() => Promise<unknown>)[] = [loadLottiePlayer];
+const LOADERS: (() => Promise<unknown>)[] = [loadLottiePlayer];
+
+/** Adds a load to those that start behind the first screen (the app adds its screens' code). */
+export function loadBehindFirstScreen(load: () => Promise<unknown>): void {
+  LOADERS.push(load);
+}
 
 const IDLE_WAIT_MS = 2_000;
 
