@@ -105,6 +105,15 @@ test(
       .poll(() => preference(page, "KEY_LAST_SAVED_TIMESTAMP"), SLOW)
       .toBe(JSON.stringify(lastCatalogueTimestamp()));
     await offlineReady(page);
+    // A phone may add it to its home screen: the browser finds nothing missing but a normal
+    // window (a test's browser context counts as a private one).
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = (await cdp.send("Page.getAppManifest")) as { url: string; errors: unknown[] };
+    expect(manifest).toMatchObject({ url: `${app.url}/manifest.webmanifest`, errors: [] });
+    const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map((error) => error.errorId)).toEqual(["in-incognito"]);
 
     // No network: the page offline, both servers gone.
     await page.context().setOffline(true);

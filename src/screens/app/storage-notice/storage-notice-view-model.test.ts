@@ -1,9 +1,12 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { StorageMode } from "../../../content/database/storage-mode";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { StorageNoticeViewModel } from "./storage-notice-view-model";
 
 describe("StorageNoticeViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("says nothing when the progress is kept", () => {
     expect(new StorageNoticeViewModel(StorageMode.PERSISTENT, vi.fn()).notice.value).toBeNull();
   });

@@ -25,7 +25,7 @@ export class StorageNoticeViewModel extends BaseViewModel {
     super();
     this.notice = new BehaviorSubject<StorageNotice>(mode === StorageMode.PERSISTENT ? null : mode);
     let told = mode !== StorageMode.PERSISTENT;
-    this.subscriptions.add(
+    this.store.add(
       progressRefused.subscribe(() => {
         if (told) return;
         told = true;
@@ -36,17 +36,17 @@ export class StorageNoticeViewModel extends BaseViewModel {
     const playHere = new Subject<void>();
     this.okTapSink = ok;
     this.playHereTapSink = playHere;
-    this.subscriptions.add(
+    this.store.add(
       ok.subscribe(() => {
         if (this.notice.value === StorageMode.MEMORY) this.notice.next(null);
       }),
     );
-    this.subscriptions.add(
+    this.store.add(
       playHere.subscribe(() => {
         if (this.notice.value === StorageMode.ELSEWHERE) takeOver();
       }),
     );
-    this.subscriptions.add(() => {
+    this.store.add(() => {
       ok.complete();
       playHere.complete();
       this.notice.complete();
