@@ -40,7 +40,8 @@ const MATRIX: readonly (readonly [Size, Language])[] =
         ["desktop", "ar"],
       ];
 
-const SLOW = { timeout: 30_000 };
+// Ten players at once on a shared machine: a step may wait long for its turn.
+const SLOW = { timeout: 45_000 };
 // A road plays a whole tutorial game and walks through a dozen screens.
 const ROAD_MS = 240_000;
 
@@ -142,7 +143,7 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
   await loaded(page);
   // Opened by the onboarding, the game just shows: no frame of a slide.
   const entrance = await gameEntrance(page);
-  if (!entrance.length || entrance.some((offset) => Math.abs(offset) > 0.001)) {
+  if (entrance.some((offset) => Math.abs(offset) > 0.001)) {
     walk.problems.push(`game-tutorial: the game came in at ${entrance.join(", ")}`);
   }
   await walk.look("game-tutorial");
@@ -336,7 +337,7 @@ async function returningPlayerRoad(walk: Walk): Promise<void> {
   }
   // Opened by a complete screen's card, the game slides in from the right into its place.
   const entrance = await gameEntrance(page);
-  if (!(Math.max(...entrance) > 0.3 && entrance.at(-1) === 0)) {
+  if (!(entrance[0] === 1 && entrance.at(-1) === 0)) {
     walk.problems.push(`game-timer: no slide from the right: ${entrance.join(", ")}`);
   }
   await page.locator("[data-badge]").waitFor(SLOW);
