@@ -105,6 +105,12 @@ describe("CompletePuzzleUseCase", () => {
     expect(fixture.log).toEqual(["assembled 12", "assembled 12", "keep 12", "soft flow"]);
   });
 
+  it("schedules the next daily puzzle even when the daily write is refused, as the completion is kept", async () => {
+    const fixture = setUp({ failures: 2 });
+    await fixture.useCase.call(new CompletePuzzleParams(puzzleWithPack(), false, true));
+    expect(fixture.log.slice(0, 3)).toEqual(["daily 12", "daily 12", "next daily"]);
+  });
+
   it("holds a reload of the page, should it lose the database, until the complete screen shows", async () => {
     const holds: Promise<unknown>[] = [];
     const fixture = setUp({ holds });

@@ -53,7 +53,8 @@ export class CompletePuzzleUseCase {
     const alsoKeep: Uri[] = [];
     if (params.playDailyPuzzle) {
       written = await this.writeTwice(() => this.repository.markDailyPuzzleAssembled(puzzle.id));
-      if (written.isSuccess()) this.scheduleNextDailyPuzzle.call();
+      // Played either way: a write the disk refuses is kept and written later by the repository.
+      this.scheduleNextDailyPuzzle.call();
       // The root screen shows the last assembled puzzle, whose kept copy must stay.
       const last = await this.repository.getLastAssembledPuzzle();
       if (last.isSuccess() && last.value) alsoKeep.push(last.value.puzzle.fileUri);
