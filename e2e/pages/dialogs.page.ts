@@ -48,7 +48,7 @@ class NoInternetModel extends ClosableScreenViewModel {
   readonly closeTapSink = new Subject<void>();
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
-    this.subscriptions.add(this.closeTapSink.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(this.closeTapSink.subscribe(() => void this.closeWithDefaultResult()));
   }
   defaultResult(): ScreenResult {
     return new DefaultResult();
@@ -64,7 +64,7 @@ class OutOfTimeModel extends ClosableScreenViewModel {
   keepPlayingTaps = 0;
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
-    this.subscriptions.add(this.keepPlayingTapSink.subscribe(() => this.keepPlayingTaps++));
+    this.store.add(this.keepPlayingTapSink.subscribe(() => this.keepPlayingTaps++));
   }
   defaultResult(): ScreenResult {
     return new DefaultResult();

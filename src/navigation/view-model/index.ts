@@ -1,6 +1,8 @@
 export { BaseViewModel } from "./base-view-model";
 export { ClosableScreenViewModel } from "./closable-screen-view-model";
 export { ClosableScreenViewModelWithSignal } from "./closable-screen-view-model-with-signal";
+export { type Disposable, DisposableStore } from "./disposable-store";
+export { ScreenCloser } from "./screen-closer";
 export { ScreenViewModel } from "./screen-view-model";
 export { ScreenViewModelWithSignal } from "./screen-view-model-with-signal";
 export type { Sink, ViewModel } from "./view-model";

@@ -1,17 +1,10 @@
-import { type Observable, Subject } from "rxjs";
 import type { ScreenData } from "../screen-data";
 import { ScreenViewModel } from "./screen-view-model";
 
-/** A screen view model with a signal that fires one last time when it is disposed. */
-export class ScreenViewModelWithSignal<
-  D extends ScreenData | null = ScreenData | null,
-> extends ScreenViewModel<D> {
-  private readonly signalStream = new Subject<void>();
-  readonly signal: Observable<void> = this.signalStream;
-
-  override dispose(): void {
-    this.signalStream.next();
-    this.signalStream.complete();
-    super.dispose();
-  }
-}
+/**
+ * A screen view model with a signal that fires once when it is disposed: every screen view model
+ * has one now (its store's dispose event), so this is the same class under the name helpers ask for.
+ */
+export const ScreenViewModelWithSignal = ScreenViewModel;
+export type ScreenViewModelWithSignal<D extends ScreenData | null = ScreenData | null> =
+  ScreenViewModel<D>;

@@ -4,6 +4,7 @@ import { NavigatorKey } from "../../platform/navigation";
 import { ScreenNavigator } from "../navigator/screen-navigator";
 import type { ScreenResult } from "../screen-result";
 import { ScreenResultEvent } from "../screen-result-event";
+import { ensureNoViewModelLeaks } from "../testing/ensure-no-view-model-leaks";
 import { started } from "../testing/started";
 import { testLauncher } from "../testing/test-screen-routes";
 import { RecordingViewModel, settle, TestResult } from "../testing/test-view-models";
@@ -34,6 +35,8 @@ class SignalDialog extends ClosableScreenViewModelWithSignal {
 }
 
 describe("the view-model bases", () => {
+  ensureNoViewModelLeaks();
+
   it("start init, when their builder does, with a subclass's fields set", async () => {
     class WithField extends ScreenViewModel {
       readonly label = "ready";

@@ -8,7 +8,8 @@ import type { Sink } from "./view-model";
 
 /**
  * The view model of a screen: its screen data, and the results of the screens it opened. Whoever
- * builds it starts its `init`, once the whole constructor chain has run.
+ * builds it starts its `init`, once the whole constructor chain has run. Its `signal` is its
+ * store's dispose event: the helpers working for it let go on it.
  */
 export class ScreenViewModel<
   D extends ScreenData | null = ScreenData | null,
@@ -16,25 +17,29 @@ export class ScreenViewModel<
   private readonly incomingResults = new Subject<ScreenResultEvent>();
   /** The screen route below hands the results of closed screens in here. */
   readonly screenResultSink: Sink<ScreenResultEvent> = this.incomingResults;
+  /** Fires once when the view model is disposed, before anything of it ends. */
+  readonly signal: Observable<void> = this.store.disposed;
   readonly screenData: D;
   private ownRoute: Route | null = null;
 
   constructor(screenData: D) {
     super();
     this.screenData = screenData;
+    // Ends after the signal, so the helpers working for it still hear results until they let go.
+    this.store.add(() => this.incomingResults.complete());
   }
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(
+    this.store.add(
       this.incomingResults.subscribe((event) =>
         this.onScreenResult(event.requestCode, event.result),
       ),
     );
   }
 
-  /** The incoming results, for helpers working on the view model's behalf. */
-  protected get incomingScreenResults(): Observable<ScreenResultEvent> {
+  /** The incoming results, for the helpers that work on the view model's behalf. */
+  get screenResults(): Observable<ScreenResultEvent> {
     return this.incomingResults;
   }
 
@@ -57,10 +62,5 @@ export class ScreenViewModel<
   /** Whether a back press may pop the screen's route. */
   async willPop(): Promise<boolean> {
     return true;
-  }
-
-  override dispose(): void {
-    this.incomingResults.complete();
-    super.dispose();
   }
 }

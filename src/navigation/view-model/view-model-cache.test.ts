@@ -5,6 +5,7 @@ import { ScreenNavigator } from "../navigator/screen-navigator";
 import { GameScreenData } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
+import { ensureNoViewModelLeaks } from "../testing/ensure-no-view-model-leaks";
 import { testLauncher } from "../testing/test-screen-routes";
 import { RecordingViewModel, settle } from "../testing/test-view-models";
 import { ViewModelCache } from "./view-model-cache";
@@ -35,6 +36,8 @@ function buildPage(cache: ViewModelCache, route: ScreenRoute) {
 }
 
 describe("ViewModelCache", () => {
+  ensureNoViewModelLeaks();
+
   it("keeps one view model per route name and screen data", () => {
     const { cache } = setUp();
     const first = gameRoute();

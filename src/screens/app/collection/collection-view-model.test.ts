@@ -17,6 +17,7 @@ import {
   UrlViewerScreenData,
 } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started as startViewModel } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
@@ -151,6 +152,8 @@ afterEach(() => {
 });
 
 describe("the feed", () => {
+  ensureNoViewModelLeaks();
+
   it.each([
     [
       "5 puzzles on a phone: rows of 2, 2 and 1",
@@ -279,6 +282,8 @@ describe("the feed", () => {
 });
 
 describe("card taps", () => {
+  ensureNoViewModelLeaks();
+
   it("opens the preview of an assembled puzzle once, however often it is tapped, and again after it closed", async () => {
     const h = await started();
     const card = puzzleItem(11, { assembled: true });
@@ -338,6 +343,8 @@ describe("card taps", () => {
 });
 
 describe("the drawer and the back key", () => {
+  ensureNoViewModelLeaks();
+
   it("back with the drawer open closes only the drawer; its removal tells the home screen", async () => {
     const h = await started();
     h.viewModel.settingsTapSink.next();
@@ -415,6 +422,8 @@ describe("the drawer and the back key", () => {
 });
 
 describe("GetDrawerMenuUseCase", () => {
+  ensureNoViewModelLeaks();
+
   it("counts a failed read of the sound setting as off", () => {
     const menu = new GetDrawerMenuUseCase({
       call: () => new ErrorResult(NoInternetConnectionFailure),

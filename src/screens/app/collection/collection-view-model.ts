@@ -63,13 +63,13 @@ type Activity = "idle" | "opening preview" | "leaving";
  * game on a card's tap, and the settings drawer with the sound switch and the two page links.
  */
 export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScreenData | null> {
-  private readonly itemTaps = new Subject<PuzzleItem>();
-  private readonly settingsTaps = new Subject<void>();
-  private readonly closeTaps = new Subject<void>();
-  private readonly linkTaps = new Subject<DrawerLinkRow>();
-  private readonly switchToggles = new Subject<readonly [DrawerRow, boolean]>();
-  private readonly drawerCloseRequests = new Subject<void>();
-  private readonly scrollRequests = new Subject<number>();
+  private readonly itemTaps = this.store.own(new Subject<PuzzleItem>());
+  private readonly settingsTaps = this.store.own(new Subject<void>());
+  private readonly closeTaps = this.store.own(new Subject<void>());
+  private readonly linkTaps = this.store.own(new Subject<DrawerLinkRow>());
+  private readonly switchToggles = this.store.own(new Subject<readonly [DrawerRow, boolean]>());
+  private readonly drawerCloseRequests = this.store.own(new Subject<void>());
+  private readonly scrollRequests = this.store.own(new Subject<number>());
 
   readonly itemTapSink: Sink<PuzzleItem> = this.itemTaps;
   readonly settingsTapSink: Sink<void> = this.settingsTaps;
@@ -79,10 +79,10 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
   readonly linkTapSink: Sink<DrawerLinkRow> = this.linkTaps;
   readonly switchToggleSink: Sink<readonly [DrawerRow, boolean]> = this.switchToggles;
   /** The last state of the drawer's panel; none before it first opened. */
-  readonly drawerState = new BehaviorSubject<DrawerState | null>(null);
+  readonly drawerState = this.store.own(new BehaviorSubject<DrawerState | null>(null));
 
-  readonly feed = new BehaviorSubject<readonly FeedItem[]>([]);
-  readonly menuItems = new BehaviorSubject<readonly DrawerRow[]>([]);
+  readonly feed = this.store.own(new BehaviorSubject<readonly FeedItem[]>([]));
+  readonly menuItems = this.store.own(new BehaviorSubject<readonly DrawerRow[]>([]));
   /** An index into the feed to bring to the middle of the list. */
   readonly scrollToIndex: Observable<number> = this.scrollRequests;
   /** The back key closes the open drawer: the drawer is the view's, so the view closes it. */
@@ -114,21 +114,19 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
   override async init(): Promise<void> {
     await super.init();
     this.source = this.screenData?.source ?? CollectionScreenSource.COMPLETE_SCREEN;
-    this.subscriptions.add(this.itemTaps.subscribe((item) => this.onItemTap(item)));
-    this.subscriptions.add(this.settingsTaps.subscribe(() => this.onSettingsTap()));
-    this.subscriptions.add(
+    this.store.add(this.itemTaps.subscribe((item) => this.onItemTap(item)));
+    this.store.add(this.settingsTaps.subscribe(() => this.onSettingsTap()));
+    this.store.add(
       this.closeTaps.subscribe(() => {
         if (this.activity !== "idle") return;
         this.sendHomeEvent(HomeScreenAction.BACK_BUTTON);
         this.close();
       }),
     );
-    this.subscriptions.add(this.linkTaps.subscribe((row) => this.onLinkTap(row)));
-    this.subscriptions.add(
-      this.switchToggles.subscribe(([row, value]) => this.onSwitchToggle(row, value)),
-    );
-    this.subscriptions.add(this.drawerState.subscribe((state) => this.onDrawerState(state)));
-    this.subscriptions.add(this.contentUpdated.subscribe(() => void this.loadFeed()));
+    this.store.add(this.linkTaps.subscribe((row) => this.onLinkTap(row)));
+    this.store.add(this.switchToggles.subscribe(([row, value]) => this.onSwitchToggle(row, value)));
+    this.store.add(this.drawerState.subscribe((state) => this.onDrawerState(state)));
+    this.store.add(this.contentUpdated.subscribe(() => void this.loadFeed()));
     this.sendHomeEvent(HomeScreenAction.SHOW);
     const loaded = await this.loadFeed();
     if (loaded.isSuccess()) void this.scrollToLastAssembledPuzzle();
@@ -260,24 +258,6 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
     if (action === SettingsScreenAction.CLOSE) {
       void this.sendAnalytics.call(new SettingsScreenEvent(SettingsScreenAction.HOME_SCREEN));
     }
-  }
-
-  override dispose(): void {
-    for (const stream of [
-      this.itemTaps,
-      this.linkTaps,
-      this.switchToggles,
-      this.feed,
-      this.menuItems,
-      this.settingsTaps,
-      this.closeTaps,
-      this.drawerState,
-      this.scrollRequests,
-      this.drawerCloseRequests,
-    ]) {
-      stream.complete();
-    }
-    super.dispose();
   }
 
   private onSettingsTap(): void {

@@ -14,12 +14,12 @@ export class AlmostDoneViewModel
   implements AlmostDoneDialogInputs
 {
   protected readonly placement = "almost_done_screen";
-  private readonly watchVideoTaps = new Subject<void>();
+  private readonly watchVideoTaps = this.store.own(new Subject<void>());
   readonly watchVideoTapSink: Sink<void> = this.watchVideoTaps;
 
   constructor(navigator: ScreenNavigator, flowFactory: RewardedAdFlowFactory) {
     super(navigator, flowFactory);
-    this.subscriptions.add(this.watchVideoTaps.subscribe(() => this.watchVideo()));
+    this.store.add(this.watchVideoTaps.subscribe(() => this.watchVideo()));
   }
 
   override async init(): Promise<void> {
@@ -42,10 +42,5 @@ export class AlmostDoneViewModel
 
   closeWith(rewarded: boolean): Promise<VoidResult> {
     return this.closeWithResult(AlmostDoneScreenResult.of(rewarded));
-  }
-
-  override dispose(): void {
-    this.watchVideoTaps.complete();
-    super.dispose();
   }
 }

@@ -15,6 +15,7 @@ import {
 } from "../../../navigation/results";
 import { UnlockForInstagramScreenData, UrlViewerScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import type { PushScreenParams, PushScreenUseCase } from "../../../navigation/use-case";
@@ -52,6 +53,8 @@ beforeEach(() => {
 });
 
 describe("the storage-permission dialog", () => {
+  ensureNoViewModelLeaks();
+
   it.each([
     [
       "its button",
@@ -76,6 +79,8 @@ describe("the storage-permission dialog", () => {
 });
 
 describe("the exit dialog", () => {
+  ensureNoViewModelLeaks();
+
   function exitDialog(answer: () => Promise<VoidResult>) {
     const navigator = new PoppingNavigator();
     const requests: string[] = [];
@@ -122,6 +127,8 @@ describe("the exit dialog", () => {
 });
 
 describe("the rewarded dialogs", () => {
+  ensureNoViewModelLeaks();
+
   function outOfTime(ads = new FakeRewardedAds()) {
     const navigator = new PoppingNavigator();
     return {
@@ -225,6 +232,8 @@ describe("the rewarded dialogs", () => {
 });
 
 describe("the unlock-for-Instagram dialog", () => {
+  ensureNoViewModelLeaks();
+
   function unlockDialog(url: string, pushAnswer: VoidResult = Result.unit) {
     const navigator = new PoppingNavigator();
     const appStates = new Subject<AppState>();

@@ -12,23 +12,23 @@ import type { ExitDialogInputs } from "./dialog-inputs";
  * the app open (a browser tab that no script opened), the app shows itself closed, with a way back.
  */
 export class ExitDialogViewModel extends ClosableScreenViewModel implements ExitDialogInputs {
-  private readonly exitTaps = new Subject<void>();
-  private readonly stayTaps = new Subject<void>();
-  private readonly returnTaps = new Subject<void>();
+  private readonly exitTaps = this.store.own(new Subject<void>());
+  private readonly stayTaps = this.store.own(new Subject<void>());
+  private readonly returnTaps = this.store.own(new Subject<void>());
   readonly exitTapSink: Sink<void> = this.exitTaps;
   readonly stayTapSink: Sink<void> = this.stayTaps;
   readonly returnTapSink: Sink<void> = this.returnTaps;
   /** True once the system refused to close the app. */
-  readonly appClosed = new BehaviorSubject(false);
+  readonly appClosed = this.store.own(new BehaviorSubject(false));
 
   constructor(
     navigator: ScreenNavigator,
     private readonly closeApp: CloseAppUseCase,
   ) {
     super(navigator);
-    this.subscriptions.add(this.exitTaps.subscribe(() => this.confirm()));
-    this.subscriptions.add(this.stayTaps.subscribe(() => void this.closeWithDefaultResult()));
-    this.subscriptions.add(this.returnTaps.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(this.exitTaps.subscribe(() => this.confirm()));
+    this.store.add(this.stayTaps.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(this.returnTaps.subscribe(() => void this.closeWithDefaultResult()));
   }
 
   defaultResult(): ScreenResult {
@@ -42,13 +42,5 @@ export class ExitDialogViewModel extends ClosableScreenViewModel implements Exit
         this.appClosed.next(true);
       }
     });
-  }
-
-  override dispose(): void {
-    this.exitTaps.complete();
-    this.stayTaps.complete();
-    this.returnTaps.complete();
-    this.appClosed.complete();
-    super.dispose();
   }
 }

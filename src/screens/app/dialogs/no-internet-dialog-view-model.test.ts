@@ -4,6 +4,7 @@ import { ScreenNavigator } from "../../../navigation/navigator/screen-navigator"
 import { NoInternetDialogResultType } from "../../../navigation/no-internet-dialog-result-type";
 import { NoInternetDialogResult } from "../../../navigation/results";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import { settle } from "../../../navigation/testing/test-view-models";
 import { NavigatorKey } from "../../../platform/navigation";
@@ -21,6 +22,8 @@ class PoppingNavigator extends ScreenNavigator {
 }
 
 describe("NoInternetDialogViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("answers TRY_AGAIN once, however often the button is tapped", async () => {
     const navigator = new PoppingNavigator();
     const dialog = new NoInternetDialogViewModel(navigator);

@@ -10,18 +10,18 @@ export class NoInternetDialogViewModel
   extends ClosableScreenViewModelWithSignal<null>
   implements NoInternetDialogInputs
 {
-  private readonly tryAgainTaps = new Subject<void>();
-  private readonly closeTaps = new Subject<void>();
+  private readonly tryAgainTaps = this.store.own(new Subject<void>());
+  private readonly closeTaps = this.store.own(new Subject<void>());
   readonly tryAgainTapSink: Sink<void> = this.tryAgainTaps;
   readonly closeTapSink: Sink<void> = this.closeTaps;
   private answered = false;
 
   constructor(navigator: ScreenNavigator) {
     super(navigator, null);
-    this.subscriptions.add(
+    this.store.add(
       this.tryAgainTaps.subscribe(() => this.answerOnce(NoInternetDialogResult.chosen)),
     );
-    this.subscriptions.add(this.closeTaps.subscribe(() => this.closeRequests.next()));
+    this.store.add(this.closeTaps.subscribe(() => this.closeRequests.next()));
   }
 
   defaultResult(): ScreenResult {
@@ -33,11 +33,5 @@ export class NoInternetDialogViewModel
     if (this.answered) return;
     this.answered = true;
     void this.closeWithResult(result);
-  }
-
-  override dispose(): void {
-    this.tryAgainTaps.complete();
-    this.closeTaps.complete();
-    super.dispose();
   }
 }

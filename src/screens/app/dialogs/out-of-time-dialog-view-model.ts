@@ -13,10 +13,10 @@ export class OutOfTimeDialogViewModel
   implements OutOfTimeDialogInputs
 {
   protected readonly placement = "out_of_time_screen";
-  private readonly keepPlayingTaps = new Subject<void>();
+  private readonly keepPlayingTaps = this.store.own(new Subject<void>());
   readonly keepPlayingTapSink: Sink<void> = this.keepPlayingTaps;
   /** No value until init; then true. */
-  readonly rewardedIconVisible = new ReplaySubject<boolean>(1);
+  readonly rewardedIconVisible = this.store.own(new ReplaySubject<boolean>(1));
 
   constructor(navigator: ScreenNavigator, flowFactory: RewardedAdFlowFactory) {
     super(navigator, flowFactory);
@@ -24,7 +24,7 @@ export class OutOfTimeDialogViewModel
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(this.keepPlayingTaps.subscribe(() => this.keepPlaying()));
+    this.store.add(this.keepPlayingTaps.subscribe(() => this.keepPlaying()));
     this.rewardedIconVisible.next(true);
     this.takePendingReward();
   }
@@ -44,11 +44,5 @@ export class OutOfTimeDialogViewModel
 
   closeKeepPlaying() {
     return this.closeWithResult(TimeoutDialogResult.chosen);
-  }
-
-  override dispose(): void {
-    this.keepPlayingTaps.complete();
-    this.rewardedIconVisible.complete();
-    super.dispose();
   }
 }

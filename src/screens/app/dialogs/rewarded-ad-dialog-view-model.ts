@@ -18,8 +18,8 @@ export abstract class RewardedAdDialogViewModel
   extends ClosableScreenViewModelWithSignal
   implements RewardedAdCallbacks, RewardedAdHost, RewardedDialogInputs
 {
-  readonly contentVisible = new BehaviorSubject(true);
-  readonly loading = new BehaviorSubject(false);
+  readonly contentVisible = this.store.own(new BehaviorSubject(true));
+  readonly loading = this.store.own(new BehaviorSubject(false));
   protected readonly flow: RewardedAdFlow;
 
   constructor(navigator: ScreenNavigator, flowFactory: RewardedAdFlowFactory) {
@@ -65,10 +65,4 @@ export abstract class RewardedAdDialogViewModel
   }
 
   abstract onRewarded(): void;
-
-  override dispose(): void {
-    this.contentVisible.complete();
-    this.loading.complete();
-    super.dispose();
-  }
 }

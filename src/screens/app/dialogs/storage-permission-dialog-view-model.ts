@@ -10,28 +10,22 @@ export class StoragePermissionDialogViewModel
   extends ClosableScreenViewModelWithSignal
   implements StoragePermissionDialogInputs
 {
-  private readonly openSettingsTaps = new Subject<void>();
-  private readonly closeTaps = new Subject<void>();
+  private readonly openSettingsTaps = this.store.own(new Subject<void>());
+  private readonly closeTaps = this.store.own(new Subject<void>());
   readonly openSettingsTapSink: Sink<void> = this.openSettingsTaps;
   readonly closeTapSink: Sink<void> = this.closeTaps;
 
   constructor(navigator: ScreenNavigator) {
     super(navigator);
-    this.subscriptions.add(
+    this.store.add(
       this.openSettingsTaps.subscribe(
         () => void this.closeWithResult(StoragePermissionDialogResult.chosen),
       ),
     );
-    this.subscriptions.add(this.closeTaps.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(this.closeTaps.subscribe(() => void this.closeWithDefaultResult()));
   }
 
   defaultResult(): ScreenResult {
     return StoragePermissionDialogResult.canceled;
-  }
-
-  override dispose(): void {
-    this.openSettingsTaps.complete();
-    this.closeTaps.complete();
-    super.dispose();
   }
 }

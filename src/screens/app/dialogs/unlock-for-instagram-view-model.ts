@@ -23,8 +23,8 @@ export class UnlockForInstagramViewModel
   extends ClosableScreenViewModelWithSignal<UnlockForInstagramScreenData | null>
   implements UnlockForInstagramDialogInputs
 {
-  private readonly openInstagramTaps = new Subject<void>();
-  private readonly closeTaps = new Subject<void>();
+  private readonly openInstagramTaps = this.store.own(new Subject<void>());
+  private readonly closeTaps = this.store.own(new Subject<void>());
   readonly openInstagramTapSink: Sink<void> = this.openInstagramTaps;
   readonly closeTapSink: Sink<void> = this.closeTaps;
   private opening = false;
@@ -39,9 +39,9 @@ export class UnlockForInstagramViewModel
     appStates: Observable<AppState>,
   ) {
     super(navigator, screenData);
-    this.subscriptions.add(this.openInstagramTaps.subscribe(() => void this.openInstagram()));
-    this.subscriptions.add(this.closeTaps.subscribe(() => void this.closeWithDefaultResult()));
-    this.subscriptions.add(
+    this.store.add(this.openInstagramTaps.subscribe(() => void this.openInstagram()));
+    this.store.add(this.closeTaps.subscribe(() => void this.closeWithDefaultResult()));
+    this.store.add(
       appStates.subscribe((state) => {
         if (state === AppState.FOREGROUND && this.waitingForReturn)
           void this.closeWithDefaultResult();
@@ -75,11 +75,5 @@ export class UnlockForInstagramViewModel
         new UrlViewerScreenData(url),
       ),
     });
-  }
-
-  override dispose(): void {
-    this.openInstagramTaps.complete();
-    this.closeTaps.complete();
-    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import type { MediaSpec } from "../../../content/model";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { OnBoardingScreenData } from "../../../navigation/screen-data";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
@@ -114,6 +115,8 @@ const ROOT_FROM_LAUNCH = "replace ScreenType.ROOT_COMPLETE RootCompleteScreenDat
 const TUTORIAL_GAME = "push ScreenType.GAME GameScreenData{source: on_boarding}";
 
 describe("PagedOnboardingViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("opens on page 1 with its video, reports it once and keeps promos off", async () => {
     const { viewModel, log, media, pages } = onboarding();
     await settle();
@@ -248,6 +251,8 @@ describe("PagedOnboardingViewModel", () => {
 });
 
 describe("OnboardingViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("shows its one page over its video and ends on the first next", async () => {
     const { viewModel, media, pages, navigations } = onboarding({ paged: false, completed: false });
     await settle();

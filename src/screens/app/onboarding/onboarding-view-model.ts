@@ -42,9 +42,9 @@ export class OnboardingViewModel<M extends OnboardingMedia = VideoOnboardingMedi
   extends ScreenViewModelWithSignal<OnBoardingScreenData | null>
   implements OnboardingInputs
 {
-  readonly currentPage = new BehaviorSubject(0);
-  private readonly pageSelectedStream = new Subject<number>();
-  private readonly nextRequestStream = new Subject<void>();
+  readonly currentPage = this.store.own(new BehaviorSubject(0));
+  private readonly pageSelectedStream = this.store.own(new Subject<number>());
+  private readonly nextRequestStream = this.store.own(new Subject<void>());
   readonly pageSelected: Sink<number> = this.pageSelectedStream;
   readonly nextRequests: Sink<void> = this.nextRequestStream;
   protected readonly mediaController: PuzzleMediaController;
@@ -88,8 +88,8 @@ export class OnboardingViewModel<M extends OnboardingMedia = VideoOnboardingMedi
     // fields are there when it starts the page's video.
     this.setPage(0);
     await super.init();
-    this.subscriptions.add(this.nextRequestStream.subscribe(() => this.next()));
-    this.subscriptions.add(
+    this.store.add(this.nextRequestStream.subscribe(() => this.next()));
+    this.store.add(
       this.pageSelectedStream.subscribe((selected) => this.listenPageSwipes(selected)),
     );
     await settleStep(() => this.promoManager.disablePromoEvents());
@@ -160,12 +160,5 @@ export class OnboardingViewModel<M extends OnboardingMedia = VideoOnboardingMedi
       // The onboarding is still open when nothing replaced it: the next tap tries again.
       if (!answer || answer.isError()) this.finishing = false;
     }
-  }
-
-  override dispose(): void {
-    this.nextRequestStream.complete();
-    this.pageSelectedStream.complete();
-    super.dispose();
-    this.currentPage.complete();
   }
 }

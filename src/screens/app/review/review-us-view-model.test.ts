@@ -7,6 +7,7 @@ import { ReviewUsScreenData } from "../../../navigation/screen-data";
 import { ScreenRoute } from "../../../navigation/screen-route";
 import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import { bindScreen, settle } from "../../../navigation/testing/test-view-models";
@@ -58,6 +59,8 @@ async function openPrompt(
 }
 
 describe("ReviewUsViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("opens the store page once for a double tap, and closes once the page request answered", async () => {
     let answer: (value: VoidResult) => void = () => {};
     const prompt = await openPrompt({ opened: () => new Promise((done) => (answer = done)) });

@@ -18,8 +18,8 @@ import type { GetStoreUrlUseCase } from "../../../services/app-info/get-store-ur
  * request has answered; the close control and the back key close it without that.
  */
 export class ReviewUsViewModel extends ClosableScreenViewModelWithSignal<ReviewUsScreenData | null> {
-  private readonly reviewTaps = new Subject<void>();
-  private readonly closeTaps = new Subject<void>();
+  private readonly reviewTaps = this.store.own(new Subject<void>());
+  private readonly closeTaps = this.store.own(new Subject<void>());
   readonly reviewTapSink: Sink<void> = this.reviewTaps;
   readonly closeTapSink: Sink<void> = this.closeTaps;
   /** Set by the first "Share ideas": a second tap opens no second page. */
@@ -37,8 +37,8 @@ export class ReviewUsViewModel extends ClosableScreenViewModelWithSignal<ReviewU
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(this.reviewTaps.subscribe(() => void this.review()));
-    this.subscriptions.add(this.closeTaps.subscribe(() => this.close()));
+    this.store.add(this.reviewTaps.subscribe(() => void this.review()));
+    this.store.add(this.closeTaps.subscribe(() => this.close()));
   }
 
   defaultResult(): ScreenResult {
@@ -73,12 +73,6 @@ export class ReviewUsViewModel extends ClosableScreenViewModelWithSignal<ReviewU
   override async willPop(): Promise<boolean> {
     if (!this.isClosing) this.send(ReviewUsAction.BACK_BUTTON);
     return super.willPop();
-  }
-
-  override dispose(): void {
-    this.reviewTaps.complete();
-    this.closeTaps.complete();
-    super.dispose();
   }
 
   private send(action: (typeof ReviewUsAction)[keyof typeof ReviewUsAction]): void {

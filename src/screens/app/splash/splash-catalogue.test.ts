@@ -11,6 +11,7 @@ import { GetPacksSegmentUseCase } from "../../../content/use-cases/get-packs-seg
 import { SyncContentFromAssetsUseCase } from "../../../content/use-cases/sync-content-from-assets-use-case";
 import { SyncContentFromServerUseCase } from "../../../content/use-cases/sync-content-from-server-use-case";
 import { Result } from "../../../core/result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started as startViewModel } from "../../../navigation/testing/started";
 import { settle } from "../../../navigation/testing/test-view-models";
 import { TutorialGameStarter } from "../../shared/tutorial/tutorial-game-starter";
@@ -25,6 +26,7 @@ afterEach(async () => {
   await server?.close();
   server = null;
 });
+ensureNoViewModelLeaks();
 
 it("opens the first screen on the bundled catalogue, which the content server's then replaces", async () => {
   const started = await startServer({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import type { ScreenRoute } from "../../../navigation/screen-route";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import type { PushScreenParams } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
@@ -98,6 +99,8 @@ const ROOT = "ScreenType.ROOT_COMPLETE RootCompleteScreenData{source: launch}";
 const GAME = "ScreenType.GAME GameScreenData{source: launch} none";
 
 describe("SplashViewModel", () => {
+  ensureNoViewModelLeaks();
+
   beforeEach(() => {
     vi.useFakeTimers();
   });

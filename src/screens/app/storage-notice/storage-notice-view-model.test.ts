@@ -1,9 +1,12 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { StorageMode } from "../../../content/database/storage-mode";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { StorageNoticeViewModel } from "./storage-notice-view-model";
 
 describe("StorageNoticeViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("says nothing when the progress is kept", () => {
     expect(new StorageNoticeViewModel(StorageMode.PERSISTENT, vi.fn()).notice.value).toBeNull();
   });
@@ -49,6 +52,23 @@ describe("StorageNoticeViewModel", () => {
     expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
     viewModel.playHereTapSink.next();
     expect(takeOver).toHaveBeenCalledOnce();
+  });
+
+  it("says the game is open elsewhere over what it shows once another page took it over", () => {
+    let lost = () => {};
+    const viewModel = new StorageNoticeViewModel(
+      StorageMode.PERSISTENT,
+      vi.fn(),
+      undefined,
+      (l) => {
+        lost = l;
+      },
+    );
+    expect(viewModel.notice.value).toBeNull();
+    lost();
+    expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
+    viewModel.okTapSink.next();
+    expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
   });
 
   it("ends its streams on dispose", () => {

@@ -8,8 +8,8 @@ export type StorageNotice = StorageMode.MEMORY | StorageMode.ELSEWHERE | null;
 /**
  * The notice over every screen when this page does not keep the player's progress. Kept in
  * memory for want of room, or a completion the full disk refused (kept until it can be written):
- * said once in the run, gone at the first tap. Open in another page: it stays until the player
- * takes the game over here.
+ * said once in the run, gone at the first tap. Open in another page, from the start or since
+ * another page took the game over: it stays until the player takes the game over here.
  */
 export class StorageNoticeViewModel extends BaseViewModel {
   readonly notice: BehaviorSubject<StorageNotice>;
@@ -21,11 +21,16 @@ export class StorageNoticeViewModel extends BaseViewModel {
     takeOver: () => void,
     /** A completion could not be written for want of room. */
     progressRefused: Observable<void> = EMPTY,
+    /** Another page took the game over: the notice stands over whatever this page shows. */
+    onLost?: (listener: () => void) => void,
   ) {
     super();
     this.notice = new BehaviorSubject<StorageNotice>(mode === StorageMode.PERSISTENT ? null : mode);
+    onLost?.(() => {
+      if (!this.notice.closed) this.notice.next(StorageMode.ELSEWHERE);
+    });
     let told = mode !== StorageMode.PERSISTENT;
-    this.subscriptions.add(
+    this.store.add(
       progressRefused.subscribe(() => {
         if (told) return;
         told = true;
@@ -36,17 +41,17 @@ export class StorageNoticeViewModel extends BaseViewModel {
     const playHere = new Subject<void>();
     this.okTapSink = ok;
     this.playHereTapSink = playHere;
-    this.subscriptions.add(
+    this.store.add(
       ok.subscribe(() => {
         if (this.notice.value === StorageMode.MEMORY) this.notice.next(null);
       }),
     );
-    this.subscriptions.add(
+    this.store.add(
       playHere.subscribe(() => {
         if (this.notice.value === StorageMode.ELSEWHERE) takeOver();
       }),
     );
-    this.subscriptions.add(() => {
+    this.store.add(() => {
       ok.complete();
       playHere.complete();
       this.notice.complete();

@@ -9,6 +9,7 @@ import {
 } from "../../../navigation/results";
 import { GameCompleteScreenData } from "../../../navigation/screen-data";
 import { ScreenResultEvent } from "../../../navigation/screen-result-event";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { NextButtonStyle } from "./next-button-style";
 import type { NextPuzzleCard } from "./next-puzzle-card";
 import type { PuzzleCompleteViewModel } from "./puzzle-complete-view-model";
@@ -40,6 +41,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("a complete screen that has loaded its puzzle", () => {
+  ensureNoViewModelLeaks();
+
   it("sends show with the play time, shows the controls, the media, the card and the gift", async () => {
     const world = new CompleteWorld();
     const viewModel = world.gameComplete();
@@ -104,6 +107,8 @@ describe("a complete screen that has loaded its puzzle", () => {
 });
 
 describe("the daily countdown", () => {
+  ensureNoViewModelLeaks();
+
   it("ticks each second from the stored time and turns into the gift at zero, on the screen", async () => {
     vi.setSystemTime(new Date(2026, 0, 1, 12, 0, 0));
     const world = new CompleteWorld();
@@ -133,6 +138,8 @@ describe("the daily countdown", () => {
 });
 
 describe("the ways onward", () => {
+  ensureNoViewModelLeaks();
+
   it("next: stores the tap, sounds, and the game-complete screen suspends before it pushes", async () => {
     const world = new CompleteWorld();
     const viewModel = world.gameComplete();
@@ -264,6 +271,8 @@ describe("the ways onward", () => {
 });
 
 describe("the back key", () => {
+  ensureNoViewModelLeaks();
+
   it("opens one exit dialog however often it is pressed, and again once that dialog closed", async () => {
     const world = new CompleteWorld();
     const viewModel = world.gameComplete();
@@ -283,6 +292,8 @@ describe("the back key", () => {
 });
 
 describe("GameCompleteScreenData", () => {
+  ensureNoViewModelLeaks();
+
   it("carries the tutorial source into every event", async () => {
     const world = new CompleteWorld();
     await opened(

@@ -1,11 +1,4 @@
-import {
-  asyncScheduler,
-  firstValueFrom,
-  ReplaySubject,
-  type SchedulerLike,
-  Subject,
-  timer,
-} from "rxjs";
+import { asyncScheduler, ReplaySubject, type SchedulerLike, Subject, timer } from "rxjs";
 import type { PuzzleMediaController, PuzzleMediaControllerFactory } from "../../../content/media";
 import type { PackType, PuzzleItemWithPack } from "../../../content/model";
 import type { AppPreferences } from "../../../core/preferences";
@@ -77,12 +70,12 @@ export abstract class PuzzleCompleteViewModel<
   P = unknown,
 > extends PuzzleContentViewModel<D> {
   /** A tap on the next-puzzle card or its finger. */
-  readonly nextTapSink = new Subject<void>();
-  readonly nextCard = new ReplaySubject<NextPuzzleCard>(1);
+  readonly nextTapSink = this.store.own(new Subject<void>());
+  readonly nextCard = this.store.own(new ReplaySubject<NextPuzzleCard>(1));
   /** Milliseconds left until the next daily puzzle; nothing before the first tick. */
-  readonly dailyRemaining = new ReplaySubject<number>(1);
-  readonly dailyAvailable = new ReplaySubject<boolean>(1);
-  readonly dailyTapSink = new Subject<void>();
+  readonly dailyRemaining = this.store.own(new ReplaySubject<number>(1));
+  readonly dailyAvailable = this.store.own(new ReplaySubject<boolean>(1));
+  readonly dailyTapSink = this.store.own(new Subject<void>());
   dailyCountdown: CountdownTimer | null = null;
   readonly mediaController: PuzzleMediaController;
   readonly contentPlayer: PuzzleContentPlayer;
@@ -126,8 +119,8 @@ export abstract class PuzzleCompleteViewModel<
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(this.nextTapSink.subscribe(() => this.playNextPuzzle()));
-    this.subscriptions.add(this.dailyTapSink.subscribe(() => this.playDailyPuzzle()));
+    this.store.add(this.nextTapSink.subscribe(() => this.playNextPuzzle()));
+    this.store.add(this.dailyTapSink.subscribe(() => this.playDailyPuzzle()));
   }
 
   protected override onPuzzleLoaded(item: PuzzleItemWithPack): void {
@@ -238,7 +231,8 @@ export abstract class PuzzleCompleteViewModel<
   protected async leaveTo(type: ScreenType, screenData: ScreenData): Promise<void> {
     await this.sendClose();
     const opened = await this.openAboveRootComplete(type, screenData);
-    await firstValueFrom(timer(LEAVE_SUSPEND_DELAY_MS, this.scheduler));
+    // Gone meanwhile: the wait never ends, and nothing of a disposed screen is touched.
+    await this.store.firstValue(timer(LEAVE_SUSPEND_DELAY_MS, this.scheduler));
     await this.suspendMedia();
     this.leftWith(opened);
   }
@@ -326,11 +320,6 @@ export abstract class PuzzleCompleteViewModel<
   }
 
   override dispose(): void {
-    this.nextTapSink.complete();
-    this.nextCard.complete();
-    this.dailyRemaining.complete();
-    this.dailyAvailable.complete();
-    this.dailyTapSink.complete();
     this.dailyCountdown?.cancel();
     super.dispose();
   }

@@ -5,6 +5,7 @@ import {
   StoragePermissionDialogResult,
 } from "../../../navigation/results";
 import { ScreenResultEvent } from "../../../navigation/screen-result-event";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { PermissionStatus } from "../../../services/permission";
 import type { GameCompleteViewModel } from "./game-complete-view-model";
 import { PuzzleControlsClickEvent } from "./puzzle-controls-click-event";
@@ -40,6 +41,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("the save flow", () => {
+  ensureNoViewModelLeaks();
+
   it("saves the first time after the permission, then asks for a video through the dialog", async () => {
     const { world, viewModel, saved } = await loaded();
     viewModel.controlClicks.next(SAVE);
@@ -188,6 +191,8 @@ describe("the save flow", () => {
 });
 
 describe("share", () => {
+  ensureNoViewModelLeaks();
+
   it("sends share_button and shares the loaded puzzle from the complete screen", async () => {
     const { world, viewModel } = await loaded();
     viewModel.controlClicks.next(PuzzleControlsClickEvent.SHARE);
@@ -209,6 +214,8 @@ describe("share", () => {
 });
 
 describe("dispose", () => {
+  ensureNoViewModelLeaks();
+
   it("closes the streams and fires the last signal once", async () => {
     const { viewModel } = await loaded();
     const seen: string[] = [];

@@ -55,16 +55,16 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
   extends ScreenViewModelWithSignal<D>
   implements PuzzleContentHost
 {
-  readonly controlClicks = new Subject<PuzzleControlsClickEvent>();
-  readonly controlsShown = new BehaviorSubject<boolean>(false);
-  readonly collectionButtonVisible = new BehaviorSubject<boolean>(true);
+  readonly controlClicks = this.store.own(new Subject<PuzzleControlsClickEvent>());
+  readonly controlsShown = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly collectionButtonVisible = this.store.own(new BehaviorSubject<boolean>(true));
   /**
    * True while the player is told how to let saving through, where no settings page of the app
    * could be opened (a browser); the next tap on a control puts it away.
    */
-  readonly storageSettingsHintVisible = new BehaviorSubject<boolean>(false);
+  readonly storageSettingsHintVisible = this.store.own(new BehaviorSubject<boolean>(false));
   /** One event after each successful save; late listeners get no old ones. */
-  readonly savedSignal = new Subject<void>();
+  readonly savedSignal = this.store.own(new Subject<void>());
   puzzle: PuzzleItemWithPack | null = null;
   abstract readonly mediaController: PuzzleMediaController;
   abstract readonly contentPlayer: PuzzleContentPlayer;
@@ -109,7 +109,7 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(this.controlClicks.subscribe((event) => this.onControlClick(event)));
+    this.store.add(this.controlClicks.subscribe((event) => this.onControlClick(event)));
     await this.loadPuzzle();
   }
 
@@ -285,11 +285,6 @@ export abstract class PuzzleContentViewModel<D extends ScreenData = ScreenData>
 
   override dispose(): void {
     this.isDisposed = true;
-    this.controlClicks.complete();
-    this.savedSignal.complete();
-    this.collectionButtonVisible.complete();
-    this.controlsShown.complete();
-    this.storageSettingsHintVisible.complete();
     super.dispose();
   }
 }

@@ -4,6 +4,7 @@ import { PauseScreenSource } from "../../../navigation/analytics-source";
 import { PauseScreenResult, PauseScreenResultType } from "../../../navigation/results";
 import { PauseScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import type { CloseScreenUseCase } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";
@@ -58,6 +59,8 @@ afterEach(() => {
 });
 
 describe("PauseViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("sends show with its source and shows the home button as the game asks", async () => {
     for (const [source, home] of [
       [PauseScreenSource.GAME, true],

@@ -1,7 +1,6 @@
 import {
   asyncScheduler,
   BehaviorSubject,
-  firstValueFrom,
   type Observable,
   race,
   type SchedulerLike,
@@ -30,12 +29,12 @@ export const EXIT_ANIMATION_LIMIT_MS = 600;
 
 /** Home, restart or continue above the paused game; the choice goes back to it as the result. */
 export class PauseViewModel extends ScreenViewModelWithSignal<PauseScreenData> {
-  readonly homeButtonVisible = new BehaviorSubject(false);
-  private readonly homeTaps = new Subject<void>();
-  private readonly restartTaps = new Subject<void>();
-  private readonly continueTaps = new Subject<void>();
-  private readonly exitAnimationRequestStream = new Subject<void>();
-  private readonly exitAnimationDone = new Subject<void>();
+  readonly homeButtonVisible = this.store.own(new BehaviorSubject(false));
+  private readonly homeTaps = this.store.own(new Subject<void>());
+  private readonly restartTaps = this.store.own(new Subject<void>());
+  private readonly continueTaps = this.store.own(new Subject<void>());
+  private readonly exitAnimationRequestStream = this.store.own(new Subject<void>());
+  private readonly exitAnimationDone = this.store.own(new Subject<void>());
   readonly homeTapSink: Sink<void> = this.homeTaps;
   readonly restartTapSink: Sink<void> = this.restartTaps;
   readonly continueTapSink: Sink<void> = this.continueTaps;
@@ -44,7 +43,6 @@ export class PauseViewModel extends ScreenViewModelWithSignal<PauseScreenData> {
   /** The view tells the end of its exit animation here. */
   readonly exitAnimationDoneSink: Sink<void> = this.exitAnimationDone;
   private closing = false;
-  private disposed = false;
 
   constructor(
     screenData: PauseScreenData,
@@ -59,17 +57,17 @@ export class PauseViewModel extends ScreenViewModelWithSignal<PauseScreenData> {
   override async init(): Promise<void> {
     await super.init();
     this.sendEvent(PauseScreenAction.SHOW);
-    this.subscriptions.add(
+    this.store.add(
       this.homeTaps.subscribe(() =>
         this.choose(PauseScreenAction.HOME, PauseScreenResultType.HOME),
       ),
     );
-    this.subscriptions.add(
+    this.store.add(
       this.restartTaps.subscribe(() =>
         this.choose(PauseScreenAction.RESTARTED, PauseScreenResultType.RESTART),
       ),
     );
-    this.subscriptions.add(
+    this.store.add(
       this.continueTaps.subscribe(() =>
         this.choose(PauseScreenAction.CONTINUE, PauseScreenResultType.CONTINUE),
       ),
@@ -94,29 +92,17 @@ export class PauseViewModel extends ScreenViewModelWithSignal<PauseScreenData> {
   private async close(type: PauseScreenResultType): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    const animationEnded = firstValueFrom(
+    // Gone meanwhile (the route was removed): the wait never ends, as a close now would pop
+    // the game below.
+    const animationEnded = this.store.firstValue(
       race(this.exitAnimationDone, timer(EXIT_ANIMATION_LIMIT_MS, this.scheduler)),
-      { defaultValue: undefined },
     );
     this.exitAnimationRequestStream.next();
     await animationEnded;
-    // Gone already (the route was removed): a close now would pop the game below.
-    if (this.disposed) return;
     await this.closeScreen.call(new PauseScreenResult(type), this);
   }
 
   private sendEvent(action: PauseScreenActionText): void {
     void this.sendAnalyticsEvent.call(new PauseScreenEvent(this.screenData.source, action));
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.homeButtonVisible.complete();
-    this.homeTaps.complete();
-    this.restartTaps.complete();
-    this.continueTaps.complete();
-    this.exitAnimationRequestStream.complete();
-    this.exitAnimationDone.complete();
-    super.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { PuzzleType } from "../../../content/model";
 import { Result, type VoidResult } from "../../../core/result";
 import { PuzzleScreenData } from "../../../navigation/screen-data";
 import type { ScreenResult } from "../../../navigation/screen-result";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
 import { PuzzleControlsClickEvent } from "../complete/puzzle-controls-click-event";
 import { CompleteWorld, puzzleItem } from "../complete/testing/complete-fixtures";
@@ -46,6 +47,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("PuzzlePreviewViewModel", () => {
+  ensureNoViewModelLeaks();
+
   it("shows a video puzzle: the still picture at once, the local video under it, the controls, then 'show'", async () => {
     const world = new CompleteWorld();
     world.puzzles.set(12, puzzleItem(12, { type: PuzzleType.VIDEO }));

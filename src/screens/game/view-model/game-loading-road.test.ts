@@ -3,6 +3,7 @@ import { PuzzleType } from "../../../content/model";
 import { ErrorResult, Result } from "../../../core/result";
 import { GameScreenResult, NoInternetDialogResult } from "../../../navigation/results";
 import { ScreenType } from "../../../navigation/screen-type";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { puzzleWithPack } from "../testing/game-fixtures";
 import {
   type GameFixtureOptions,
@@ -22,6 +23,8 @@ afterEach(() => {
 });
 
 describe("GameViewModel loading", () => {
+  ensureNoViewModelLeaks();
+
   it("keeps the loader for 600 ms however fast the game is ready, then plays", async () => {
     const { viewModel, media, eventNames, promo } = gameFixture();
     await advance(550);

@@ -7,6 +7,7 @@ import {
   TimeoutDialogResult,
 } from "../../../navigation/results";
 import { ScreenType } from "../../../navigation/screen-type";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { networkFailure, noFillFailure } from "../../shared/rewarded/rewarded-ad-flow-fixture";
 import { puzzleWithPack } from "../testing/game-fixtures";
 import { gameFixture } from "../testing/game-view-model-fixture";
@@ -46,6 +47,8 @@ afterEach(() => {
 });
 
 describe("the paid border hint", () => {
+  ensureNoViewModelLeaks();
+
   it("preloads its ad, pauses once the load answered, and comes back with the hint on the reward", async () => {
     const game = await hintOffered();
     expect(game.ads.log).toContain("load game_border_hint");
@@ -172,6 +175,8 @@ describe("the paid border hint", () => {
 type Game = Awaited<ReturnType<typeof hintOffered>>;
 
 describe("the out-of-time road", () => {
+  ensureNoViewModelLeaks();
+
   it("keep playing gives the full time back; a second run-out counts 2; leaving the dialog ends the game", async () => {
     const game = gameFixture({ puzzle: puzzleWithPack({ settings: { timer: 10 } }) });
     await advance(700);

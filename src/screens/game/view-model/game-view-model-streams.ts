@@ -2,7 +2,6 @@ import { BehaviorSubject, type Observable, ReplaySubject, Subject } from "rxjs";
 import type { GameBoard } from "../../../board/model/game-board";
 import type { BoardEventSink, GameBoardViewModel } from "../../../board/view/game-board-view-model";
 import type { GameScreenData } from "../../../navigation/screen-data";
-import type { ScreenResultEvent } from "../../../navigation/screen-result-event";
 import { ScreenViewModelWithSignal, type Sink } from "../../../navigation/view-model";
 import type { GameLoaderHintType } from "../mode-hint";
 import type { GameDataEvent } from "./game-data-event";
@@ -70,11 +69,6 @@ export abstract class GameViewModelStreams
     return this.isBlind;
   }
 
-  /** The results of the screens this view model opened, for the helpers that work for it. */
-  get screenResults(): Observable<ScreenResultEvent> {
-    return this.incomingScreenResults;
-  }
-
   private inputSink(type: GameInputType): BoardEventSink & Sink<void> {
     const input = { type } as GameInput;
     return { next: () => this.inputStream.next(input) };
@@ -82,7 +76,7 @@ export abstract class GameViewModelStreams
 
   /** Completed with the view model. */
   private own<S extends { complete(): void }>(stream: S): S {
-    this.subscriptions.add(() => stream.complete());
+    this.store.add(() => stream.complete());
     return stream;
   }
 }

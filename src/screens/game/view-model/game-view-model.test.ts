@@ -7,6 +7,7 @@ import {
 } from "../../../navigation/results";
 import { type GameCompleteScreenData, PauseScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
+import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { PuzzlePartTransformType } from "../../../puzzle/transform/puzzle-part-transform-type";
 import { puzzleWithPack } from "../testing/game-fixtures";
 import { gameFixture, latest, playing } from "../testing/game-view-model-fixture";
@@ -23,6 +24,8 @@ afterEach(() => {
 });
 
 describe("GameViewModel play", () => {
+  ensureNoViewModelLeaks();
+
   it.each([
     {
       settings: { rotate: true, flip: true },
@@ -203,6 +206,8 @@ describe("GameViewModel play", () => {
 });
 
 describe("GameViewModel completion", () => {
+  ensureNoViewModelLeaks();
+
   it("records the game, then opens the game-complete screen after the animation", async () => {
     const fixture = gameFixture({ daily: true });
     await advance(600);

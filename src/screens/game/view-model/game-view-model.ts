@@ -109,7 +109,7 @@ export class GameViewModel extends GameViewModelStreams {
     });
     this.machine = new GameMachine(effects, (phase) => this.gameState.next(gameStateOf(phase)));
     // The clocks end with the view model, whatever state it ends in.
-    this.subscriptions.add(() => effects.stopClocks());
+    this.store.add(() => effects.stopClocks());
   }
 
   /** The game's state as the views read it. */
@@ -146,8 +146,8 @@ export class GameViewModel extends GameViewModelStreams {
 
   override async init(): Promise<void> {
     await super.init();
-    this.subscriptions.add(this.inputEvents.subscribe((input) => this.onInput(input)));
-    this.subscriptions.add(
+    this.store.add(this.inputEvents.subscribe((input) => this.onInput(input)));
+    this.store.add(
       this.deps.appStates.subscribe((appState) =>
         this.dispatch({ type: appState === AppState.FOREGROUND ? "foreground" : "background" }),
       ),
@@ -258,7 +258,7 @@ export class GameViewModel extends GameViewModelStreams {
   }
 
   private after<T>(work: ObservableInput<T>, then: (value: T) => void): void {
-    this.subscriptions.add(from(work).subscribe(then));
+    this.store.add(from(work).subscribe(then));
   }
 
   private playSound(effect: GameSoundEffect): void {
