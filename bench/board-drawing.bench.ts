@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import type { PlayBoardOptions } from "../e2e/pages/board-play.page";
+import { drawWith } from "../e2e/support/board-drawing";
 import { BoardDriver } from "../e2e/support/board-driver";
 import { findChromium } from "../e2e/support/chromium";
 import { Player, type Point } from "../e2e/support/player";
@@ -14,8 +15,8 @@ import {
   phoneContext,
   quietMachine,
   serveBenchPages,
-  withoutWebGl2,
 } from "./bench-browser";
+import { DRAWING_VARIANTS, type DrawingVariant, withDrawingVariant } from "./board-plain-drawing";
 import { drawingMemory, pressTimings } from "./board-probes";
 import { type BenchPuzzle, openBenchGame, serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
@@ -24,10 +25,16 @@ import type { Report } from "./harness";
 // (a 65-piece still and a 65-piece video as the catalogue's first puzzle, played to its third stage),
 // and on a board page with every piece of a puzzle dealt and the whole board in view (65 and a
 // generated ~300). The board's drawing and its fallback, under GPU compositing on SwiftShader and
-// without a GPU. Each figure is the median of three runs.
-// BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING pick one mode
-// or one drawing, BENCH_CASE the figures whose label holds its text; BENCH_RUNS and BENCH_CPU
-// change the runs and the slowdown, for profiling.
+// without a GPU. Each figure is the median of three runs, the drawings taking turns.
+// Beside the board's drawing ("webgl") and its fallback ("dom"): "plain", the same scene with
+// every effect off (one opaque textured quad per cell), the measure of what the effects cost,
+// and the drawing with one effect off (bench/board-plain-drawing.ts, named in BENCH_DRAWING
+// only); and without a GPU "picked", the drawing the board chooses
+// there. GPU-process time is the CPU time of Chromium's GPU process (SwiftShader draws and
+// composites there); read-backs are the trace's ReadPixels calls.
+// BENCH_BOARD=game or =page measures one of the two; BENCH_GPU and BENCH_DRAWING (a list) pick
+// one mode or drawings, BENCH_CASE the figures whose label holds its text; BENCH_RUNS and
+// BENCH_CPU change the runs and the slowdown, for profiling.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
@@ -39,12 +46,16 @@ const MEASURE_MS = 2200;
 /** The stage the game is played to before a drag is measured. */
 const GAME_STAGE = 2;
 
-type Drawing = "webgl" | "dom";
+type Drawing = "webgl" | "dom" | "picked" | DrawingVariant;
 
 interface DragFigures {
   readonly fps: number;
   readonly p95: number;
   readonly mainPerFrame: number;
+  readonly gpuPerFrame: number;
+  readonly readbackPerFrame: number;
+  /** The drawing the board used. */
+  readonly drawn: string;
 }
 
 declare const bench: {
@@ -58,6 +69,8 @@ const gameCases: (BenchPuzzle & { pointer: "mouse" | "touch" })[] = [
   { pieces: 65, picture: "video", pointer: "touch" },
   { pieces: 65, picture: "video", pointer: "mouse" },
 ];
+
+const PICTURES = ["still", "video"] as const;
 
 const pageCases: PlayBoardOptions[] = [
   { pieces: 65, picture: "still" },
@@ -76,67 +89,86 @@ export default async function (report: Report): Promise<void> {
   const modes = (["swiftshader", "disable-gpu"] as GpuMode[]).filter(
     (m) => !process.env.BENCH_GPU || m === process.env.BENCH_GPU,
   );
-  const drawings = (["webgl", "dom"] as Drawing[]).filter(
-    (d) => !process.env.BENCH_DRAWING || d === process.env.BENCH_DRAWING,
-  );
+  const drawingsOf = (mode: GpuMode) =>
+    (process.env.BENCH_DRAWING
+      ? (process.env.BENCH_DRAWING.split(",") as Drawing[])
+      : (["webgl", "plain", "dom", "picked"] as Drawing[])
+    ).filter((d) => d !== "picked" || mode === "disable-gpu");
   const game = only === "page" ? null : await serveGameApp();
   const pages = only === "game" ? null : await serveBenchPages();
   try {
     for (const mode of modes) {
       const browser = await launch(executablePath, mode);
+      const drawings = drawingsOf(mode);
+      const labelOf = (drawing: Drawing, text: (where: string) => string) =>
+        text(`${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`);
       try {
-        for (const drawing of drawings) {
-          const where = `${mode}, ${drawing}, ${CPU_SLOWDOWN}x CPU`;
-          if (game) {
-            for (const c of gameCases) {
-              const label = `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`;
-              if (!wanted(label)) continue;
-              game.choose(c);
-              const runs = await repeat(() =>
-                onGame(browser, game.url, drawing, (page, grab) => drag(page, grab, c.pointer)),
-              );
-              reportDrag(report, label, runs);
-            }
-            for (const picture of ["still", "video"] as const) {
-              const label = `game screen (${where}, 65 ${picture})`;
-              if (!wanted(`${label}: press`)) continue;
-              game.choose({ pieces: 65, picture });
-              const presses = await repeat(() =>
-                onGame(browser, game.url, drawing, (page, grab) => pressTimings(page, grab)),
-              );
+        if (game) {
+          for (const c of gameCases) {
+            const label = (where: string) =>
+              `game screen drag (${where}, ${c.pieces} ${c.picture}, ${c.pointer})`;
+            const runs = await interleaved(
+              drawings,
+              (d) => wanted(labelOf(d, label)),
+              (d) => {
+                game.choose(c);
+                return onGame(browser, game.url, d, (page, grab) => drag(page, grab, c.pointer));
+              },
+            );
+            for (const [d, figures] of runs) reportDrag(report, d, labelOf(d, label), figures);
+          }
+          // Press timings and memory of the two drawings the board has.
+          const own = drawings.filter((d) => d === "webgl" || d === "dom");
+          for (const picture of PICTURES) {
+            const label = (where: string) => `game screen (${where}, 65 ${picture})`;
+            const runs = await interleaved(
+              own,
+              (d) => wanted(`${labelOf(d, label)}: press`),
+              (d) => {
+                game.choose({ pieces: 65, picture });
+                return onGame(browser, game.url, d, (page, grab) => pressTimings(page, grab));
+              },
+            );
+            for (const [d, presses] of runs) {
               for (const key of ["press", "release"] as const) {
                 report(
-                  `${label}: ${key}, handling and its frame`,
+                  `${labelOf(d, label)}: ${key}, handling and its frame`,
                   median(presses.map((p) => p[key])),
                 );
               }
               const video = picture === "video" ? { width: 720, height: 1280 } : null;
-              const memory = await onGame(browser, game.url, drawing, (page) =>
+              game.choose({ pieces: 65, picture });
+              const memory = await onGame(browser, game.url, d, (page) =>
                 drawingMemory(page, video),
               );
-              report(`${label}: canvas and texture memory`, memory / 2 ** 20, "MiB");
+              report(`${labelOf(d, label)}: canvas and texture memory`, memory / 2 ** 20, "MiB");
             }
           }
-          if (pages) {
-            for (const options of pageCases) {
-              const label = `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`;
-              if (!wanted(label)) continue;
-              const runs = await repeat(() =>
-                onPage(browser, pages.url, drawing, options, (page, grab) =>
-                  drag(page, grab, "mouse"),
-                ),
-              );
-              reportDrag(report, label, runs);
-            }
-            // The board's own press and release, without a game around it.
-            const label = `board page, every piece dealt (${where}, 65 still)`;
-            if (!wanted(`${label}: press`)) continue;
-            const presses = await repeat(() =>
-              onPage(browser, pages.url, drawing, { pieces: 65, picture: "still" }, pressTimings),
+        }
+        if (pages) {
+          for (const options of pageCases) {
+            const label = (where: string) =>
+              `board page drag, every piece dealt (${where}, ${options.pieces} ${options.picture}, mouse)`;
+            const runs = await interleaved(
+              drawings,
+              (d) => wanted(labelOf(d, label)),
+              (d) =>
+                onPage(browser, pages.url, d, options, (page, grab) => drag(page, grab, "mouse")),
             );
+            for (const [d, figures] of runs) reportDrag(report, d, labelOf(d, label), figures);
+          }
+          // The board's own press and release, without a game around it.
+          const own = drawings.filter((d) => d === "webgl" || d === "dom");
+          const label = (where: string) => `board page, every piece dealt (${where}, 65 still)`;
+          const runs = await interleaved(
+            own,
+            (d) => wanted(`${labelOf(d, label)}: press`),
+            (d) => onPage(browser, pages.url, d, { pieces: 65, picture: "still" }, pressTimings),
+          );
+          for (const [d, presses] of runs) {
             for (const key of ["press", "release"] as const) {
               report(
-                `${label}: ${key}, handling and its frame`,
+                `${labelOf(d, label)}: ${key}, handling and its frame`,
                 median(presses.map((p) => p[key])),
               );
             }
@@ -152,29 +184,58 @@ export default async function (report: Report): Promise<void> {
   }
 }
 
-/** BENCH_CASE=text measures only the figures whose label holds the text. */
+/** BENCH_CASE=text measures only the figures whose label holds the text (or one of a|b|c). */
 function wanted(label: string): boolean {
-  return !process.env.BENCH_CASE || label.includes(process.env.BENCH_CASE);
+  const texts = process.env.BENCH_CASE?.split("|");
+  return !texts || texts.some((text) => label.includes(text));
 }
 
-function reportDrag(report: Report, label: string, runs: readonly DragFigures[]): void {
+function reportDrag(
+  report: Report,
+  drawing: Drawing,
+  label: string,
+  runs: readonly DragFigures[],
+): void {
   report(`${label}: frames per second`, median(runs.map((r) => r.fps)), "fps");
   report(`${label}: 95th percentile frame`, median(runs.map((r) => r.p95)));
   report(`${label}: main thread per frame`, median(runs.map((r) => r.mainPerFrame)));
+  report(`${label}: GPU process per frame`, median(runs.map((r) => r.gpuPerFrame)));
+  report(`${label}: ReadPixels per frame`, median(runs.map((r) => r.readbackPerFrame)));
+  const drawn = [...new Set(runs.map((r) => r.drawn))].join(", ");
+  console.log(`${label}: drawn by ${drawn}`);
+  // A variant whose changed shaders do not build falls back to the other drawing.
+  if (drawing !== "picked" && drawn !== (drawing === "dom" ? "dom" : "webgl")) {
+    console.warn(`${label}: NOT DRAWN AS ASKED, its figures are the ${drawn} drawing's`);
+  }
 }
 
-async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
-  const out: T[] = [];
+/**
+ * RUNS runs of each drawing wanted, the drawings taking turns run by run, so that a machine
+ * that grows busier or quieter meanwhile weighs on all of them alike.
+ */
+async function interleaved<T>(
+  drawings: readonly Drawing[],
+  want: (drawing: Drawing) => boolean,
+  run: (drawing: Drawing) => Promise<T>,
+): Promise<Map<Drawing, T[]>> {
+  const out = new Map<Drawing, T[]>();
+  const chosen = drawings.filter(want);
   for (let i = 0; i < RUNS; i++) {
-    await quietMachine();
-    out.push(await run());
+    for (const drawing of chosen) {
+      await quietMachine();
+      const figures = await run(drawing);
+      out.set(drawing, [...(out.get(drawing) ?? []), figures]);
+    }
   }
   return out;
 }
 
 async function newContext(browser: Browser, drawing: Drawing): Promise<BrowserContext> {
   const context = await phoneContext(browser);
-  if (drawing === "dom") await withoutWebGl2(context);
+  if (drawing === "dom") await drawWith(context, "dom");
+  else if (drawing !== "picked") await drawWith(context, "webgl");
+  const variant = DRAWING_VARIANTS.find((v) => v === drawing);
+  if (variant) await withDrawingVariant(context, variant);
   return context;
 }
 
@@ -257,45 +318,86 @@ async function drag(page: Page, grab: Point, pointer: "mouse" | "touch"): Promis
     stepMs: STEP_MS,
   });
   await page.waitForTimeout(MEASURE_FROM_MS);
-  const trace = process.env.BENCH_TRACE ? await startTrace(session) : null;
+  const trace = await startTrace(session);
+  const browser = page.context().browser();
+  const gpuSession = browser ? await browser.newBrowserCDPSession() : null;
   await startFrames(page);
+  const gpuBefore = await gpuProcessMs(gpuSession);
   const busyBefore = await mainThreadMs(session);
   const wallBefore = Date.now();
   await page.waitForTimeout(MEASURE_MS);
   const frames = await stopFrames(page);
   const busy = (await mainThreadMs(session)) - busyBefore;
+  const gpu = (await gpuProcessMs(gpuSession)) - gpuBefore;
   const wall = Date.now() - wallBefore;
-  if (trace) await trace(`${pointer}-${Date.now()}`);
+  const readback = await trace(`${pointer}-${Date.now()}`);
+  await gpuSession?.detach();
   await moves;
+  const drawn = (await page.evaluate(
+    `document.querySelector("[data-testid=piece-layer]")?.dataset.drawing ?? ""`,
+  )) as string;
+  const count = Math.max(1, frames.length);
   return {
     fps: (frames.length * 1000) / wall,
     p95: percentile(frames, 0.95),
-    mainPerFrame: busy / Math.max(1, frames.length),
+    mainPerFrame: busy / count,
+    gpuPerFrame: gpu / count,
+    readbackPerFrame: readback / count,
+    drawn,
   };
 }
 
+/** CPU time of Chromium's GPU process so far, in milliseconds. */
+async function gpuProcessMs(session: CDPSession | null): Promise<number> {
+  if (!session) return 0;
+  const { processInfo } = (await session.send("SystemInfo.getProcessInfo")) as {
+    processInfo: { type: string; cpuTime: number }[];
+  };
+  return processInfo.filter((p) => p.type === "GPU").reduce((sum, p) => sum + p.cpuTime, 0) * 1000;
+}
+
+interface TraceEvent {
+  readonly name?: string;
+  readonly ph?: string;
+  readonly dur?: number;
+}
+
 /**
- * BENCH_TRACE=folder: a Chrome trace of each measured drag into that folder, for reading where
+ * A trace of the measured drag, for its read-backs: the milliseconds spent in ReadPixels, which
+ * a frame waits on. BENCH_TRACE=folder keeps each trace whole in that folder, for reading where
  * a frame's time goes; BENCH_TRACE_JS=true adds the script's samples (which slow it down), read
  * best with BENCH_MINIFY=false.
  */
-async function startTrace(session: CDPSession): Promise<(name: string) => Promise<void>> {
-  const events: unknown[] = [];
-  session.on("Tracing.dataCollected", (data: { value: unknown[] }) => events.push(...data.value));
+async function startTrace(session: CDPSession): Promise<(name: string) => Promise<number>> {
+  const folder = process.env.BENCH_TRACE;
+  const events: TraceEvent[] = [];
+  session.on("Tracing.dataCollected", (data: { value: TraceEvent[] }) => {
+    for (const event of data.value) {
+      if (folder || /ReadPixels/i.test(event.name ?? "")) events.push(event);
+    }
+  });
   await session.send("Tracing.start", {
-    categories: [
-      ...TRACE_CATEGORIES,
-      ...(process.env.BENCH_TRACE_JS ? ["disabled-by-default-v8.cpu_profiler"] : []),
-    ].join(","),
+    categories: (folder
+      ? [
+          ...TRACE_CATEGORIES,
+          ...(process.env.BENCH_TRACE_JS ? ["disabled-by-default-v8.cpu_profiler"] : []),
+        ]
+      : ["gpu", "blink", "cc", "viz"]
+    ).join(","),
     transferMode: "ReportEvents",
   });
   return async (name) => {
     const done = new Promise((resolve) => session.once("Tracing.tracingComplete", resolve));
     await session.send("Tracing.end");
     await done;
-    const folder = process.env.BENCH_TRACE ?? ".";
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    if (folder) {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(join(folder, `${name}.json`), JSON.stringify({ traceEvents: events }));
+    }
+    // Only the outermost of nested calls counts.
+    const calls = events.filter((e) => e.ph === "X" && /ReadPixels/i.test(e.name ?? ""));
+    const outer = calls.filter((e) => /^(DrawingBuffer|WebGL)/.test(e.name ?? ""));
+    return (outer.length ? outer : calls).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
   };
 }
 

@@ -40,7 +40,8 @@ const VIDEO = "/assets/puzzles/landscape_aurora_lake.mp4";
 export interface PlayBoardOptions {
   /** 65 takes the game's preset layout; any other count a generated one. */
   readonly pieces: number;
-  readonly picture: "still" | "video";
+  /** "orange": one flat colour, for telling apart what the board draws over a picture. */
+  readonly picture: "still" | "video" | "orange";
   readonly transform?: "NONE" | "ROTATE" | "MIRROR_X" | "MIRROR_Y";
   readonly blind?: boolean;
   /** Every piece dealt at once (the benchmarks), or the game's stages. */
@@ -78,7 +79,18 @@ function puzzleOfPieces(pieces: number): PuzzleData {
   );
 }
 
-async function loadPicture(kind: "still" | "video"): Promise<BoardPicture> {
+/** The colour of the "orange" picture. */
+const ORANGE = [240, 120, 30];
+
+async function loadPicture(kind: "still" | "video" | "orange"): Promise<BoardPicture> {
+  if (kind === "orange") {
+    const canvas = new OffscreenCanvas(360, 640);
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("No 2D context");
+    context.fillStyle = `rgb(${ORANGE.join(", ")})`;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    return new StillBoardPicture(await createImageBitmap(canvas));
+  }
   if (kind === "still") {
     const blob = await (await fetch(STILL)).blob();
     return new StillBoardPicture(await createImageBitmap(blob));
@@ -312,6 +324,11 @@ function chunks<T>(list: readonly T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
   return out;
+}
+
+/** The border hint, as the game applies it. */
+export function applyBorderHint(): void {
+  current().viewModel.borderHintApplied.next(true);
 }
 
 export function unmountPlayBoard(): void {

@@ -5,28 +5,59 @@ import type { Point } from "./player";
 export type BoardDrawing = "webgl" | "dom";
 export const BOARD_DRAWINGS: readonly BoardDrawing[] = ["webgl", "dom"];
 
-/** Takes WebGL2 away from every page of the context, as on a browser that lacks it. */
-export async function withoutWebGl2(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const original = HTMLCanvasElement.prototype.getContext;
+/**
+ * What the pages' WebGL2 is made to look like, so that a test gets the drawing it asks for:
+ * "dom", none at all, as on a browser that lacks it; "webgl", a GPU of its own (this machine's
+ * Chromium renders WebGL in software, where the board would draw with its fallback); "as-is",
+ * the browser's own, so that the board picks its drawing as it would.
+ */
+export type WebGlAs = BoardDrawing | "as-is";
+
+/**
+ * Before the page is opened: the pages of the context get WebGL2 as `as` says. The last call
+ * wins, so a test can change what its fixture chose.
+ */
+export async function drawWith(target: Page | BrowserContext, as: WebGlAs): Promise<void> {
+  const context = "context" in target ? target.context() : target;
+  await context.addInitScript((chosen: WebGlAs) => {
+    const scope = globalThis as { __zemblyWebGlAs?: WebGlAs };
+    const installed = scope.__zemblyWebGlAs !== undefined;
+    scope.__zemblyWebGlAs = chosen;
+    if (installed) return;
+    const getContext = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (
       this: HTMLCanvasElement,
       kind: string,
-      ...rest: unknown[]
+      options?: Record<string, unknown>,
     ) {
-      if (kind === "webgl2") return null;
-      return (original as (...args: unknown[]) => RenderingContext | null).call(
+      const as = scope.__zemblyWebGlAs;
+      if (kind === "webgl2" && as === "dom") return null;
+      const asked =
+        kind === "webgl2" && as === "webgl"
+          ? { ...options, failIfMajorPerformanceCaveat: false }
+          : options;
+      return (getContext as (...args: unknown[]) => RenderingContext | null).call(
         this,
         kind,
-        ...rest,
+        asked,
       );
-    } as typeof original;
-  });
+    } as typeof getContext;
+    const getParameter = WebGL2RenderingContext.prototype.getParameter;
+    // The unmasked renderer and vendor of WEBGL_debug_renderer_info.
+    const named: Record<number, string> = { 37445: "Test Vendor", 37446: "Test GPU" };
+    WebGL2RenderingContext.prototype.getParameter = function (
+      this: WebGL2RenderingContext,
+      name: number,
+    ) {
+      if (scope.__zemblyWebGlAs === "webgl" && named[name]) return named[name];
+      return getParameter.call(this, name);
+    };
+  }, as);
 }
 
-/** Before the page is opened: the fallback drawing is had by a browser without WebGL2. */
-export async function drawWith(page: Page, drawing: BoardDrawing): Promise<void> {
-  if (drawing === "dom") await withoutWebGl2(page.context());
+/** Takes WebGL2 away from every page of the context, as on a browser that lacks it. */
+export function withoutWebGl2(context: BrowserContext): Promise<void> {
+  return drawWith(context, "dom");
 }
 
 /** The colours on screen at page points, read from a screenshot as a player sees it. */

@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, test as base, inject } from "vitest";
+import { drawWith, type WebGlAs } from "./board-drawing";
 import { chromiumArgs } from "./chromium";
 import type { E2eUrls } from "./global-setup";
 
@@ -58,6 +59,9 @@ export const test = base.extend<E2eFixtures>({
       deviceScaleFactor: 2,
       hasTouch: true,
     });
+    // The board's GL drawing unless a test asks for another; E2E_BOARD_DRAWING=dom runs the
+    // tests that do not choose on the fallback, =as-is on the drawing the board picks here.
+    await drawWith(context, (process.env.E2E_BOARD_DRAWING as WebGlAs | undefined) ?? "webgl");
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("console", (message) => {

@@ -4,14 +4,14 @@ import type { BoardPicture } from "./board-picture";
 import type { BoardPieces } from "./board-pieces";
 import type { BoardSizes } from "./board-sizes";
 import { DomTilesView } from "./dom-tiles-view";
+import { type BoardDrawing, preferredBoardDrawing } from "./gl/board-drawing-choice";
 import { GlTilesView } from "./gl/gl-tiles-view";
 import type { TileDrawingProps } from "./tile-surface";
 import { BoardInteractionContext } from "./zoom-pan-view";
 
 export type { PieceLayerLoad } from "./board-pieces";
 
-/** How the tiles are drawn: one WebGL2 canvas, or an element per tile where that cannot be. */
-export type BoardDrawing = "webgl" | "dom";
+export type { BoardDrawing } from "./gl/board-drawing-choice";
 
 export interface PieceLayerViewProps {
   readonly pieces: BoardPieces;
@@ -20,15 +20,11 @@ export interface PieceLayerViewProps {
   readonly sizes: BoardSizes;
 }
 
-function webGl2Exists(): boolean {
-  return typeof WebGL2RenderingContext !== "undefined";
-}
-
 /**
  * The surface of the board's size that shows its tiles, mounted once per board: the board's
  * touch path drives the drawing through `BoardPieces`, never through this view's state. The
- * tiles are drawn on one WebGL2 canvas; without WebGL2, and while a lost context is away, by
- * an element per tile. Its inputs are fixed for a board, so a render of the screen around it
+ * tiles are drawn on one WebGL2 canvas; without WebGL2, where it runs in software for a still
+ * picture, and while a lost context is away, by an element per tile. Its inputs are fixed for a board, so a render of the screen around it
  * stops here.
  */
 export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerViewProps) {
@@ -36,8 +32,10 @@ export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerView
   const layerRef = useRef<HTMLDivElement>(null);
   // The zoom host around the board feeds the touch path; without one the tiles take no touch.
   const interaction = useContext(BoardInteractionContext);
-  const [drawing, setDrawing] = useState<BoardDrawing>(() => (webGl2Exists() ? "webgl" : "dom"));
-  const [glUsable, setGlUsable] = useState(webGl2Exists);
+  // The GL drawing where it draws this picture fastest, while its context is there.
+  const preferred = preferredBoardDrawing(props.picture.video !== undefined);
+  const [glContext, setGlContext] = useState<"ready" | "lost" | "unavailable">("ready");
+  const drawing: BoardDrawing = preferred === "webgl" && glContext === "ready" ? "webgl" : "dom";
 
   useEffect(() => {
     if (!interaction) return;
@@ -93,16 +91,13 @@ export const PieceLayerView = memo(function PieceLayerView(props: PieceLayerView
       }}
     >
       {drawing === "dom" && <DomTilesView {...drawingProps} />}
-      {glUsable && (
+      {preferred === "webgl" && glContext !== "unavailable" && (
         <GlTilesView
           {...drawingProps}
           active={drawing === "webgl"}
-          onUnavailable={() => {
-            setGlUsable(false);
-            setDrawing("dom");
-          }}
-          onLost={() => setDrawing("dom")}
-          onRestored={() => setDrawing("webgl")}
+          onUnavailable={() => setGlContext("unavailable")}
+          onLost={() => setGlContext("lost")}
+          onRestored={() => setGlContext("ready")}
         />
       )}
     </div>

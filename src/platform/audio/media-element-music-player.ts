@@ -6,7 +6,7 @@ import { UserGestureUnlock } from "./user-gesture-unlock";
 /** What the player uses of an audio element. */
 export type MusicElement = Pick<
   HTMLAudioElement,
-  "src" | "volume" | "play" | "pause" | "load" | "removeAttribute" | "addEventListener"
+  "src" | "volume" | "preload" | "play" | "pause" | "load" | "removeAttribute" | "addEventListener"
 >;
 
 export interface MediaElementMusicOptions {
@@ -35,6 +35,9 @@ export class MediaElementMusicPlayer implements AudioPlayer {
     this.unlock = options.unlock ?? new UserGestureUnlock();
     this.canPlayType = options.canPlayType ?? browserCanPlayType;
     this.element = (options.createElement ?? (() => new Audio()))();
+    // Nothing is downloaded before the gesture that can start it: a first visit's first screen
+    // does not wait behind a track that cannot play yet.
+    this.element.preload = "none";
     this.element.addEventListener("ended", () => {
       this.hasTrack = false;
       this.completions.next();

@@ -1,5 +1,11 @@
 import { DARK_BAND, LIGHT_BAND, RED_FRAME, SHADOW_ALPHA, SHADOW_BLUR } from "../board-look";
-import { FRAGMENT_SHADER, LOOK_FLOATS, LOOKS_PER_ROW, VERTEX_SHADER } from "./board-gl-shaders";
+import {
+  LOOK_FLOATS,
+  LOOKS_PER_ROW,
+  SHADOW_FRAGMENT_SHADER,
+  TILE_FRAGMENT_SHADER,
+  vertexShader,
+} from "./board-gl-shaders";
 import { CELL_STRIDE } from "./group-cells";
 import type { TileScene } from "./tile-scene";
 
@@ -35,54 +41,65 @@ export interface PictureMapping {
 const SHADOW_SIGMA = SHADOW_BLUR;
 const SHADOW_REACH_SIGMAS = 3;
 
+/**
+ * Device pixels per CSS pixel of the board's canvas at most: past two, a phone's screen shows the
+ * picture and the strokes hardly sharper, and the fill costs 2.25 times as much at three.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** The board canvas's pixel ratio on a screen of this one. */
+export function canvasPixelRatio(deviceRatio: number): number {
+  return Math.min(deviceRatio || 1, MAX_PIXEL_RATIO);
+}
+
 function rgb(hex: number): [number, number, number] {
   return [((hex >> 16) & 255) / 255, ((hex >> 8) & 255) / 255, (hex & 255) / 255];
 }
 
+type Uniforms = Record<string, WebGLUniformLocation | null>;
+
+/** One of the board's two programs, the uniforms it was last given that change by frame. */
+interface BoardProgram {
+  readonly program: WebGLProgram;
+  readonly uniforms: Uniforms;
+  shownView: readonly number[];
+  shownPicture: readonly number[];
+}
+
+const TILE = 0;
+const SHADOW = 1;
+
 /**
- * The GL side of the board's drawing: one program, one cell buffer drawn as instanced quads in
- * the tiles' order, one texture of tile looks and one of the picture. Draws a `TileScene` as it
- * stands; uploads only what changed since the last draw.
+ * The GL side of the board's drawing: a program for the tiles and one for the press shadow, one
+ * cell buffer drawn as instanced quads in the tiles' order, one texture of tile looks and one of
+ * the picture. Draws a `TileScene` as it stands; uploads only what changed since the last draw.
  */
 export class BoardGlRenderer {
-  private readonly program: WebGLProgram;
+  private readonly programs: readonly [BoardProgram, BoardProgram];
+  private used = TILE;
   private readonly vao: WebGLVertexArrayObject;
   private readonly cellBuffer: WebGLBuffer;
   private readonly lookTexture: WebGLTexture;
   private readonly imageTexture: WebGLTexture;
-  private readonly uniforms: Record<string, WebGLUniformLocation | null> = {};
   private cellsVersion = -1;
   private lookRows = 0;
   private hasImage = false;
   private imageSize = { width: 0, height: 0 };
-  private shownView: readonly number[] = [];
-  private shownPicture: readonly number[] = [];
+  /** This frame's view and picture uniforms, each program given them as it is first used. */
+  private viewValues: readonly number[] = [];
+  private pictureValues: readonly number[] = [];
 
   constructor(
     private readonly gl: WebGL2RenderingContext,
     style: BoardStyle,
   ) {
-    this.program = linkProgram(gl, VERTEX_SHADER, FRAGMENT_SHADER);
-    for (const name of [
-      "u_looks",
-      "u_view",
-      "u_cell",
-      "u_picture",
-      "u_pass",
-      "u_shadowReach",
-      "u_image",
-      "u_hasImage",
-      "u_outline",
-      "u_redHalf",
-      "u_whiteHalf",
-      "u_shadowSigma",
-      "u_shadowAlpha",
-      "u_lightBand",
-      "u_darkBand",
-      "u_red",
-    ]) {
-      this.uniforms[name] = gl.getUniformLocation(this.program, name);
-    }
+    const made = (fragment: string, shadow: boolean): BoardProgram => {
+      const program = linkProgram(gl, vertexShader(shadow), fragment);
+      const uniforms: Uniforms = {};
+      for (const name of UNIFORMS) uniforms[name] = gl.getUniformLocation(program, name);
+      return { program, uniforms, shownView: [], shownPicture: [] };
+    };
+    this.programs = [made(TILE_FRAGMENT_SHADER, false), made(SHADOW_FRAGMENT_SHADER, true)];
     this.vao = required(gl.createVertexArray(), "vertex array");
     this.cellBuffer = required(gl.createBuffer(), "buffer");
     gl.bindVertexArray(this.vao);
@@ -94,22 +111,25 @@ export class BoardGlRenderer {
     gl.activeTexture(gl.TEXTURE1);
     this.imageTexture = this.makeTexture(gl.LINEAR);
 
-    // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's useProgram, no React hook
-    gl.useProgram(this.program);
-    const u = this.uniforms;
-    gl.uniform1i(u.u_looks, 0);
-    gl.uniform1i(u.u_image, 1);
-    gl.uniform1f(u.u_cell, style.cellSize);
-    gl.uniform1f(u.u_outline, style.outlineWidth);
-    gl.uniform1f(u.u_redHalf, style.redFrameWidth / 2);
-    gl.uniform1f(u.u_whiteHalf, style.whiteFrameWidth / 2);
-    gl.uniform1f(u.u_shadowSigma, SHADOW_SIGMA);
-    gl.uniform1f(u.u_shadowAlpha, SHADOW_ALPHA);
-    gl.uniform1f(u.u_shadowReach, SHADOW_REACH_SIGMAS * SHADOW_SIGMA + style.outlineWidth);
-    gl.uniform3f(u.u_lightBand, ...rgb(LIGHT_BAND));
-    gl.uniform3f(u.u_darkBand, ...rgb(DARK_BAND));
-    gl.uniform3f(u.u_red, ...rgb(RED_FRAME));
-    gl.uniform1i(u.u_hasImage, 0);
+    // Unknown names have no location, and a null location takes no value: each program is
+    // given every constant.
+    for (const { program, uniforms: u } of [...this.programs].reverse()) {
+      // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's useProgram, no React hook
+      gl.useProgram(program);
+      gl.uniform1i(u.u_looks, 0);
+      gl.uniform1i(u.u_image, 1);
+      gl.uniform1f(u.u_cell, style.cellSize);
+      gl.uniform1f(u.u_outline, style.outlineWidth);
+      gl.uniform1f(u.u_redHalf, style.redFrameWidth / 2);
+      gl.uniform1f(u.u_whiteHalf, style.whiteFrameWidth / 2);
+      gl.uniform1f(u.u_shadowSigma, SHADOW_SIGMA);
+      gl.uniform1f(u.u_shadowAlpha, SHADOW_ALPHA);
+      gl.uniform1f(u.u_shadowReach, SHADOW_REACH_SIGMAS * SHADOW_SIGMA + style.outlineWidth);
+      gl.uniform3f(u.u_lightBand, ...rgb(LIGHT_BAND));
+      gl.uniform3f(u.u_darkBand, ...rgb(DARK_BAND));
+      gl.uniform3f(u.u_red, ...rgb(RED_FRAME));
+      gl.uniform1i(u.u_hasImage, 0);
+    }
     gl.disable(gl.DEPTH_TEST);
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
@@ -145,15 +165,20 @@ export class BoardGlRenderer {
       gl.generateMipmap(gl.TEXTURE_2D);
       gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR_MIPMAP_LINEAR);
     }
-    if (!this.hasImage) gl.uniform1i(this.uniforms.u_hasImage, 1);
+    if (!this.hasImage) {
+      const tile = this.programs[TILE];
+      if (this.used !== TILE) this.use(TILE);
+      gl.uniform1i(tile.uniforms.u_hasImage, 1);
+    }
     this.hasImage = true;
   }
 
   draw(scene: TileScene, view: BoardView, picture: PictureMapping): void {
     const gl = this.gl;
     const canvas = gl.canvas;
-    const width = Math.max(1, Math.round(view.width * view.pixelRatio));
-    const height = Math.max(1, Math.round(view.height * view.pixelRatio));
+    const ratio = canvasPixelRatio(view.pixelRatio);
+    const width = Math.max(1, Math.round(view.width * ratio));
+    const height = Math.max(1, Math.round(view.height * ratio));
     if (canvas.width !== width || canvas.height !== height) {
       canvas.width = width;
       canvas.height = height;
@@ -163,23 +188,14 @@ export class BoardGlRenderer {
     this.uploadScene(scene);
     if (scene.cells.length === 0) return;
 
-    // The program, its textures and its buffer stay bound: the canvas's context is its own.
-    const u = this.uniforms;
-    const viewValues = [
+    // The programs' textures and their buffer stay bound: the canvas's context is its own.
+    this.viewValues = [
       (2 * view.scale) / view.width,
       (-2 * view.scale) / view.height,
       (2 * view.offsetX) / view.width - 1,
       1 - (2 * view.offsetY) / view.height,
     ];
-    if (!sameValues(viewValues, this.shownView)) {
-      this.shownView = viewValues;
-      gl.uniform4fv(u.u_view, viewValues);
-    }
-    const pictureValues = [picture.scaleX, picture.scaleY, picture.offsetX, picture.offsetY];
-    if (!sameValues(pictureValues, this.shownPicture)) {
-      this.shownPicture = pictureValues;
-      gl.uniform4fv(u.u_picture, pictureValues);
-    }
+    this.pictureValues = [picture.scaleX, picture.scaleY, picture.offsetX, picture.offsetY];
     gl.bindVertexArray(this.vao);
 
     // Each lifted tile's shadow goes right under it, above every tile drawn before it.
@@ -187,26 +203,51 @@ export class BoardGlRenderer {
     for (const index of scene.liftedTiles) {
       const range = scene.ranges[index];
       if (!range) continue;
-      this.drawCells(0, from, range.start);
-      this.drawCells(1, range.start, range.start + range.count);
+      this.drawCells(TILE, from, range.start);
+      this.drawCells(SHADOW, range.start, range.start + range.count);
       from = range.start;
     }
-    this.drawCells(0, from, scene.cells.length / CELL_STRIDE);
+    this.drawCells(TILE, from, scene.cells.length / CELL_STRIDE);
+  }
+
+  private use(which: number): void {
+    const gl = this.gl;
+    const shown = this.programs[which];
+    if (!shown) return;
+    this.used = which;
+    // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's useProgram, no React hook
+    gl.useProgram(shown.program);
+  }
+
+  /** The program, with this frame's view and picture. */
+  private ready(which: number): void {
+    const gl = this.gl;
+    const shown = this.programs[which];
+    if (!shown) return;
+    if (this.used !== which) this.use(which);
+    if (!sameValues(this.viewValues, shown.shownView)) {
+      shown.shownView = this.viewValues;
+      gl.uniform4fv(shown.uniforms.u_view, this.viewValues);
+    }
+    if (!sameValues(this.pictureValues, shown.shownPicture)) {
+      shown.shownPicture = this.pictureValues;
+      gl.uniform4fv(shown.uniforms.u_picture, this.pictureValues);
+    }
   }
 
   dispose(): void {
     const gl = this.gl;
-    gl.deleteProgram(this.program);
+    for (const { program } of this.programs) gl.deleteProgram(program);
     gl.deleteVertexArray(this.vao);
     gl.deleteBuffer(this.cellBuffer);
     gl.deleteTexture(this.lookTexture);
     gl.deleteTexture(this.imageTexture);
   }
 
-  private drawCells(pass: number, from: number, to: number): void {
+  private drawCells(which: number, from: number, to: number): void {
     if (to <= from) return;
     const gl = this.gl;
-    gl.uniform1i(this.uniforms.u_pass, pass);
+    this.ready(which);
     gl.vertexAttribIPointer(0, 4, gl.UNSIGNED_SHORT, CELL_STRIDE * 2, from * CELL_STRIDE * 2);
     gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, to - from);
   }
@@ -266,6 +307,24 @@ export class BoardGlRenderer {
     return texture;
   }
 }
+
+const UNIFORMS = [
+  "u_looks",
+  "u_view",
+  "u_cell",
+  "u_picture",
+  "u_shadowReach",
+  "u_image",
+  "u_hasImage",
+  "u_outline",
+  "u_redHalf",
+  "u_whiteHalf",
+  "u_shadowSigma",
+  "u_shadowAlpha",
+  "u_lightBand",
+  "u_darkBand",
+  "u_red",
+];
 
 function sameValues(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);

@@ -1,13 +1,18 @@
-// The board's one program: every cell of every group is an instanced quad. The vertex stage
-// places the cell by its tile's look (a row of four texels in the look texture); the fragment
-// stage cuts the outline band, the picture, the frame strokes and the white veils out of the
-// cell from the cell's neighbour mask, or, in the shadow pass, the blurred press shadow.
+// The board's two programs: every cell of every group is an instanced quad. The vertex stage
+// places the cell by its tile's look (a row of four texels in the look texture); the tiles'
+// fragment stage cuts the outline band, the picture, the frame strokes and the white veils out
+// of the cell from the cell's neighbour mask, the shadow's the blurred press shadow. Two
+// programs and not one with a pass switch: a software rasteriser runs both sides of a branch,
+// so every tile pixel paid for the shadow's blur.
 
 /** Looks per row of the look texture; each takes four RGBA32F texels. */
 export const LOOKS_PER_ROW = 64;
 export const LOOK_FLOATS = 16;
 
-export const VERTEX_SHADER = `#version 300 es
+/** The vertex stage of the tiles' program, or with `shadow` of the press shadow's. */
+export function vertexShader(shadow: boolean): string {
+  return `#version 300 es
+#define SHADOW ${shadow ? 1 : 0}
 precision highp float;
 precision highp int;
 precision highp sampler2D;
@@ -18,7 +23,6 @@ uniform sampler2D u_looks;
 uniform vec4 u_view;
 uniform float u_cell;
 uniform vec4 u_picture;
-uniform int u_pass;
 uniform float u_shadowReach;
 
 out vec2 v_local;
@@ -37,24 +41,29 @@ void main() {
   uint masks = a_cell.z;
   vec2 q = corner * u_cell;
   vec2 shift = vec2(0.0);
-  if (u_pass == 1) {
-    // Open sides reach out by the blur; the shadow falls at twice the lift.
-    vec2 lo = vec2((masks & 64u) == 0u ? -u_shadowReach : 0.0, (masks & 1u) == 0u ? -u_shadowReach : 0.0);
-    vec2 hi = vec2((masks & 4u) == 0u ? u_shadowReach : 0.0, (masks & 16u) == 0u ? u_shadowReach : 0.0);
-    q = mix(lo, vec2(u_cell) + hi, corner);
-    shift = vec2(2.0 * m1.z);
-  }
+#if SHADOW
+  // Open sides reach out by the blur; the shadow falls at twice the lift.
+  vec2 lo = vec2((masks & 64u) == 0u ? -u_shadowReach : 0.0, (masks & 1u) == 0u ? -u_shadowReach : 0.0);
+  vec2 hi = vec2((masks & 4u) == 0u ? u_shadowReach : 0.0, (masks & 16u) == 0u ? u_shadowReach : 0.0);
+  q = mix(lo, vec2(u_cell) + hi, corner);
+  shift = vec2(2.0 * m1.z);
+#endif
   vec2 local = vec2(a_cell.xy) * u_cell + q;
   vec2 board = mat2(m0.x, m0.y, m0.z, m0.w) * (local + shift) + m1.xy;
   gl_Position = vec4(board * u_view.xy + u_view.zw, 0.0, 1.0);
+#if SHADOW
+  // A cell with all eight neighbours casts its shadow where its own group covers it: no quad.
+  if ((masks & 255u) == 255u) gl_Position = vec4(2.0, 2.0, 0.0, 1.0);
+#endif
   v_local = q;
   v_uv = (m2.xy + local) * u_picture.xy + u_picture.zw;
   v_masks = masks;
   v_look = vec4(m1.w, m2.z, m2.w, m3.x);
 }
 `;
+}
 
-export const FRAGMENT_SHADER = `#version 300 es
+export const TILE_FRAGMENT_SHADER = `#version 300 es
 precision highp float;
 precision highp int;
 
@@ -65,14 +74,10 @@ flat in vec4 v_look;
 
 uniform sampler2D u_image;
 uniform int u_hasImage;
-uniform int u_pass;
 uniform float u_cell;
 uniform float u_outline;
 uniform float u_redHalf;
 uniform float u_whiteHalf;
-uniform float u_shadowSigma;
-uniform float u_shadowAlpha;
-uniform float u_shadowReach;
 uniform vec3 u_lightBand;
 uniform vec3 u_darkBand;
 uniform vec3 u_red;
@@ -85,61 +90,10 @@ float cover(float d, float at, float w) {
   return clamp((d - at) / w + 0.5, 0.0, 1.0);
 }
 
-float erfApprox(float x) {
-  float s = sign(x);
-  float a = abs(x);
-  float t = 1.0 / (1.0 + 0.3275911 * a);
-  float y = 1.0 - (((((1.061405429 * t - 1.453152027) * t) + 1.421413741) * t - 0.284496736) * t + 0.254829592) * t * exp(-a * a);
-  return s * y;
-}
-
-float phi(float x) {
-  return 0.5 * (1.0 + erfApprox(x * 0.70710678));
-}
-
-// The shape blurred over a box (x0, y0, x1, y1): the Gaussian is separable.
-float blurredBox(vec2 p, vec4 r) {
-  float s = u_shadowSigma;
-  return (phi((p.x - r.x) / s) - phi((p.x - r.z) / s)) * (phi((p.y - r.y) / s) - phi((p.y - r.w) / s));
-}
-
-// The blurred shape near this cell: the sum over the cells around it (disjoint boxes, so the sum
-// is the blur of their union), each cut in by the outline where its neighbour is missing. A part
-// of the quad that a neighbour's quad covers too is left to that neighbour, so that nothing is
-// darkened twice.
-float shadowAt(vec2 q, uint m, float c) {
-  bool n = (m & 1u) != 0u;
-  bool ne = (m & 2u) != 0u;
-  bool e = (m & 4u) != 0u;
-  bool se = (m & 8u) != 0u;
-  bool s = (m & 16u) != 0u;
-  bool sw = (m & 32u) != 0u;
-  bool w = (m & 64u) != 0u;
-  bool nw = (m & 128u) != 0u;
-  float r = u_shadowReach;
-  if (q.x < 0.0 && ((q.y < r && nw) || (q.y > c - r && sw))) discard;
-  if (q.x > c && ((q.y < r && ne) || (q.y > c - r && se))) discard;
-  float o = u_outline;
-  float v = blurredBox(q, vec4(w ? 0.0 : o, n ? 0.0 : o, e ? c : c - o, s ? c : c - o));
-  if (n) v += blurredBox(q, vec4(nw ? 0.0 : o, -c, ne ? c : c - o, 0.0));
-  if (s) v += blurredBox(q, vec4(sw ? 0.0 : o, c, se ? c : c - o, 2.0 * c));
-  if (w) v += blurredBox(q, vec4(-c, nw ? 0.0 : o, 0.0, sw ? c : c - o));
-  if (e) v += blurredBox(q, vec4(c, ne ? 0.0 : o, 2.0 * c, se ? c : c - o));
-  if (nw) v += blurredBox(q, vec4(-c, -c, n ? 0.0 : -o, w ? 0.0 : -o));
-  if (ne) v += blurredBox(q, vec4(n ? c : c + o, -c, 2.0 * c, e ? 0.0 : -o));
-  if (sw) v += blurredBox(q, vec4(-c, w ? c : c + o, s ? 0.0 : -o, 2.0 * c));
-  if (se) v += blurredBox(q, vec4(s ? c : c + o, e ? c : c + o, 2.0 * c, 2.0 * c));
-  return min(v, 1.0);
-}
-
 void main() {
   uint m = v_masks;
   float c = u_cell;
   vec2 q = v_local;
-  if (u_pass == 1) {
-    fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * shadowAt(q, m, c));
-    return;
-  }
   // How far the point lies inside the group's outline, the outline's corners square.
   float d = FAR;
   if ((m & 64u) == 0u) d = min(d, q.x);
@@ -171,5 +125,77 @@ void main() {
   picture = mix(picture, vec3(1.0), v_look.w);
   vec3 rgb = mix(band, picture, inPicture);
   fragColor = vec4(rgb * inside, inside);
+}
+`;
+
+export const SHADOW_FRAGMENT_SHADER = `#version 300 es
+precision highp float;
+precision highp int;
+
+in vec2 v_local;
+flat in uint v_masks;
+
+uniform float u_cell;
+uniform float u_outline;
+uniform float u_shadowSigma;
+uniform float u_shadowAlpha;
+uniform float u_shadowReach;
+
+out vec4 fragColor;
+
+// The normal distribution's share below x (in deviations), from erf as Abramowitz and Stegun
+// give it (7.1.27, within 5e-4): no exponential, which a software rasteriser pays dearly for.
+float phi(float x) {
+  float a = abs(x) * 0.70710678;
+  float t = 1.0 + a * (0.278393 + a * (0.230389 + a * (0.000972 + a * 0.078108)));
+  t *= t;
+  t *= t;
+  return 0.5 + 0.5 * sign(x) * (1.0 - 1.0 / t);
+}
+
+// The blur of the shape near this cell: the sum over the cells around it (disjoint boxes, so the
+// sum is the blur of their union), each cut in by the outline where its neighbour is missing. The
+// Gaussian is separable, so a box's blur is the product of its two sides' shares, and the boxes'
+// sides lie on eight lines per axis: each line's share is worked out once. A part of the quad
+// that a neighbour's quad covers too is left to that neighbour, so that nothing is darkened twice.
+float shadowAt(vec2 q, uint m, float c) {
+  bool n = (m & 1u) != 0u;
+  bool ne = (m & 2u) != 0u;
+  bool e = (m & 4u) != 0u;
+  bool se = (m & 8u) != 0u;
+  bool s = (m & 16u) != 0u;
+  bool sw = (m & 32u) != 0u;
+  bool w = (m & 64u) != 0u;
+  bool nw = (m & 128u) != 0u;
+  float r = u_shadowReach;
+  if (q.x < 0.0 && ((q.y < r && nw) || (q.y > c - r && sw))) discard;
+  if (q.x > c && ((q.y < r && ne) || (q.y > c - r && se))) discard;
+  float o = u_outline;
+  float k = 1.0 / u_shadowSigma;
+  // The shares below the lines -c, -o, 0, o, c - o, c, c + o and 2c, across x and down y.
+  vec4 lo = vec4(-c, -o, 0.0, o);
+  vec4 hi = vec4(c - o, c, c + o, 2.0 * c);
+  vec4 xl = (q.x - lo) * k;
+  vec4 xh = (q.x - hi) * k;
+  vec4 yl = (q.y - lo) * k;
+  vec4 yh = (q.y - hi) * k;
+  float xmc = phi(xl.x), xmo = phi(xl.y), x0 = phi(xl.z), xo = phi(xl.w);
+  float xco = phi(xh.x), xc = phi(xh.y), xcpo = phi(xh.z), x2c = phi(xh.w);
+  float ymc = phi(yl.x), ymo = phi(yl.y), y0 = phi(yl.z), yo = phi(yl.w);
+  float yco = phi(yh.x), yc = phi(yh.y), ycpo = phi(yh.z), y2c = phi(yh.w);
+  float v = ((w ? x0 : xo) - (e ? xc : xco)) * ((n ? y0 : yo) - (s ? yc : yco));
+  if (n) v += ((nw ? x0 : xo) - (ne ? xc : xco)) * (ymc - y0);
+  if (s) v += ((sw ? x0 : xo) - (se ? xc : xco)) * (yc - y2c);
+  if (w) v += (xmc - x0) * ((nw ? y0 : yo) - (sw ? yc : yco));
+  if (e) v += (xc - x2c) * ((ne ? y0 : yo) - (se ? yc : yco));
+  if (nw) v += (xmc - (n ? x0 : xmo)) * (ymc - (w ? y0 : ymo));
+  if (ne) v += ((n ? xc : xcpo) - x2c) * (ymc - (e ? y0 : ymo));
+  if (sw) v += (xmc - (s ? x0 : xmo)) * ((w ? yc : ycpo) - y2c);
+  if (se) v += ((s ? xc : xcpo) - x2c) * ((e ? yc : ycpo) - y2c);
+  return min(v, 1.0);
+}
+
+void main() {
+  fragColor = vec4(0.0, 0.0, 0.0, u_shadowAlpha * shadowAt(v_local, v_masks, u_cell));
 }
 `;

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
 import { BoardViewContext, type BoardViewTransform } from "../board-view-transform";
 import type { TileDrawingProps } from "../tile-surface";
-import { BoardGlRenderer, type PictureMapping } from "./board-gl-renderer";
+import { BoardGlRenderer, canvasPixelRatio, type PictureMapping } from "./board-gl-renderer";
 import { feedPicture, type PictureUpload, pictureMapping } from "./picture-feed";
 import { TileScene } from "./tile-scene";
 
@@ -200,7 +200,7 @@ export function GlTilesView(props: GlTilesViewProps) {
   useEffect(() => {
     const c = grid.cellWidth;
     const maxScale = viewSource?.maxScale ?? 1;
-    const ratio = globalThis.devicePixelRatio || 1;
+    const ratio = canvasPixelRatio(globalThis.devicePixelRatio);
     return feedPicture(
       props.picture,
       {
