@@ -1,6 +1,5 @@
 import { createRoot, type Root } from "react-dom/client";
-import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "/src/core/sizing/index.ts";
-import { NavigatorKey, type NavigatorState } from "/src/platform/navigation/index.ts";
+import { fixScreenSizes } from "/src/core/sizing/testing/fixed-screen-sizes.ts";
 import { AppearAnimation } from "/src/screens/shared/appear-animation.tsx";
 
 let root: Root | undefined;
@@ -23,12 +22,7 @@ function render(visible: boolean): void {
 
 /** An appearing child on a phone of device pixel ratio 2, its run held at its start. */
 export async function show(visible: boolean, delayMs: number): Promise<void> {
-  const key = new NavigatorKey();
-  key.attach({} as NavigatorState, {
-    mediaQuery: { width: 390, height: 844, devicePixelRatio: 2 },
-  });
-  const provider = new AppContextProvider(key);
-  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
+  fixScreenSizes(390, 844, 2);
   const element = document.createElement("div");
   document.body.append(element);
   root = createRoot(element);
