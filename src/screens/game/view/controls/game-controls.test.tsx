@@ -3,8 +3,7 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
-import { AdaptiveSizes, AppContextProvider, ScreenMetrics } from "../../../../core/sizing";
-import { NavigatorKey, type NavigatorState } from "../../../../platform/navigation";
+import { fixScreenSizes } from "../../../../core/sizing/testing/fixed-screen-sizes";
 import type { GameViewModel } from "../../view-model";
 import { LevelSettingsBadgeType } from "../../view-model/level-settings-badge-type";
 import { PauseButton } from "./pause-button";
@@ -12,13 +11,6 @@ import { BorderHintButton, LevelBadgeView } from "./slide-in-controls";
 import { TimerProgressBar } from "./timer-progress-bar";
 
 let root: Root | undefined;
-
-function useScreen(width: number, height: number): void {
-  const key = new NavigatorKey();
-  key.attach({} as NavigatorState, { mediaQuery: { width, height, devicePixelRatio: 1 } });
-  const provider = new AppContextProvider(key);
-  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
-}
 
 function render(node: ReactNode): HTMLElement {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -65,7 +57,7 @@ describe("TimerProgressBar", () => {
   ])(
     "%s of %s s: shrinks from both ends towards the middle and turns red",
     (elapsed, total, left, width, from, to) => {
-      useScreen(390, 844);
+      fixScreenSizes(390, 844);
       const container = render(<TimerProgressBar elapsed={elapsed} total={total} radius={4} />);
       const fill = container.querySelector<HTMLElement>("[data-testid=timer-bar] > div");
       expect(fill?.style.left).toBe(left);
@@ -81,7 +73,7 @@ describe("the badge column", () => {
     [LevelSettingsBadgeType.BLIND, "assets/game/ic_badge_blind.svg"],
     [LevelSettingsBadgeType.MANY_PIECES, "assets/game/ic_badge_many_pieces.svg"],
   ])("shows the %s badge with its picture", (type, picture) => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const { model, viewModel } = controlsModel();
     model.levelBadge.next(type);
     const container = render(<LevelBadgeView viewModel={viewModel} shown={true} />);
@@ -90,7 +82,7 @@ describe("the badge column", () => {
   });
 
   it("shows no badge for a level without one, nor before the level is known", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const { model, viewModel } = controlsModel();
     const container = render(<LevelBadgeView viewModel={viewModel} shown={true} />);
     expect(container.querySelector("[data-testid=level-badge]")).toBeNull();
@@ -104,7 +96,7 @@ describe("the badge column", () => {
   ])(
     "on a %s by %s screen the badge waits its width and margin right of its place until the intro, then arrives between 130 and 530 ms",
     (width, height, away) => {
-      useScreen(width, height);
+      fixScreenSizes(width, height);
       const { model, viewModel } = controlsModel();
       model.levelBadge.next(LevelSettingsBadgeType.TIMER);
       const container = render(<LevelBadgeView viewModel={viewModel} shown={false} />);
@@ -120,7 +112,7 @@ describe("the badge column", () => {
   );
 
   it("slides the border hint in when the game offers it, on its own 550 ms run, and out the way it came", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const { model, viewModel } = controlsModel();
     const container = render(<BorderHintButton viewModel={viewModel} />);
     expect(slideOf(container, "border-hint-button").transform).toBe("translateX(58px)");
@@ -137,7 +129,7 @@ describe("the badge column", () => {
   });
 
   it("feeds a tap on the border hint into the view model", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const { model, viewModel } = controlsModel();
     let taps = 0;
     model.borderHintTapSink.subscribe(() => taps++);
@@ -150,7 +142,7 @@ describe("the badge column", () => {
   });
 
   it("brings the pause button in from the left with the intro; the soft game flow has none", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const { model, viewModel } = controlsModel();
     const container = render(<PauseButton viewModel={viewModel} shown={false} />);
     const pause = () => container.querySelector<HTMLElement>("[data-testid=pause-button]");
