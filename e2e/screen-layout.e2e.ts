@@ -253,10 +253,10 @@ async function watchModeHintCard(page: Page): Promise<void> {
 
 /**
  * The road of a returning player with three puzzles behind them: the root complete screen with
- * its collection button, the collection with its drawer, a preview, the save dialog, the next
- * game (the first with a time limit) from its loader with the mode's card through pause and out
- * of time, the no-internet dialog and the review prompt. A played history is written by the
- * app's own objects into the development build's origin, which the production build's cannot
+ * its collection button, the Instagram offer, the collection with its drawer, a preview, the save
+ * and review prompts, the next game (the first with a time limit) from its loader with the mode's
+ * card through pause and out of time, and the no-internet dialog. A played history is written by
+ * the app's own objects into the development build's origin, which the production build's cannot
  * be given before it starts; the screens are the same code either way.
  */
 async function returningPlayerRoad(walk: Walk): Promise<void> {
@@ -267,6 +267,26 @@ async function returningPlayerRoad(walk: Walk): Promise<void> {
   const control = (name: string) => rootComplete(page).getByRole("button", { name, exact: true });
   await control("collection").waitFor(SLOW);
   await walk.look("root-complete");
+
+  // No road of the app opens the Instagram offer now; a saved stack still brings it back.
+  await page.evaluate(() => {
+    const key = "zembly.restorable.navigator_state";
+    const saved = JSON.parse(sessionStorage.getItem(key) ?? "{}");
+    saved.navigation_stack.push({
+      screen_request_code: "0",
+      screen_info: {
+        route_name: "ScreenType.UNLOCK_FOR_INSTAGRAM",
+        screen_data: { puzzle_id: 109 },
+      },
+    });
+    sessionStorage.setItem(key, JSON.stringify(saved));
+  });
+  await player.reload();
+  await walk.dialogButton(0).waitFor(SLOW);
+  await walk.look("dialog-unlock-for-instagram");
+  await player.back();
+  await page.locator("[data-dialog-card]").waitFor({ state: "detached", ...SLOW });
+  await control("collection").waitFor(SLOW);
 
   await player.tap(control("collection"));
   await page.locator(`${COLLECTION} [data-puzzle-id]`).first().waitFor(SLOW);
