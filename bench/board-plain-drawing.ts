@@ -3,17 +3,20 @@ import type { BrowserContext } from "playwright-core";
 /**
  * The board's drawing with some of its effects taken off, for a measure of what each costs:
  * "plain", every cell one opaque quad of the picture (no outline, frame, veil or shadow, no
- * blending); "no-shadow", the press shadow's pass left out; "no-blend", tiles written over
- * what lies under them; "ratio-2", the page told of two device pixels per pixel, so the canvas
+ * blending); "no-shadow", the press shadow's pass left out; "flat-shadow", its quads in one
+ * flat colour; "no-blend", tiles written over what lies under them; "no-derivatives", the
+ * edges smoothed over a fixed width instead of the pixel's; "ratio-2", the page told of two device pixels per pixel, so the canvas
  * has fewer (the lengths given in device pixels shrink with it). The board's own program is
  * changed as it is built, so the scene, its buffers, its uploads and its canvas stay the same.
  */
-export type DrawingVariant = "plain" | "no-shadow" | "flat-shadow" | "no-blend" | "ratio-2";
+export type DrawingVariant =
+  "plain" | "no-shadow" | "flat-shadow" | "no-blend" | "no-derivatives" | "ratio-2";
 export const DRAWING_VARIANTS: readonly DrawingVariant[] = [
   "plain",
   "no-shadow",
   "flat-shadow",
   "no-blend",
+  "no-derivatives",
   "ratio-2",
 ];
 
@@ -39,6 +42,11 @@ void main() {
     const shaderSource = proto.shaderSource;
     proto.shaderSource = function (this: WebGL2RenderingContext, shader, source) {
       let changed = source;
+      if (variant === "no-derivatives") {
+        // The tiles' edges smoothed over a fixed width, not the pixel's own.
+        shaderSource.call(this, shader, source.replace(/fwidth\([^)]*\)/g, "0.5"));
+        return;
+      }
       if (variant === "flat-shadow") {
         // The shadow's quads drawn in one flat colour, without its blur.
         if (source.includes("u_shadowAlpha") && source.includes("fragColor")) {

@@ -41,6 +41,7 @@ test("progress written before a reload is read back after it", async ({
     return {
       storage: db.storage,
       journal: (await db.rawQuery("PRAGMA journal_mode"))[0]?.journal_mode,
+      pageSize: (await db.rawQuery("PRAGMA page_size"))[0]?.page_size,
       version: await db.getVersion(),
       assembled: (await dao.countAssembledPuzzles()).getOrNull(),
       daily: (await dao.countAssembledDailyPuzzles()).getOrNull(),
@@ -53,6 +54,7 @@ test("progress written before a reload is read back after it", async ({
   expect(read).toEqual({
     storage: "opfs-sahpool",
     journal: "wal",
+    pageSize: 32768,
     version: 2,
     assembled: 1,
     daily: 1,

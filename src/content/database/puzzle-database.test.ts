@@ -73,6 +73,24 @@ describe("PuzzleDatabase.open", () => {
     expect(await dump(again)).toEqual(before);
   });
 
+  it("makes a new file with large pages and keeps a stored file's own, its log bounded by size", async () => {
+    const settings = async (db: Database) => ({
+      page: (await db.rawQuery("PRAGMA page_size"))[0]?.page_size,
+      checkpoint: (await db.rawQuery("PRAGMA wal_autocheckpoint"))[0]?.wal_autocheckpoint,
+      limit: (await db.rawQuery("PRAGMA journal_size_limit"))[0]?.journal_size_limit,
+    });
+    const fresh = await openFreshPuzzleDatabase();
+    expect(await settings(fresh)).toEqual({ page: 32_768, checkpoint: 64, limit: 4_194_304 });
+
+    const path = freshPath();
+    const stored = await openDatabase(path);
+    await stored.execute("PRAGMA page_size = 4096; CREATE TABLE kept (id INTEGER)");
+    await stored.close();
+    const reopened = await PuzzleDatabase.open(path);
+    expect(await settings(reopened)).toEqual({ page: 4096, checkpoint: 512, limit: 4_194_304 });
+    expect(await schema(reopened)).toContain("table kept");
+  });
+
   it("fails an upgrade it has no step for before anything is written", async () => {
     const path = freshPath();
     await (

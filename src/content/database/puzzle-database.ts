@@ -59,6 +59,11 @@ const DAILY_PUZZLE_INFO_TABLE = createTable("daily_puzzle_info", [
   "is_assembled INTEGER",
 ]);
 
+/** Of a new file. Larger pages saved little more, and a commit of one row writes a whole page. */
+const PAGE_SIZE = 32_768;
+
+const WAL_CHECKPOINT_BYTES = 2 * 1024 * 1024;
+
 export type PuzzleDatabaseOpenOptions = Pick<OpenDatabaseOptions, "inMemory" | "storageWaitMs">;
 
 /** The local database of the catalogue and of the player's progress, "puzzles.db". */
@@ -94,11 +99,26 @@ export class PuzzleDatabase {
    * exclusive locking mode), so the log needs no shared memory. With the log, synchronous
    * NORMAL cannot corrupt the database on a crash or a power loss; a power loss can at worst
    * undo the last commits. A database in memory keeps its own journal.
+   *
+   * Large pages, because the browser's storage costs per call more than per byte: a log frame
+   * is two writes whatever its size, and a private window's files answer each call across
+   * processes. A stored file keeps the page size it was made with. The log is copied back into
+   * the file once it holds about `WAL_CHECKPOINT_BYTES`, since the next start reads it whole
+   * (the page never closes the file, so the log outlives it), and a log that a large write
+   * stretched is cut back when it starts over.
    */
   static async onConfigure(db: DatabaseExecutor): Promise<void> {
-    await db.execute("PRAGMA foreign_keys = ON");
-    await db.rawQuery("PRAGMA journal_mode = WAL");
-    await db.execute("PRAGMA synchronous = NORMAL");
+    await db.execute(
+      `PRAGMA foreign_keys = ON; PRAGMA page_size = ${PAGE_SIZE}; ` +
+        "PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL",
+    );
+    const [row] = await db.rawQuery("PRAGMA page_size");
+    const pageSize = Number(row?.page_size) || PAGE_SIZE;
+    const checkpointPages = Math.max(1, Math.round(WAL_CHECKPOINT_BYTES / pageSize));
+    await db.execute(
+      `PRAGMA wal_autocheckpoint = ${checkpointPages}; ` +
+        `PRAGMA journal_size_limit = ${2 * WAL_CHECKPOINT_BYTES}`,
+    );
   }
 
   /** A new file always gets the whole current schema, whatever the version asked for. */

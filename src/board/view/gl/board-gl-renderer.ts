@@ -112,7 +112,7 @@ export class BoardGlRenderer {
     this.imageTexture = this.makeTexture(gl.LINEAR);
 
     // Unknown names have no location, and a null location takes no value: each program is
-    // given every constant.
+    // given every constant. The tiles' program is the one left in use.
     for (const { program, uniforms: u } of [...this.programs].reverse()) {
       // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's useProgram, no React hook
       gl.useProgram(program);
