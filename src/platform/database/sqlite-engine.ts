@@ -167,7 +167,10 @@ export class SqliteEngine {
     return prepared;
   }
 
-  /** Runs the statements as one unit: all or nothing, unless asked to continue past failures. */
+  /**
+   * Runs the statements as one unit: all or nothing, unless asked to continue past failures.
+   * Outside a transaction the batch is one, committed by its release.
+   */
   private batch(
     entry: OpenDatabase,
     statements: readonly SqlStatement[],
@@ -175,6 +178,7 @@ export class SqliteEngine {
     continueOnError: boolean,
   ): BatchEntry[] | null {
     const results: BatchEntry[] = [];
+    const outermost = this.sqlite3.capi.sqlite3_get_autocommit(entry.db) !== 0;
     entry.db.exec("SAVEPOINT batch");
     try {
       for (const statement of statements) {
@@ -188,11 +192,23 @@ export class SqliteEngine {
       }
       entry.db.exec("RELEASE batch");
     } catch (error) {
-      entry.db.exec("ROLLBACK TO batch");
-      entry.db.exec("RELEASE batch");
+      this.undoBatch(entry.db, outermost);
       throw error;
     }
     return noResult ? null : results;
+  }
+
+  /**
+   * A failed commit (a full or failing disk) may have rolled the whole transaction back, and the
+   * savepoint with it: the failure that matters is the one that got here, not the undo's own.
+   */
+  private undoBatch(db: OoDatabase, outermost: boolean): void {
+    try {
+      db.exec("ROLLBACK TO batch");
+      db.exec("RELEASE batch");
+    } catch {
+      if (outermost && this.sqlite3.capi.sqlite3_get_autocommit(db) === 0) db.exec("ROLLBACK");
+    }
   }
 }
 
