@@ -4,6 +4,7 @@ import type {
   SAHPoolUtil,
   Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
+import { writeHeld } from "./merged-writes";
 import type {
   BatchEntry,
   DatabaseStorage,
@@ -53,7 +54,10 @@ export class SqliteEngine {
 
   handle(request: EngineRequest): EngineReply {
     try {
-      return { ok: true, value: this.dispatch(request) };
+      const value = this.dispatch(request);
+      // Where writes are merged, none may wait past the request that made it.
+      writeHeld();
+      return { ok: true, value };
     } catch (error) {
       return { ok: false, error: toEngineError(error) };
     }
