@@ -78,48 +78,51 @@ test(
   LONG,
 );
 
-test("reloads during the no-internet dialog bring back that one dialog, which the close control and the back key each close", async ({
-  page,
-  urls,
-  allowConsoleError,
-}) => {
-  allowConsoleError(/Failed to load resource|ERR_CONNECTION_REFUSED|ERR_FAILED/);
-  await startAsReturningPlayer(page, urls, { assembled: 6 });
-  const player = new Player(page);
-  await page.route(`${urls.content}/**`, (route) => route.abort("connectionrefused"));
-  const tryAgain = page.getByRole("button", { name: "TRY AGAIN" });
-  const dialogs = () => page.locator('[data-route="ScreenType.NO_INTERNET"]').count();
-  const closes: [string, () => Promise<void>][] = [
-    [
-      "the close control",
-      () => player.tap(page.getByRole("button", { name: "close", exact: true })),
-    ],
-    ["the back key", () => player.back()],
-  ];
-  for (const [way, close] of closes) {
-    await player.tap(nextPuzzleButton(page));
-    await tryAgain.waitFor(SLOW);
-    for (let reload = 0; reload < 3; reload++) {
-      await player.reload();
+test(
+  "reloads during the no-internet dialog bring back that one dialog, which the close control and the back key each close",
+  async ({ page, urls, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource|ERR_CONNECTION_REFUSED|ERR_FAILED/);
+    await startAsReturningPlayer(page, urls, { assembled: 6 });
+    const player = new Player(page);
+    await page.route(`${urls.content}/**`, (route) => route.abort("connectionrefused"));
+    const tryAgain = page.getByRole("button", { name: "TRY AGAIN" });
+    const dialogs = () => page.locator('[data-route="ScreenType.NO_INTERNET"]').count();
+    const closes: [string, () => Promise<void>][] = [
+      [
+        "the close control",
+        () => player.tap(page.getByRole("button", { name: "close", exact: true })),
+      ],
+      ["the back key", () => player.back()],
+    ];
+    for (const [way, close] of closes) {
+      await player.tap(nextPuzzleButton(page));
       await tryAgain.waitFor(SLOW);
-      // The restored game tries its download again, fails, and asks for the dialog.
-      await expect
-        .poll(async () => (await analyticsOf(page, "puzzle_loading").catch(() => [])).at(-1), SLOW)
-        .toMatchObject({ state: "failed" });
+      for (let reload = 0; reload < 3; reload++) {
+        await player.reload();
+        await tryAgain.waitFor(SLOW);
+        // The restored game tries its download again, fails, and asks for the dialog.
+        await expect
+          .poll(
+            async () => (await analyticsOf(page, "puzzle_loading").catch(() => [])).at(-1),
+            SLOW,
+          )
+          .toMatchObject({ state: "failed" });
+        await expect
+          .poll(() => savedScreens(page), SLOW)
+          .toEqual([
+            { route: "ScreenType.ROOT_COMPLETE", requestCode: 0 },
+            { route: "ScreenType.GAME", requestCode: 0 },
+            { route: "ScreenType.NO_INTERNET", requestCode: 22 },
+          ]);
+        expect(await dialogs(), way).toBe(1);
+      }
+      // Closed without TRY AGAIN, the dialog takes the player out of the game.
+      await close();
+      await expect.poll(dialogs, SLOW).toBe(0);
       await expect
         .poll(() => savedScreens(page), SLOW)
-        .toEqual([
-          { route: "ScreenType.ROOT_COMPLETE", requestCode: 0 },
-          { route: "ScreenType.GAME", requestCode: 0 },
-          { route: "ScreenType.NO_INTERNET", requestCode: 22 },
-        ]);
-      expect(await dialogs(), way).toBe(1);
+        .toEqual([{ route: "ScreenType.ROOT_COMPLETE", requestCode: 0 }]);
     }
-    // Closed without TRY AGAIN, the dialog takes the player out of the game.
-    await close();
-    await expect.poll(dialogs, SLOW).toBe(0);
-    await expect
-      .poll(() => savedScreens(page), SLOW)
-      .toEqual([{ route: "ScreenType.ROOT_COMPLETE", requestCode: 0 }]);
-  }
-});
+  },
+  LONG,
+);

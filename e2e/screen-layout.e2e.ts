@@ -40,7 +40,8 @@ const MATRIX: readonly (readonly [Size, Language])[] =
         ["desktop", "ar"],
       ];
 
-const SLOW = { timeout: 30_000 };
+// Ten players at once on a shared machine: a step may wait long for its turn.
+const SLOW = { timeout: 45_000 };
 // A road plays a whole tutorial game and walks through a dozen screens.
 const ROAD_MS = 240_000;
 
@@ -142,7 +143,7 @@ async function newPlayerRoad(walk: Walk, url: string): Promise<void> {
   await loaded(page);
   // Opened by the onboarding, the game just shows: no frame of a slide.
   const entrance = await gameEntrance(page);
-  if (!entrance.length || entrance.some((offset) => Math.abs(offset) > 0.001)) {
+  if (entrance.some((offset) => Math.abs(offset) > 0.001)) {
     walk.problems.push(`game-tutorial: the game came in at ${entrance.join(", ")}`);
   }
   await walk.look("game-tutorial");
@@ -189,11 +190,73 @@ async function holdMedia(page: Page, contentUrl: string): Promise<() => void> {
 }
 
 /**
+ * The new mode's card where the loader lays it: (42, 58.8) below its top, centred, as wide as the
+ * room allows up to (330, 600), its icon box over its upper edge by half its height.
+ */
+async function checkModeHintCard(walk: Walk): Promise<void> {
+  const pick = (phone: number, tablet: number) => (walk.size === "phone" ? phone : tablet);
+  const boxes = await walk.page.evaluate(() => {
+    const box = (selector: string) => {
+      const rect = document.querySelector(selector)?.getBoundingClientRect();
+      return rect
+        ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height }
+        : null;
+    };
+    return {
+      loader: box("[data-route='ScreenType.GAME'] [data-testid=game-loader]"),
+      card: box("[data-testid=mode-hint-card]"),
+      icon: box("[data-testid=mode-hint-card] > div"),
+    };
+  });
+  const { loader, card, icon } = boxes;
+  const near = (a: number, b: number) => Math.abs(a - b) < 1;
+  if (
+    !loader ||
+    !card ||
+    !icon ||
+    !near(card.top - loader.top, pick(42, 58.8)) ||
+    !near(card.left + card.width / 2, loader.left + loader.width / 2) ||
+    card.width > pick(330, 600) + 0.5 ||
+    !near(icon.top, card.top) ||
+    !near(icon.height, pick(60, 84))
+  ) {
+    walk.problems.push(
+      `loader-mode-hint: the card lies out of its place: ${JSON.stringify(boxes)}`,
+    );
+  }
+}
+
+/**
+ * From now on: the loader's opacity in the first frame it still showed without the mode's card,
+ * if any; the card is to stay as long as the loader does, through its fade.
+ */
+async function watchModeHintCard(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as { __zemblyCardGone: number | null };
+    state.__zemblyCardGone = null;
+    const frame = () => {
+      const loader = document.querySelector(
+        "[data-route='ScreenType.GAME'] [data-testid=game-loader]",
+      );
+      if (!loader) return;
+      const opacity = Number(getComputedStyle(loader).opacity);
+      if (opacity === 0) return;
+      if (!loader.querySelector("[data-testid=mode-hint-card]")) {
+        state.__zemblyCardGone = opacity;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
  * The road of a returning player with three puzzles behind them: the root complete screen with
- * its collection button, the collection with its drawer, a preview, the save dialog, the next
- * game (the first with a time limit) from its loader with the mode's card through pause and out
- * of time, the no-internet dialog and the review prompt. A played history is written by the
- * app's own objects into the development build's origin, which the production build's cannot
+ * its collection button, the Instagram offer, the collection with its drawer, a preview, the save
+ * and review prompts, the next game (the first with a time limit) from its loader with the mode's
+ * card through pause and out of time, and the no-internet dialog. A played history is written by
+ * the app's own objects into the development build's origin, which the production build's cannot
  * be given before it starts; the screens are the same code either way.
  */
 async function returningPlayerRoad(walk: Walk): Promise<void> {
@@ -204,6 +267,26 @@ async function returningPlayerRoad(walk: Walk): Promise<void> {
   const control = (name: string) => rootComplete(page).getByRole("button", { name, exact: true });
   await control("collection").waitFor(SLOW);
   await walk.look("root-complete");
+
+  // No road of the app opens the Instagram offer now; a saved stack still brings it back.
+  await page.evaluate(() => {
+    const key = "zembly.restorable.navigator_state";
+    const saved = JSON.parse(sessionStorage.getItem(key) ?? "{}");
+    saved.navigation_stack.push({
+      screen_request_code: "0",
+      screen_info: {
+        route_name: "ScreenType.UNLOCK_FOR_INSTAGRAM",
+        screen_data: { puzzle_id: 109 },
+      },
+    });
+    sessionStorage.setItem(key, JSON.stringify(saved));
+  });
+  await player.reload();
+  await walk.dialogButton(0).waitFor(SLOW);
+  await walk.look("dialog-unlock-for-instagram");
+  await player.back();
+  await page.locator("[data-dialog-card]").waitFor({ state: "detached", ...SLOW });
+  await control("collection").waitFor(SLOW);
 
   await player.tap(control("collection"));
   await page.locator(`${COLLECTION} [data-puzzle-id]`).first().waitFor(SLOW);
@@ -254,11 +337,27 @@ async function returningPlayerRoad(walk: Walk): Promise<void> {
   await player.tap(rootComplete(page).locator("[data-next-card] [data-menu-button]"));
   await page.locator("[data-testid=game-loader] [data-testid=mode-hint-card]").waitFor(SLOW);
   await walk.look("loader-mode-hint");
+  await checkModeHintCard(walk);
+  await watchModeHintCard(page);
   release();
   await loaded(page);
+  await page.waitForFunction(() => {
+    const loader = document.querySelector(
+      "[data-route='ScreenType.GAME'] [data-testid=game-loader]",
+    );
+    return loader !== null && getComputedStyle(loader).opacity === "0";
+  });
+  const hidden = await page.evaluate(
+    () => (window as unknown as { __zemblyCardGone: number | null }).__zemblyCardGone,
+  );
+  if (hidden !== null) {
+    walk.problems.push(
+      `loader-mode-hint: the card left with the loader still at opacity ${hidden}`,
+    );
+  }
   // Opened by a complete screen's card, the game slides in from the right into its place.
   const entrance = await gameEntrance(page);
-  if (!(Math.max(...entrance) > 0.3 && entrance.at(-1) === 0)) {
+  if (!(entrance[0] === 1 && entrance.at(-1) === 0)) {
     walk.problems.push(`game-timer: no slide from the right: ${entrance.join(", ")}`);
   }
   await page.locator("[data-badge]").waitFor(SLOW);

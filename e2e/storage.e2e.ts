@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { BoardDriver } from "./support/board-driver";
+import { gameComplete, nextCard } from "./support/complete-screen";
 import { expect, test } from "./support/fixtures";
 import { Player } from "./support/player";
 
@@ -46,6 +47,18 @@ async function playNextGame(page: Page): Promise<unknown> {
 const packsSynced = (page: Page) =>
   page.waitForResponse((response) => response.url().endsWith("/packs"), SLOW);
 
+/** A player past the onboarding and the tutorial starts the game, which syncs its catalogue. */
+async function startPastTheTutorial(page: Page, url: string): Promise<void> {
+  await page.context().addInitScript(() => {
+    if (localStorage.getItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED")) return;
+    localStorage.setItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED", "true");
+    localStorage.setItem("zembly.prefs.KEY_WAS_TUTORIAL_GAME_COMPLETED", "true");
+  });
+  const synced = packsSynced(page);
+  await page.goto(url);
+  await synced;
+}
+
 test("a full disk at the first start plays in memory, says so once, and tries the disk again at the next start", async ({
   page,
   urls,
@@ -88,16 +101,8 @@ test("a second tab says the game is open elsewhere, takes it over, and neither t
   page,
   urls,
 }) => {
-  // A player past the onboarding and the tutorial.
-  await page.context().addInitScript(() => {
-    if (localStorage.getItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED")) return;
-    localStorage.setItem("zembly.prefs.KEY_WAS_ON_BOARDING_PASSED", "true");
-    localStorage.setItem("zembly.prefs.KEY_WAS_TUTORIAL_GAME_COMPLETED", "true");
-  });
   const first = page;
-  const synced = packsSynced(first);
-  await first.goto(urls.app);
-  await synced;
+  await startPastTheTutorial(first, urls.app);
   const savedTimestamp = await preference(first, "KEY_LAST_SAVED_TIMESTAMP");
   expect(savedTimestamp).toMatch(/^"\d+\|\d+"$/);
   expect(await playNextGame(first)).toBe(100);
@@ -130,6 +135,8 @@ test("a second tab says the game is open elsewhere, takes it over, and neither t
   await second.waitForFunction(() => window.__zemblyScreens !== undefined, null, SLOW);
   expect(await notice(second)).toBeNull();
   // The first tab's game came over with the saved database: the next game is the one after it.
+  // (Opened once the start has shown its first screen, which would otherwise take the game's place.)
+  await second.locator("[data-screen='root-complete']").waitFor(SLOW);
   await second.evaluate(() => window.__zemblyScreens?.openGame());
   await expect.poll(() => startedPuzzles(second), SLOW).toEqual([101]);
   expect(asked[0]).toBe(JSON.parse(savedTimestamp ?? "null"));
@@ -143,7 +150,50 @@ test("a second tab says the game is open elsewhere, takes it over, and neither t
   await expect.poll(() => notice(second), SLOW).toBe("elsewhere");
   await first.waitForFunction(() => window.__zemblyScreens !== undefined, null, SLOW);
   expect(await notice(first)).toBeNull();
+  // Its saved screens are back: the complete screen of its game.
+  await gameComplete(first).waitFor(SLOW);
   await first.evaluate(() => window.__zemblyScreens?.openGame());
   await expect.poll(() => startedPuzzles(first), SLOW).toEqual([101]);
   expect(await preference(first, "KEY_LAST_SAVED_TIMESTAMP")).toBe(savedTimestamp);
+});
+
+test("a take-over right after the last join leaves the finishing tab its complete screen, under the notice, and its completion", async ({
+  page,
+  urls,
+}) => {
+  const first = page;
+  await startPastTheTutorial(first, urls.app);
+  const second = await first.context().newPage();
+  await second.goto(urls.app);
+  const elsewhere = second.getByRole("dialog", { name: "OPEN ELSEWHERE" });
+  await elsewhere.waitFor(SLOW);
+
+  // The player goes back to the first tab and plays it to the last join.
+  await first.bringToFront();
+  await first.waitForFunction(() => window.__zemblyScreens !== undefined, null, SLOW);
+  await first.evaluate(() => window.__zemblyScreens?.openGame());
+  await expect.poll(async () => (await startedPuzzles(first)).length, SLOW).toBe(1);
+  await new BoardDriver(first, new Player(first)).solve();
+  // At once the other tab takes the game over.
+  const reloaded = first.waitForEvent("load", SLOW);
+  await new Player(second).tap(elsewhere.getByRole("button", { name: "PLAY HERE" }));
+
+  // The finishing tab still opens its complete screen, then starts again as a tab whose game is
+  // open elsewhere, over that screen.
+  await gameComplete(first).waitFor(SLOW);
+  await reloaded;
+  await gameComplete(first).waitFor(SLOW);
+  await expect.poll(() => notice(first), SLOW).toBe("elsewhere");
+  await second.waitForFunction(() => window.__zemblyScreens !== undefined, null, SLOW);
+  expect(await notice(second)).toBeNull();
+
+  // Played there again: its complete screen is back, with the puzzle counted as completed.
+  await new Player(first).tap(
+    first
+      .getByRole("dialog", { name: "OPEN ELSEWHERE" })
+      .getByRole("button", { name: "PLAY HERE" }),
+  );
+  await expect.poll(() => notice(second), SLOW).toBe("elsewhere");
+  await nextCard(first).getByRole("button", { name: "PUZZLE 2" }).waitFor(SLOW);
+  expect(await notice(first)).toBeNull();
 });

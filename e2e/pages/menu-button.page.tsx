@@ -1,12 +1,7 @@
 import { createRoot } from "react-dom/client";
-import {
-  AdaptiveSizes,
-  AppContextProvider,
-  PhoneTabletValue,
-  ScreenMetrics,
-} from "/src/core/sizing/index.ts";
+import { PhoneTabletValue } from "/src/core/sizing/index.ts";
+import { fixScreenSizes } from "/src/core/sizing/testing/fixed-screen-sizes.ts";
 import { MenuButton } from "/src/core/views/index.ts";
-import { NavigatorKey, type NavigatorState } from "/src/platform/navigation/index.ts";
 
 export interface ButtonCase {
   readonly label: string;
@@ -29,12 +24,7 @@ export async function showButtons(
   style.textContent = `@font-face { font-family: "Tall Sans"; src: local("DejaVu Sans"); ascent-override: 105%; descent-override: 35%; }
     body { margin: 0; font-family: "Tall Sans"; }`;
   document.head.append(style);
-  const key = new NavigatorKey();
-  key.attach({} as NavigatorState, {
-    mediaQuery: { width: innerWidth, height: innerHeight, devicePixelRatio: devicePixelRatio },
-  });
-  const provider = new AppContextProvider(key);
-  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
+  fixScreenSizes(innerWidth, innerHeight, devicePixelRatio);
   const element = document.createElement("div");
   element.style.cssText = "display: flex; flex-direction: column; align-items: center; gap: 8px";
   document.body.append(element);

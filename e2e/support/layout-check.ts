@@ -85,7 +85,7 @@ const LAYOUT_PROBLEMS = `(() => {
         break;
       }
     }
-    texts.push({ element, box });
+    texts.push({ element, box, rects });
   }
 
   const controls = [];
@@ -111,14 +111,19 @@ const LAYOUT_PROBLEMS = `(() => {
     for (let j = i + 1; j < texts.length; j++) {
       const b = texts[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-      if (overlap(a.box, b.box)) problems.push("texts overlap: " + name(a.element) + " and " + name(b.element));
+      // Line by line: two spans that share a paragraph share its lines' bounds, not their letters.
+      if (a.rects.some((ra) => b.rects.some((rb) => overlap(ra, rb)))) {
+        problems.push("texts overlap: " + name(a.element) + " and " + name(b.element));
+      }
     }
     for (const control of controls) {
       if (control.element.contains(a.element) || a.element.contains(control.element)) continue;
       if (control.element.closest("[data-drawn-over]")) continue;
       // A dialog's barrier lies under its card.
       if (control.element.closest("[data-dialog-barrier]")) continue;
-      if (overlap(a.box, control.box)) problems.push("text under a control: " + name(a.element) + " and " + name(control.element));
+      if (a.rects.some((line) => overlap(line, control.box))) {
+        problems.push("text under a control: " + name(a.element) + " and " + name(control.element));
+      }
     }
   }
 

@@ -205,7 +205,13 @@ describe("AppContainer.bootstrap", () => {
       joinPath: (folder, file) => `${folder}/${file}`,
       openDatabase: async (path) => {
         steps.push(`open ${path}`);
-        return { database: {} as Database, mode: StorageMode.PERSISTENT, takeOver: () => {} };
+        return {
+          database: {} as Database,
+          mode: StorageMode.PERSISTENT,
+          takeOver: () => {},
+          onLost: () => {},
+          holdReload: () => {},
+        };
       },
     };
     return { steps, platform: { ...base, ...overrides } };

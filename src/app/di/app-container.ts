@@ -75,10 +75,10 @@ export class AppContainer {
 
   /** Told over every screen when this page does not keep the player's progress. */
   get storageNoticeViewModel(): StorageNoticeViewModel {
-    const { mode, takeOver } = this.module.storage;
+    const { mode, takeOver, onLost } = this.module.storage;
     return this.slots.single(
       "StorageNoticeViewModel",
-      () => new StorageNoticeViewModel(mode, takeOver, this.content.keptProgress.refused),
+      () => new StorageNoticeViewModel(mode, takeOver, this.content.keptProgress.refused, onLost),
     );
   }
 

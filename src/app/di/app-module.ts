@@ -64,7 +64,8 @@ export class AppModule {
     /** How the saved screen stack keeps each screen's data: the screen registry's. */
     readonly screenDataCodec: ScreenDataCodec,
     /** Where this page keeps the catalogue and progress; the saved database unless told. */
-    readonly storage: Pick<PuzzleStorage, "mode" | "takeOver"> = SAVED_STORAGE,
+    readonly storage: Pick<PuzzleStorage, "mode" | "takeOver"> &
+      Partial<Pick<PuzzleStorage, "onLost" | "holdReload">> = SAVED_STORAGE,
   ) {}
 
   analyticsClient(): AnalyticsClient {

@@ -57,6 +57,7 @@ export class AppScopeBridge {
 
   // Content and media
   puzzleRepository = (): PuzzleRepository => this.app.content.puzzleRepository;
+  holdReload = (): ((until: Promise<unknown>) => void) => this.app.content.holdReload;
   mediaFileStore = (): MediaFileStore => this.app.content.mediaFileStore;
   fileSystem = (): FileSystem => this.app.content.fileSystem;
   imageCodec = (): ImageCodec => this.app.content.imageCodec;

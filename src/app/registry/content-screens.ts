@@ -36,6 +36,15 @@ function completeCollaborators(g: ScreenContainer) {
   ] as const;
 }
 
+/** What both complete screens' views take after their screen data, in order. */
+function completeViewInputs(g: ScreenContainer) {
+  return [
+    g.content.mediaContentMapper(),
+    g.content.cachedImageProviderFactory(),
+    g.bridge.assetStore(),
+  ] as const;
+}
+
 /** The bottom of the main flow, under every game after the first. */
 export const ROOT_COMPLETE = screen({
   route: page("platform"),
@@ -48,14 +57,7 @@ export const ROOT_COMPLETE = screen({
       g.content.getLastAssembledPuzzleItemUseCase(),
     );
   },
-  view: (data, g, cache) =>
-    new RootCompleteScreen(
-      data,
-      g.content.mediaContentMapper(),
-      g.content.cachedImageProviderFactory(),
-      g.bridge.assetStore(),
-      cache,
-    ),
+  view: (data, g, cache) => new RootCompleteScreen(data, ...completeViewInputs(g), cache),
 });
 
 /** The finished game, over the board; it appears at once. */
@@ -75,13 +77,7 @@ export const GAME_COMPLETE = screen({
     () => import("../../screens/game/complete/game-complete-screen"),
     (m) => (data: GameCompleteScreenData | null, g, cache) => {
       if (!data) throw new Error("The game-complete route has no GameCompleteScreenData");
-      return new m.GameCompleteScreen(
-        data,
-        g.content.mediaContentMapper(),
-        g.content.cachedImageProviderFactory(),
-        g.bridge.assetStore(),
-        cache,
-      );
+      return new m.GameCompleteScreen(data, ...completeViewInputs(g), cache);
     },
   ),
 });

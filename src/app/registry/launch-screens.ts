@@ -53,19 +53,18 @@ function onboardingInputs<M>(data: OnBoardingScreenData | null, g: ScreenContain
   ] as const;
 }
 
+/** The media of both onboarding views, in their constructor's order. */
+function onboardingViewInputs(g: ScreenContainer) {
+  return [g.content.cachedImageProviderFactory(), g.content.mediaContentMapper()] as const;
+}
+
 /** The video onboarding. */
 export const ON_BOARDING = screen({
   route: page("platform"),
   data: OnBoardingScreenData.json,
   viewModel: (data, g) =>
     new OnboardingViewModel(...onboardingInputs(data, g, g.bridge.videoOnboardingMedia())),
-  view: (data, g, cache) =>
-    new VideoOnboardingScreen(
-      data,
-      g.content.cachedImageProviderFactory(),
-      g.content.mediaContentMapper(),
-      cache,
-    ),
+  view: (data, g, cache) => new VideoOnboardingScreen(data, ...onboardingViewInputs(g), cache),
 });
 
 /** The paged onboarding. */
@@ -74,11 +73,5 @@ export const ON_BOARDING_NEW = screen({
   data: OnBoardingScreenData.json,
   viewModel: (data, g) =>
     new PagedOnboardingViewModel(...onboardingInputs(data, g, g.bridge.pagedOnboardingMedia())),
-  view: (data, g, cache) =>
-    new PagedOnboardingScreen(
-      data,
-      g.content.cachedImageProviderFactory(),
-      g.content.mediaContentMapper(),
-      cache,
-    ),
+  view: (data, g, cache) => new PagedOnboardingScreen(data, ...onboardingViewInputs(g), cache),
 });

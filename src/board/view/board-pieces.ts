@@ -8,7 +8,12 @@ import { GroupHitArea } from "./group-hit-area";
 import type { GroupTouchEvents } from "./group-touch-events";
 import { poseOf, tileMap } from "./group-transform-matrix";
 import type { PieceGridGeometry } from "./piece-grid-geometry";
-import { appearInterval, type Interval, MERGE_INTERVAL } from "./piece-tile-state";
+import {
+  appearInterval,
+  type Interval,
+  MERGE_INTERVAL,
+  type PieceTileState,
+} from "./piece-tile-state";
 import { TileOrder } from "./tile-order";
 import type { TileInputs } from "./tile-timeline";
 import type { Point, ViewSize } from "./zoom-pan-controller";
@@ -48,6 +53,14 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   private listeners = new Set<() => void>();
   load: PieceLayerLoad;
   private touchableAt: number | null = null;
+  /** Tile indices by group id and appear intervals by tile, for the tile list they were read from. */
+  private known: {
+    readonly tiles: readonly PieceTileState[];
+    readonly byId: Map<number, number>;
+    readonly appear: (Interval | null)[];
+  } | null = null;
+  /** Redraws asked for while one touch is handled go out once at its end. */
+  private batching = false;
   /** Told when a join test of a group has run. */
   onJoinTested: ((groupId: number) => void) | null = null;
   /** Told when the groups on the board changed. */
@@ -93,7 +106,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
     const { controller } = this;
     const order = this.tileOrder.order;
     for (let k = order.length - 1; k >= 0; k--) {
-      const i = controller.indexOfGroup(order[k] ?? -1);
+      const i = this.indexOf(order[k] ?? -1);
       const tile = controller.tiles[i];
       if (!tile || controller.isTutorialLocked(i)) continue;
       // A tile of a new stage takes no touch before its own appear interval starts.
@@ -111,7 +124,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   }
 
   tileOf(groupId: number): { corner: Point; size: ViewSize } | null {
-    const i = this.controller.indexOfGroup(groupId);
+    const i = this.indexOf(groupId);
     if (i < 0) return null;
     const geometry = this.controller.tileGeometry(i);
     return { corner: this.grid.cellToPixel(geometry.cell), size: geometry.size };
@@ -119,12 +132,17 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
 
   touchDown(groupId: number): void {
     const { controller } = this;
-    const i = controller.indexOfGroup(groupId);
+    const i = this.indexOf(groupId);
     const tile = controller.tiles[i];
     if (!tile) return;
     this.pressed.set(groupId, (this.pressed.get(groupId) ?? 0) + 1);
     this.tileOrder.raise(tile.group);
-    controller.selectGroup(i);
+    this.batching = true;
+    try {
+      controller.selectGroup(i);
+    } finally {
+      this.batching = false;
+    }
     this.redraw();
     controller.config.viewModel.pieceTakenSink.next();
     tile.touchEvents?.touchStart.next();
@@ -133,7 +151,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   touchUp(groupId: number, last: boolean): void {
     if (last) this.pressed.delete(groupId);
     this.redraw();
-    const tile = this.controller.tiles[this.controller.indexOfGroup(groupId)];
+    const tile = this.controller.tiles[this.indexOf(groupId)];
     this.controller.config.viewModel.pieceDroppedSink.next();
     tile?.touchEvents?.touchEnd.next();
   }
@@ -144,7 +162,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
 
   drop(groupId: number, corner: Point): void {
     const { controller } = this;
-    const i = controller.indexOfGroup(groupId);
+    const i = this.indexOf(groupId);
     if (i < 0) return;
     controller.onGroupDropped(i, this.grid.dropCell(corner));
     const placed = controller.tileGeometry(i).cell;
@@ -184,7 +202,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   drawOrder(): number[] {
     const order: number[] = [];
     for (const id of this.tileOrder.order) {
-      const i = this.controller.indexOfGroup(id);
+      const i = this.indexOf(id);
       if (i >= 0) order.push(i);
     }
     return order;
@@ -203,16 +221,33 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
 
   /** The tile's appear interval in this load, one object per interval and board. */
   appearOf(index: number): Interval | null {
-    const tile = this.controller.tiles[index];
-    if (!tile || tile.staggerIndex < 0) return null;
+    return this.read().appear[index] ?? null;
+  }
+
+  /** The tile index of the group with this id, or -1 when the board no longer has it. */
+  private indexOf(groupId: number): number {
+    return this.read().byId.get(groupId) ?? -1;
+  }
+
+  /** What is known of the play controller's tiles, read again whenever it makes a new list. */
+  private read(): NonNullable<BoardPieces["known"]> {
+    const { tiles } = this.controller;
+    if (this.known?.tiles === tiles) return this.known;
     const first = this.controller.config.board.stageIndex === 0;
-    const key = `${tile.staggerIndex}/${tile.staggerCount}/${first}`;
-    let interval = this.intervals.get(key);
-    if (!interval) {
-      interval = appearInterval(tile.staggerIndex, tile.staggerCount, first);
-      this.intervals.set(key, interval);
-    }
-    return interval;
+    const byId = new Map<number, number>();
+    const appear = tiles.map((tile, i) => {
+      byId.set(tile.group.id.value, i);
+      if (tile.staggerIndex < 0) return null;
+      const key = `${tile.staggerIndex}/${tile.staggerCount}/${first}`;
+      let interval = this.intervals.get(key);
+      if (!interval) {
+        interval = appearInterval(tile.staggerIndex, tile.staggerCount, first);
+        this.intervals.set(key, interval);
+      }
+      return interval;
+    });
+    this.known = { tiles, byId, appear };
+    return this.known;
   }
 
   /** The page time from which every tile of this load takes touches. */
@@ -301,6 +336,7 @@ export class BoardPieces implements BoardPiecesPort, PieceLayerHandle {
   }
 
   private redraw(): void {
+    if (this.batching) return;
     for (const drawing of this.drawings) drawing.update();
     for (const listener of this.listeners) listener();
   }

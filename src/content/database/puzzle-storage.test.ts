@@ -7,7 +7,13 @@ const saved = { storage: "opfs-sahpool" } as Database;
 const inMemory = { storage: "memory" } as Database;
 
 function ownership(owner: boolean) {
-  return { claim: vi.fn(async () => owner), takeOver: vi.fn(), takenFromAnotherPage: false };
+  return {
+    claim: vi.fn(async () => owner),
+    takeOver: vi.fn(),
+    takenFromAnotherPage: false,
+    onLost: vi.fn(),
+    holdReload: vi.fn(),
+  };
 }
 
 describe("openPuzzleStorage", () => {

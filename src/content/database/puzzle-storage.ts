@@ -8,6 +8,14 @@ export interface PuzzleStorage {
   readonly mode: StorageMode;
   /** Takes the saved database over from the page that holds it: this page reloads to play there. */
   takeOver(): void;
+  /**
+   * Runs when another page has taken the saved database over from this one: its requests of the
+   * database are left unanswered, and it reloads (as a page whose game is open elsewhere) once
+   * what holds the reload has ended.
+   */
+  onLost(listener: () => void): void;
+  /** Keeps the page from reloading after a loss until this settles (a few seconds at most). */
+  holdReload(until: Promise<unknown>): void;
 }
 
 type Open = (path: string, options?: PuzzleDatabaseOpenOptions) => Promise<Database>;
@@ -24,15 +32,19 @@ export async function openPuzzleStorage(
   path: string,
   ownership: Pick<
     DatabaseOwnership,
-    "claim" | "takeOver" | "takenFromAnotherPage"
+    "claim" | "takeOver" | "takenFromAnotherPage" | "onLost" | "holdReload"
   > = new DatabaseOwnership(),
   open: Open = PuzzleDatabase.open,
 ): Promise<PuzzleStorage> {
   const takeOver = () => ownership.takeOver();
+  const onLost = (listener: () => void) => ownership.onLost(listener);
+  const holdReload = (until: Promise<unknown>) => ownership.holdReload(until);
   const inMemory = async (mode: StorageMode) => ({
     database: await open(path, { inMemory: true }),
     mode,
     takeOver,
+    onLost,
+    holdReload,
   });
   if (!(await ownership.claim())) return inMemory(StorageMode.ELSEWHERE);
   let database: Database;
@@ -50,5 +62,5 @@ export async function openPuzzleStorage(
   }
   // The browser gave no persistent files (a private window, no access handles).
   const mode = database.storage === "memory" ? StorageMode.MEMORY : StorageMode.PERSISTENT;
-  return { database, mode, takeOver };
+  return { database, mode, takeOver, onLost, holdReload };
 }

@@ -8,6 +8,7 @@ import { PacksConfigResponse } from "../config/packs-config";
 import type { PuzzleConfigItem } from "../config/puzzle-config-item";
 import { PuzzlesConfigResponse } from "../config/puzzles-config";
 import { DailyPuzzleInfoEntity } from "../database/daily-puzzle-info-entity";
+import type { PackEntity } from "../database/pack-entity";
 import { PackPuzzleJoinEntity } from "../database/pack-puzzle-join-entity";
 import type { PuzzleDao } from "../database/puzzle-dao";
 import type { PuzzleEntity } from "../database/puzzle-entity";
@@ -97,11 +98,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     return this.localePreferences.lastUsedLocale() !== this.contentLanguage.tag;
   }
 
-  /**
-   * Both asset configs, read side by side, written as one: the puzzles as `loadPuzzlesFromAssets`
-   * writes them and the packs as `loadPacksFromAssets` does, in a single transaction. Nothing is
-   * written unless both configs read.
-   */
+  /** Both asset configs, read side by side, written as one: nothing is written unless both read. */
   private async loadCatalogueFromAssets(): Promise<VoidResult> {
     const [puzzlesText, packsText] = await Promise.all([
       this.assetConfigs.loadPuzzlesConfig(),
@@ -119,34 +116,18 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
       () => PacksConfigResponse.fromJson(parseConfigDocument(packsText.value)).packs,
     );
     if (!packsConfig.isSuccess()) return packsConfig as ErrorResult;
-    const packItems = firstOfEachId(packsConfig.value.items);
-    const packs = readCatalogue("packs", () =>
-      packItems.map((item) => this.packEntityMapper.map(item)),
-    );
+    const packs = this.packRows(packsConfig.value);
     if (!packs.isSuccess()) return packs as ErrorResult;
     const { config, rows } = puzzles.value;
     // The catalogue after the write holds exactly these puzzles: the joins are checked on them.
     const held = new Set(rows.map((row) => row.id));
+    const { items, entities } = packs.value;
     const written =
-      packs.value.length === 0
+      entities.length === 0
         ? await this.dao.replacePuzzles(rows)
-        : await this.dao.replaceCatalogue(rows, packs.value, this.joinsOf(packItems, held));
+        : await this.dao.replaceCatalogue(rows, entities, this.joinsOf(items, held));
     if (written.isSuccess())
       await this.timestampPreferences.setLastSavedTimestamp(config.timestamp);
-    return written;
-  }
-
-  async loadPuzzlesFromAssets(): Promise<VoidResult> {
-    const text = await this.assetConfigs.loadPuzzlesConfig();
-    if (!text.isSuccess()) return text.asVoid();
-    const read = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
-      const config = PuzzlesConfigResponse.fromJson(parseConfigDocument(text.value)).puzzles;
-      return { config, rows: this.puzzleRows(config.items) };
-    });
-    if (!read.isSuccess()) return read as ErrorResult;
-    const written = await this.dao.replacePuzzles(read.value.rows);
-    if (written.isSuccess())
-      await this.timestampPreferences.setLastSavedTimestamp(read.value.config.timestamp);
     return written;
   }
 
@@ -164,31 +145,29 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     });
   }
 
-  async loadPacksFromAssets(): Promise<VoidResult> {
-    const text = await this.assetConfigs.loadPacksConfig();
-    if (!text.isSuccess()) return text.asVoid();
-    const config = readCatalogue(
-      PACKS_CONFIG_PATTERN,
-      () => PacksConfigResponse.fromJson(parseConfigDocument(text.value)).packs,
-    );
-    if (!config.isSuccess()) return config as ErrorResult;
-    return this.savePacksConfig(config.value);
-  }
-
   /**
    * A pack listed twice, and a puzzle listed twice in one pack, count at their first listing: the
    * pack table keeps one row per id, and a puzzle shows once in its pack.
    */
-  async savePacksConfig(config: PacksConfig): Promise<VoidResult> {
+  private packRows(
+    config: PacksConfig,
+  ): Result<{ items: (PackConfigItem | null)[]; entities: PackEntity[] }> {
     const items = firstOfEachId(config.items);
-    const read = readCatalogue("packs", () => items.map((item) => this.packEntityMapper.map(item)));
+    return readCatalogue("packs", () => ({
+      items,
+      entities: items.map((item) => this.packEntityMapper.map(item)),
+    }));
+  }
+
+  async savePacksConfig(config: PacksConfig): Promise<VoidResult> {
+    const read = this.packRows(config);
     if (!read.isSuccess()) return read as ErrorResult;
-    const packs = read.value;
-    if (packs.length === 0) return Result.unit;
+    const { items, entities } = read.value;
+    if (entities.length === 0) return Result.unit;
     const stored = await this.storedPuzzleIds();
     // Without the stored ids every join would be left out: the packs stay as they are instead.
     if (!stored.isSuccess()) return stored.asVoid();
-    return this.dao.replacePacks(packs, this.joinsOf(items, stored.value));
+    return this.dao.replacePacks(entities, this.joinsOf(items, stored.value));
   }
 
   private joinsOf(

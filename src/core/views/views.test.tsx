@@ -4,8 +4,9 @@ import { createRoot, type Root } from "react-dom/client";
 import { BehaviorSubject, Subject } from "rxjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setTapFeedback } from "../../platform/device";
-import { NavigatorKey, type NavigatorState, timerFrameScheduler } from "../../platform/navigation";
-import { AdaptiveSizes, AppContextProvider, PhoneTabletValue, ScreenMetrics } from "../sizing";
+import { timerFrameScheduler } from "../../platform/navigation";
+import { PhoneTabletValue } from "../sizing";
+import { fixScreenSizes } from "../sizing/testing/fixed-screen-sizes";
 import { CrossFadeLabel } from "./cross-fade-label";
 import { DistinctStreamView, type StreamSnapshot } from "./distinct-stream-view";
 import { MenuButton } from "./menu-button";
@@ -13,13 +14,6 @@ import { OutlinedMenuButton } from "./outlined-menu-button";
 import { TapArea } from "./tap-area";
 
 let root: Root | undefined;
-
-function useScreen(width: number, height: number): void {
-  const key = new NavigatorKey();
-  key.attach({} as NavigatorState, { mediaQuery: { width, height, devicePixelRatio: 1 } });
-  const provider = new AppContextProvider(key);
-  AdaptiveSizes.instance = new AdaptiveSizes(new ScreenMetrics(provider), provider);
-}
 
 function render(node: ReactNode): HTMLElement {
   const container = document.createElement("div");
@@ -78,7 +72,7 @@ describe("CrossFadeLabel", () => {
   const style = { size: new PhoneTabletValue(21, 29.4), colour: 0xff303343 };
 
   it("ends a fade whose duration changed while it ran on the new text", async () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     vi.useFakeTimers();
     try {
       const label = (text: string, duration: number) => (
@@ -109,7 +103,7 @@ describe("menu buttons", () => {
     [800, 1280, false, "91px"],
     [800, 1280, true, "107.8px"],
   ])("on a %s by %s screen, bordered %s: %s high", (width, height, bordered, expected) => {
-    useScreen(width, height);
+    fixScreenSizes(width, height);
     const container = render(
       <OutlinedMenuButton.gradient
         label="KEEP PLAYING"
@@ -123,7 +117,7 @@ describe("menu buttons", () => {
   });
 
   it("shows only a spinner and takes no taps while loading, then its label again", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     const loading = new BehaviorSubject(true);
     let taps = 0;
     const container = render(
@@ -145,7 +139,7 @@ describe("menu buttons", () => {
   });
 
   it("gives the platform's tap feedback unless it is turned off", () => {
-    useScreen(390, 844);
+    fixScreenSizes(390, 844);
     let feedback = 0;
     const previous = setTapFeedback(() => feedback++);
     try {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { routeNames, testNavigatorKey } from "../../app/testing/test-routes";
 import {
   CanNotLaunchUrlFailure,
   CantPopToAndPushExternalScreenFailure,
@@ -26,12 +27,7 @@ import {
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { started } from "../testing/started";
-import {
-  fakeExternals,
-  routeNames,
-  testLauncher,
-  testNavigatorKey,
-} from "../testing/test-screen-routes";
+import { fakeExternals, testLauncher } from "../testing/test-screen-routes";
 import {
   bindScreen,
   RecordingViewModel,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { screenDataCodecOf } from "../../app/registry/screen-registry";
+import { routeNames, testNavigatorKey } from "../../app/testing/test-routes";
 import { NavigationErrorFailure, NoScreenResultFailure } from "../../core/failures";
 import { ErrorResult, Result } from "../../core/result";
 import { installFakeHost } from "../../platform/host/fake-host";
@@ -25,7 +26,7 @@ import {
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { started } from "../testing/started";
-import { routeNames, testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
+import { testLauncher } from "../testing/test-screen-routes";
 import {
   bindScreen,
   RecordingViewModel,

@@ -87,8 +87,10 @@ describe("the view-model leak check", () => {
     ],
     ["a library", "at Observable.subscribe (/w/node_modules/rxjs/dist/cjs/x.js:1:1)", false],
   ])("counts what %s asked for", (_, frame, counted) => {
-    expect(askedByScreen(`Error\n    ${frame}\n    at run (/w/src/app/x.test.ts:1:1)`)).toBe(
-      counted,
-    );
+    // The check's own frame comes first: it is where the subscription or the timer was watched.
+    const watching =
+      "at Observable.subscribe (/w/src/navigation/testing/ensure-no-view-model-leaks.ts:1:1)";
+    const stack = `Error\n    ${watching}\n    ${frame}\n    at run (/w/src/app/x.test.ts:1:1)`;
+    expect(askedByScreen(stack)).toBe(counted);
   });
 });

@@ -2,9 +2,8 @@ import { Observable, Subject, type Subscription } from "rxjs";
 import { afterEach, beforeEach } from "vitest";
 import { type BaseViewModel, setViewModelTracker } from "../view-model/base-view-model";
 
-interface Made {
-  readonly stack: string;
-}
+/** Where it was asked for; the stack is only read for what is still alive at the end. */
+type Made = Error;
 
 /**
  * Whether a screen or a view model asked for it itself: the nearest app code that asked is a
@@ -15,7 +14,12 @@ export function askedByScreen(stack: string): boolean {
   const nearest = stack
     .split("\n")
     .slice(1)
-    .find((frame) => frame.includes("/src/") && !frame.includes("/node_modules/"));
+    .find(
+      (frame) =>
+        frame.includes("/src/") &&
+        !frame.includes("/node_modules/") &&
+        !frame.includes("ensure-no-view-model-leaks"),
+    );
   return (
     nearest !== undefined &&
     /\/src\/(screens|navigation)\//.test(nearest) &&
@@ -63,11 +67,13 @@ export class LeakTracker {
   private watchSubscriptions(): void {
     const subscribe = Observable.prototype.subscribe;
     const subscriptions = this.subscriptions;
-    const watched = this.watched;
     Observable.prototype.subscribe = function (this: Observable<unknown>, ...args: unknown[]) {
+      const made = new Error();
       const subscription = (subscribe as (...a: unknown[]) => Subscription).apply(this, args);
-      const stack = new Error().stack ?? "";
-      if (!subscription.closed && watched(stack)) subscriptions.set(subscription, { stack });
+      if (!subscription.closed) {
+        subscriptions.set(subscription, made);
+        subscription.add(() => subscriptions.delete(subscription));
+      }
       return subscription;
     } as typeof subscribe;
     this.restore.push(() => {
@@ -77,7 +83,6 @@ export class LeakTracker {
 
   private watchTimers(): void {
     const timers = this.timers;
-    const watched = this.watched;
     const scope = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
     for (const [make, clear, once] of [
       ["setTimeout", "clearTimeout", true],
@@ -86,7 +91,7 @@ export class LeakTracker {
       const made = scope[make];
       const cleared = scope[clear];
       scope[make] = (handler: unknown, ...rest: unknown[]) => {
-        const stack = new Error().stack ?? "";
+        const asked = new Error();
         let handle: unknown = null;
         const run =
           typeof handler === "function"
@@ -96,7 +101,7 @@ export class LeakTracker {
               }
             : handler;
         handle = made(run, ...rest);
-        if (watched(stack)) timers.set(handle, { stack });
+        timers.set(handle, asked);
         return handle;
       };
       scope[clear] = (handle: unknown) => {
@@ -123,11 +128,14 @@ export class LeakTracker {
       }
     }
     for (const [subscription, made] of this.subscriptions) {
-      if (!subscription.closed)
-        found.push(`a subscription is still alive, made at ${place(made.stack)}`);
+      const stack = made.stack ?? "";
+      if (!subscription.closed && this.watched(stack)) {
+        found.push(`a subscription is still alive, made at ${place(stack)}`);
+      }
     }
     for (const made of this.timers.values()) {
-      found.push(`a timer is still pending, set at ${place(made.stack)}`);
+      const stack = made.stack ?? "";
+      if (this.watched(stack)) found.push(`a timer is still pending, set at ${place(stack)}`);
     }
     return found;
   }

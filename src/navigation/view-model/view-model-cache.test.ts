@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { testNavigatorKey } from "../../app/testing/test-routes";
 import { GameSource } from "../analytics-source";
 import { ScreenNavigator } from "../navigator/screen-navigator";
 import { GameScreenData } from "../screen-data";
 import { ScreenRoute } from "../screen-route";
 import { ScreenType } from "../screen-type";
 import { ensureNoViewModelLeaks } from "../testing/ensure-no-view-model-leaks";
-import { testLauncher, testNavigatorKey } from "../testing/test-screen-routes";
+import { testLauncher } from "../testing/test-screen-routes";
 import { RecordingViewModel, settle } from "../testing/test-view-models";
 import { ViewModelCache } from "./view-model-cache";
 import type { ViewModelFactory } from "./view-model-factory";

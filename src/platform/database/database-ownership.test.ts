@@ -87,6 +87,26 @@ describe("DatabaseOwnership", () => {
     expect(await page(locks, first.session).ownership.claim()).toBe(false);
   });
 
+  it("tells the page that lost the files, and reloads it once what holds the reload has ended", async () => {
+    const locks = new FakeLocks();
+    const first = page(locks);
+    await first.ownership.claim();
+    const lost = vi.fn(() => expect(first.release).toHaveBeenCalledOnce());
+    first.ownership.onLost(lost);
+    let completed = () => {};
+    first.ownership.holdReload(new Promise<void>((resolve) => (completed = resolve)));
+    first.ownership.holdReload(Promise.reject(new Error("a hold that fails holds no longer")));
+    const taker = page(locks);
+    taker.session.setItem(TAKE_OVER_KEY, "1");
+    expect(await taker.ownership.claim()).toBe(true);
+    await settle();
+    expect(lost).toHaveBeenCalledOnce();
+    expect(first.reload).not.toHaveBeenCalled();
+    completed();
+    await settle();
+    expect(first.reload).toHaveBeenCalledOnce();
+  });
+
   it("gives the lock to a page reloaded while its former page is still going", async () => {
     const locks = new FakeLocks();
     await page(locks).ownership.claim();

@@ -7,6 +7,8 @@ export const TAKE_OVER_KEY = "zembly.database.take_over";
 
 /** How long a page that lost the lock waits for its last requests before it reloads anyway. */
 const RELEASE_TIMEOUT_MS = 3_000;
+/** How long what the page holds its reload for may keep it (a game's completion running out). */
+const HOLD_TIMEOUT_MS = 5_000;
 /**
  * How long a start waits for a lock that is held: the page it reloads from may still be going
  * (its lock goes with it); a page in another tab keeps it.
@@ -46,13 +48,16 @@ function browserEnvironment(): OwnershipEnvironment {
 /**
  * Which page of the origin keeps the saved databases: the one holding the lock. A page that finds
  * it held keeps its databases in memory; it may take the game over, which reloads it to take the
- * lock from the page holding it. That page then closes its databases, lets go of the files and
- * reloads, to start again as a page without them.
+ * lock from the page holding it. That page then closes its databases, lets go of the files, tells
+ * `onLost`, and reloads, to start again as a page without them, once what it holds the reload
+ * for has ended (its screens are saved as they stand then).
  */
 export class DatabaseOwnership {
   private claimed: Promise<boolean> | undefined;
   private handingOver = false;
   private tookOver = false;
+  private readonly lostListeners: (() => void)[] = [];
+  private readonly holds = new Set<Promise<unknown>>();
 
   constructor(
     private readonly env: OwnershipEnvironment = browserEnvironment(),
@@ -68,6 +73,23 @@ export class DatabaseOwnership {
   /** This page took the lock from another, which may still be letting go of the files. */
   get takenFromAnotherPage(): boolean {
     return this.tookOver;
+  }
+
+  /**
+   * Runs once another page has taken the saved databases and this one has let go of them: what
+   * this page asks of them from then on is never answered.
+   */
+  onLost(listener: () => void): void {
+    this.lostListeners.push(listener);
+  }
+
+  /**
+   * A reload after a loss waits for this to settle (for a few seconds at most): a game being
+   * completed reaches its complete screen first, which the reloaded page then shows.
+   */
+  holdReload(until: Promise<unknown>): void {
+    const hold = until.catch(() => undefined).finally(() => this.holds.delete(hold));
+    this.holds.add(hold);
   }
 
   /** Reloads the page to take the saved databases from the page that holds them. */
@@ -126,6 +148,14 @@ export class DatabaseOwnership {
       this.factory.release().catch(() => undefined),
       new Promise((resolve) => {
         timer = setTimeout(resolve, RELEASE_TIMEOUT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
+    for (const listener of this.lostListeners) listener();
+    await Promise.race([
+      Promise.allSettled([...this.holds]),
+      new Promise((resolve) => {
+        timer = setTimeout(resolve, HOLD_TIMEOUT_MS);
       }),
     ]);
     clearTimeout(timer);

@@ -67,6 +67,11 @@ export class ContentProviders {
     return new PuzzleWithPackMapper(this.puzzleMapper, new PackInfoMapper(new PackTypeMapper()));
   }
 
+  /** Keeps a page that lost the saved database to another tab from reloading until this settles. */
+  get holdReload(): (until: Promise<unknown>) => void {
+    return (until) => this.module.storage.holdReload?.(until);
+  }
+
   /** The completions the database has not taken yet, kept in the preferences store. */
   get keptProgress(): KeptProgress {
     return this.slots.single(

@@ -68,6 +68,7 @@ export class GameScreenModule extends ScreenModule {
       content.keepPuzzleMediaUseCase(),
       this.scheduleNextDailyPuzzleUseCase(),
       CrashReporter.instance,
+      this.bridge.holdReload(),
     );
   }
 }

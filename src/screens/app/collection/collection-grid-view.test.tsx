@@ -29,27 +29,33 @@ const images = {
   create: (uri: Uri) => ({ imageUri: uri, resolve: () => new Promise(() => {}) }),
 } as unknown as CachedImageProviderFactory;
 
+/** The grid over a stand-in view model whose feed the test writes, on a phone's screen. */
+async function renderGrid(feed: BehaviorSubject<readonly FeedItem[]>) {
+  const viewModel = {
+    feed,
+    scrollToIndex: new Subject<number>(),
+    itemTapSink: new Subject(),
+  } as unknown as CollectionViewModel;
+  const container = document.createElement("div");
+  const root = createRoot(container);
+  await act(async () =>
+    root.render(
+      <CollectionGridView
+        viewModel={viewModel}
+        metrics={{ width: 390, height: 844 } as ScreenMetrics}
+        imageProviderFactory={images}
+        heroTag={new ItemHeroTag()}
+        title="MY COLLECTION"
+      />,
+    ),
+  );
+  return { container, unmount: () => act(() => root.unmount()) };
+}
+
 describe("CollectionGridView", () => {
   it("keeps each card on its own puzzle's picture when a reload shifts the rows", async () => {
     const feed = new BehaviorSubject<readonly FeedItem[]>([]);
-    const viewModel = {
-      feed,
-      scrollToIndex: new Subject<number>(),
-      itemTapSink: new Subject(),
-    } as unknown as CollectionViewModel;
-    const container = document.createElement("div");
-    const root = createRoot(container);
-    await act(async () =>
-      root.render(
-        <CollectionGridView
-          viewModel={viewModel}
-          metrics={{ width: 390 } as ScreenMetrics}
-          imageProviderFactory={images}
-          heroTag={new ItemHeroTag()}
-          title="MY COLLECTION"
-        />,
-      ),
-    );
+    const { container, unmount } = await renderGrid(feed);
     const show = (packs: PackItem[]) => act(async () => feed.next(buildFeed(packs, 2)));
     const pictures = () =>
       [...container.querySelectorAll<HTMLElement>("[data-puzzle-id][data-assembled]")].map(
@@ -65,7 +71,7 @@ describe("CollectionGridView", () => {
     expect(
       [...container.querySelectorAll("[data-hero]")].map((hero) => hero.getAttribute("data-hero")),
     ).toEqual([10, 11, 12, 13].map((id) => `main_item_content_tag_${id}`));
-    act(() => root.unmount());
+    unmount();
   });
 
   it("builds only the rows near the screen of a catalogue of thousands of puzzles", async () => {
@@ -75,24 +81,8 @@ describe("CollectionGridView", () => {
         Array.from({ length: 40 }, (_, i) => p * 40 + i + 1),
       ),
     );
-    const feed = new BehaviorSubject<readonly FeedItem[]>(buildFeed(packs, 2));
-    const viewModel = {
-      feed,
-      scrollToIndex: new Subject<number>(),
-      itemTapSink: new Subject(),
-    } as unknown as CollectionViewModel;
-    const container = document.createElement("div");
-    const root = createRoot(container);
-    await act(async () =>
-      root.render(
-        <CollectionGridView
-          viewModel={viewModel}
-          metrics={{ width: 390, height: 844 } as ScreenMetrics}
-          imageProviderFactory={images}
-          heroTag={new ItemHeroTag()}
-          title="MY COLLECTION"
-        />,
-      ),
+    const { container, unmount } = await renderGrid(
+      new BehaviorSubject<readonly FeedItem[]>(buildFeed(packs, 2)),
     );
     const numbers = [...container.querySelectorAll<HTMLElement>("[data-number]")].map((card) =>
       Number(card.dataset.number),
@@ -100,6 +90,6 @@ describe("CollectionGridView", () => {
     // A phone screen holds about four rows of two; the band around it a few more.
     expect(numbers.length).toBeLessThanOrEqual(20);
     expect(numbers.slice(0, 2)).toEqual([1, 2]);
-    act(() => root.unmount());
+    unmount();
   });
 });

@@ -26,11 +26,8 @@ describe("FeedWindow", () => {
   });
 
   it("stacks the entries one after the other", () => {
-    const heights = feed.map((_, i) => layout.heightOf(i));
-    expect(layout.height).toBeCloseTo(
-      heights.reduce((a, b) => a + b, 0),
-      6,
-    );
+    // The title, a pack of three rows, one of one row and one of two.
+    expect(layout.height).toBeCloseTo(96.4 + 241 + 231 + 261 + 241 + 241 + 261, 6);
     expect(layout.top(3)).toBeCloseTo(96.4 + 241 + 231, 6);
   });
 

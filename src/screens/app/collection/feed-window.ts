@@ -1,8 +1,8 @@
-import type { PhoneTabletValue } from "../../../core/sizing";
 import { CollectionSizes, cardHeight, cardWidth } from "./collection-sizes";
 import { FeedFirstRowItem, type FeedItem, FeedLastRowItem, FeedPackRowItem } from "./feed-item";
 
-type Pick = (value: PhoneTabletValue) => number;
+/** How a size pair is picked for the device, as the card sizes take it. */
+type SizePick = Parameters<typeof cardWidth>[2];
 
 /**
  * Where each entry of the feed lies in the list, worked out from the sizes alone, so that a
@@ -16,7 +16,7 @@ export class FeedWindow {
   constructor(
     feed: readonly FeedItem[],
     screenWidth: number,
-    pick: Pick,
+    pick: SizePick,
     readonly titleHeight: number,
   ) {
     this.offsets = new Float64Array(feed.length + 1);
@@ -69,7 +69,7 @@ export class FeedWindow {
 }
 
 /** A pack row's height as the row view lays it out: its cards, their spacing and its panel's ends. */
-export function rowHeight(row: FeedPackRowItem, screenWidth: number, pick: Pick): number {
+function rowHeight(row: FeedPackRowItem, screenWidth: number, pick: SizePick): number {
   const spacing = pick(CollectionSizes.cardSpacing);
   const card = cardHeight(cardWidth(screenWidth, row.columns, pick));
   const first = row instanceof FeedFirstRowItem ? spacing : 0;

@@ -14,6 +14,13 @@ interface Gesture {
   lastTime: number;
   /** Pages per millisecond, positive towards the next page. */
   velocity: number;
+  /** 1 where the next page lies to the right (left-to-right text), -1 where it lies to the left. */
+  readonly onward: 1 | -1;
+}
+
+/** The pages run the way the text does: in right-to-left text the next page lies to the left. */
+function onwardOf(element: Element | null): 1 | -1 {
+  return element && getComputedStyle(element).direction === "rtl" ? -1 : 1;
 }
 
 /**
@@ -34,7 +41,10 @@ export function PageView({
 
   useEffect(() => {
     const place = (position: number) => {
-      if (track.current) track.current.style.transform = `translate3d(${-position * 100}%, 0, 0)`;
+      const element = track.current;
+      if (element) {
+        element.style.transform = `translate3d(${-onwardOf(element) * position * 100}%, 0, 0)`;
+      }
     };
     place(controller.position);
     return controller.addListener(place);
@@ -51,6 +61,7 @@ export function PageView({
       lastX: event.clientX,
       lastTime: event.timeStamp,
       velocity: 0,
+      onward: onwardOf(event.currentTarget),
     };
   };
 
@@ -64,7 +75,7 @@ export function PageView({
       current.dragging = true;
       event.currentTarget.setPointerCapture(event.pointerId);
     }
-    const moved = event.clientX - current.lastX;
+    const moved = (event.clientX - current.lastX) * current.onward;
     const elapsed = event.timeStamp - current.lastTime;
     if (elapsed > 0) current.velocity = -moved / current.width / elapsed;
     current.lastX = event.clientX;
@@ -100,7 +111,7 @@ export function PageView({
               position: "absolute",
               top: 0,
               bottom: 0,
-              left: `${page * 100}%`,
+              insetInlineStart: `${page * 100}%`,
               width: "100%",
             }}
           >

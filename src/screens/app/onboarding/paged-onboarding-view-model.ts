@@ -16,14 +16,11 @@ export class PagedOnboardingViewModel extends OnboardingViewModel<PagedOnboardin
   /** Only the last page of a quick run of swipes gets its video played. */
   protected override playPageVideo(page: number): void {
     this.pendingVideoStart?.unsubscribe();
-    this.pendingVideoStart = from(this.mediaController.suspend()).subscribe(() => {
-      const video = this.media.videoOf(page);
-      if (video) void this.mediaController.reload(video, this.media.placeholder);
-    });
-  }
-
-  override dispose(): void {
-    this.pendingVideoStart?.unsubscribe();
-    super.dispose();
+    this.pendingVideoStart = this.store.add(
+      from(this.mediaController.suspend()).subscribe(() => {
+        const video = this.media.videoOf(page);
+        if (video) void this.mediaController.reload(video, this.media.placeholder);
+      }),
+    );
   }
 }

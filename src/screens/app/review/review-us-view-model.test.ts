@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testNavigatorKey } from "../../../app/testing/test-routes";
 import { ErrorResult, Result, type VoidResult } from "../../../core/result";
 import { ScreenNavigator } from "../../../navigation/navigator/screen-navigator";
 import { ReviewUsScreenResult } from "../../../navigation/results";
@@ -8,7 +9,7 @@ import { ScreenType } from "../../../navigation/screen-type";
 import { ScreenTypeRoutes } from "../../../navigation/screen-type-routes";
 import { ensureNoViewModelLeaks } from "../../../navigation/testing/ensure-no-view-model-leaks";
 import { started } from "../../../navigation/testing/started";
-import { testLauncher, testNavigatorKey } from "../../../navigation/testing/test-screen-routes";
+import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import { bindScreen, settle } from "../../../navigation/testing/test-view-models";
 import type { PushScreenParams } from "../../../navigation/use-case";
 import type { AnalyticsEvent } from "../../../services/analytics/analytics-event";

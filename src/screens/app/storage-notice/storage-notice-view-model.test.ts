@@ -54,6 +54,23 @@ describe("StorageNoticeViewModel", () => {
     expect(takeOver).toHaveBeenCalledOnce();
   });
 
+  it("says the game is open elsewhere over what it shows once another page took it over", () => {
+    let lost = () => {};
+    const viewModel = new StorageNoticeViewModel(
+      StorageMode.PERSISTENT,
+      vi.fn(),
+      undefined,
+      (l) => {
+        lost = l;
+      },
+    );
+    expect(viewModel.notice.value).toBeNull();
+    lost();
+    expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
+    viewModel.okTapSink.next();
+    expect(viewModel.notice.value).toBe(StorageMode.ELSEWHERE);
+  });
+
   it("ends its streams on dispose", () => {
     const viewModel = new StorageNoticeViewModel(StorageMode.MEMORY, vi.fn());
     const ended = vi.fn();

@@ -8,8 +8,8 @@ export type StorageNotice = StorageMode.MEMORY | StorageMode.ELSEWHERE | null;
 /**
  * The notice over every screen when this page does not keep the player's progress. Kept in
  * memory for want of room, or a completion the full disk refused (kept until it can be written):
- * said once in the run, gone at the first tap. Open in another page: it stays until the player
- * takes the game over here.
+ * said once in the run, gone at the first tap. Open in another page, from the start or since
+ * another page took the game over: it stays until the player takes the game over here.
  */
 export class StorageNoticeViewModel extends BaseViewModel {
   readonly notice: BehaviorSubject<StorageNotice>;
@@ -21,9 +21,14 @@ export class StorageNoticeViewModel extends BaseViewModel {
     takeOver: () => void,
     /** A completion could not be written for want of room. */
     progressRefused: Observable<void> = EMPTY,
+    /** Another page took the game over: the notice stands over whatever this page shows. */
+    onLost?: (listener: () => void) => void,
   ) {
     super();
     this.notice = new BehaviorSubject<StorageNotice>(mode === StorageMode.PERSISTENT ? null : mode);
+    onLost?.(() => {
+      if (!this.notice.closed) this.notice.next(StorageMode.ELSEWHERE);
+    });
     let told = mode !== StorageMode.PERSISTENT;
     this.store.add(
       progressRefused.subscribe(() => {

@@ -169,6 +169,8 @@ export abstract class PuzzleCompleteViewModel<
     this.dailyCountdown?.cancel();
     const countdown = new CountdownTimer(next - now, DAILY_TICK_MS, this.scheduler);
     this.dailyCountdown = countdown;
+    // Made after the screen closed, it is cancelled before it starts and never runs.
+    this.store.add(() => countdown.cancel());
     countdown.start(
       (timer) => this.dailyRemaining.next(timer.remaining),
       (cancelled) => {
@@ -317,10 +319,5 @@ export abstract class PuzzleCompleteViewModel<
     if (this.leaving) return false;
     this.leaving = true;
     return true;
-  }
-
-  override dispose(): void {
-    this.dailyCountdown?.cancel();
-    super.dispose();
   }
 }

@@ -7,7 +7,9 @@ import { GetNextDailyPuzzleTimeUseCase } from "./get-next-daily-puzzle-time-use-
 import { IsDailyPuzzleAvailableUseCase } from "./is-daily-puzzle-available-use-case";
 import { ScheduleNextDailyPuzzleUseCase } from "./schedule-next-daily-puzzle-use-case";
 
-function setUp(options: { failures?: number; keepThrows?: boolean } = {}) {
+function setUp(
+  options: { failures?: number; keepThrows?: boolean; holds?: Promise<unknown>[] } = {},
+) {
   const log: string[] = [];
   let failures = options.failures ?? 0;
   const write = (what: string) => async (): Promise<VoidResult> => {
@@ -43,6 +45,7 @@ function setUp(options: { failures?: number; keepThrows?: boolean } = {}) {
     },
     { call: () => (log.push("next daily"), Result.unit) },
     { recordError: async (error) => void reported.push(error) },
+    (until) => options.holds?.push(until),
   );
   return { useCase, log, reported, keptBesides };
 }
@@ -100,6 +103,28 @@ describe("CompletePuzzleUseCase", () => {
     expect(answer.isSuccess()).toBe(false);
     expect(fixture.reported).toHaveLength(1);
     expect(fixture.log).toEqual(["assembled 12", "assembled 12", "keep 12", "soft flow"]);
+  });
+
+  it("schedules the next daily puzzle even when the daily write is refused, as the completion is kept", async () => {
+    const fixture = setUp({ failures: 2 });
+    await fixture.useCase.call(new CompletePuzzleParams(puzzleWithPack(), false, true));
+    expect(fixture.log.slice(0, 3)).toEqual(["daily 12", "daily 12", "next daily"]);
+  });
+
+  it("holds a reload of the page, should it lose the database, until the complete screen shows", async () => {
+    const holds: Promise<unknown>[] = [];
+    const fixture = setUp({ holds });
+    await fixture.useCase.call(new CompletePuzzleParams(puzzleWithPack(), false, false));
+    expect(holds).toHaveLength(1);
+    let released = false;
+    void holds[0].then(() => {
+      released = true;
+    });
+    await Promise.resolve();
+    expect(released).toBe(false);
+    fixture.useCase.shown();
+    await holds[0];
+    expect(released).toBe(true);
   });
 
   it("goes on past a kept-media copy that throws, and answers the write", async () => {

@@ -15,7 +15,8 @@ import type { ScheduleNextDailyPuzzleUseCase } from "./schedule-next-daily-puzzl
  * Records a completed game: the tutorial flag, the daily or the regular progress row with the
  * pack progress, the kept media and the soft game flow. A progress write that fails is tried once
  * more; a second failure goes to the crash reporter and is the answer, while the other steps
- * still run, so the player's completion goes on either way.
+ * still run, so the player's completion goes on either way. A page that loses the saved database
+ * to another tab meanwhile reloads only once the game has shown its complete screen.
  */
 export class CompletePuzzleUseCase {
   constructor(
@@ -29,16 +30,31 @@ export class CompletePuzzleUseCase {
     private readonly keepPuzzleMedia: Pick<KeepPuzzleMediaUseCase, "call">,
     private readonly scheduleNextDailyPuzzle: Pick<ScheduleNextDailyPuzzleUseCase, "call">,
     private readonly crashReporter: Pick<CrashReporter, "recordError">,
+    private readonly holdReload: (until: Promise<unknown>) => void = () => {},
   ) {}
+
+  private completeScreenShown: (() => void) | null = null;
+
+  /** The game has opened its complete screen. */
+  shown(): void {
+    this.completeScreenShown?.();
+    this.completeScreenShown = null;
+  }
 
   async call(params: CompletePuzzleParams): Promise<VoidResult> {
     const { puzzle } = params.puzzle;
+    this.holdReload(
+      new Promise<void>((resolve) => {
+        this.completeScreenShown = resolve;
+      }),
+    );
     if (params.isTutorial) this.setTutorialGameCompleted.call();
     let written: VoidResult;
     const alsoKeep: Uri[] = [];
     if (params.playDailyPuzzle) {
       written = await this.writeTwice(() => this.repository.markDailyPuzzleAssembled(puzzle.id));
-      if (written.isSuccess()) this.scheduleNextDailyPuzzle.call();
+      // Played either way: a write the disk refuses is kept and written later by the repository.
+      this.scheduleNextDailyPuzzle.call();
       // The root screen shows the last assembled puzzle, whose kept copy must stay.
       const last = await this.repository.getLastAssembledPuzzle();
       if (last.isSuccess() && last.value) alsoKeep.push(last.value.puzzle.fileUri);

@@ -33,7 +33,8 @@ export interface GameViewModelDeps {
   readonly sendAnalyticsEvent: Pick<SendAnalyticsEventUseCase, "call">;
   readonly isBannerAllowed: Pick<IsBannerAllowedUseCase, "call">;
   readonly loadBannerAd: Pick<LoadBannerAdUseCase, "call">;
-  readonly completePuzzle: Pick<CompletePuzzleUseCase, "call">;
+  readonly completePuzzle: Pick<CompletePuzzleUseCase, "call"> &
+    Partial<Pick<CompletePuzzleUseCase, "shown">>;
   readonly boardGridSize: Pick<BoardGridSize, "columns" | "rows">;
   readonly playGameSound: Pick<PlayGameSoundUseCase, "call">;
   readonly isBorderHintFree: Pick<IsBorderHintFreeUseCase, "call">;

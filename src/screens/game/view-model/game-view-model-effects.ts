@@ -254,7 +254,10 @@ export class GameViewModelEffects implements GameEffects {
         grid.width / grid.height,
       );
       // The game's own players are let go before the complete screen shows its own.
-      this.game.after(media.suspend(), () => this.openScreen(ScreenType.GAME_COMPLETE, screenData));
+      this.game.after(media.suspend(), () => {
+        this.openScreen(ScreenType.GAME_COMPLETE, screenData);
+        deps.completePuzzle.shown?.();
+      });
     });
   }
 

@@ -21,7 +21,7 @@ export abstract class GameViewModelStreams
   extends ScreenViewModelWithSignal<GameScreenData>
   implements GameBoardViewModel
 {
-  private readonly inputStream = this.own(new Subject<GameInput>());
+  private readonly inputStream = this.store.own(new Subject<GameInput>());
   /** Every input of the game views, the board view and the completion animation. */
   readonly inputs: Sink<GameInput> = this.inputStream;
   protected readonly inputEvents: Observable<GameInput> = this.inputStream;
@@ -41,24 +41,24 @@ export abstract class GameViewModelStreams
   readonly completionSoundSink = this.inputSink("completionSound");
   readonly completionDoneSink = this.inputSink("completionDone");
 
-  readonly gameState = this.own(new BehaviorSubject<GameState>(GameState.NOT_STARTED));
-  readonly loaderHint = this.own(new ReplaySubject<GameLoaderHintType>(1));
-  readonly downloadProgressVisible = this.own(new ReplaySubject<boolean>(1));
-  readonly downloadPercent = this.own(new BehaviorSubject<number>(0));
-  readonly isLoading = this.own(new BehaviorSubject<boolean>(true));
-  readonly gameData = this.own(new ReplaySubject<GameDataEvent>(1));
-  readonly board = this.own(new ReplaySubject<GameBoard>(1));
-  readonly isTutorial = this.own(new BehaviorSubject<boolean>(false));
-  readonly pauseButtonVisible = this.own(new BehaviorSubject<boolean>(false));
-  readonly loaderBackVisible = this.own(new BehaviorSubject<boolean>(false));
-  readonly isTimerMode = this.own(new BehaviorSubject<boolean>(false));
-  readonly isBlind = this.own(new BehaviorSubject<boolean>(false));
-  readonly timerProgress = this.own(new ReplaySubject<TimerProgress>(1));
-  readonly levelBadge = this.own(new ReplaySubject<LevelSettingsBadgeType>(1));
-  readonly borderHintButtonVisible = this.own(new BehaviorSubject<boolean>(false));
-  readonly borderHintApplied = this.own(new BehaviorSubject<boolean>(false));
-  readonly transformEvents = this.own(new Subject<void>());
-  readonly bannerVisible = this.own(new BehaviorSubject<boolean>(false));
+  readonly gameState = this.store.own(new BehaviorSubject<GameState>(GameState.NOT_STARTED));
+  readonly loaderHint = this.store.own(new ReplaySubject<GameLoaderHintType>(1));
+  readonly downloadProgressVisible = this.store.own(new ReplaySubject<boolean>(1));
+  readonly downloadPercent = this.store.own(new BehaviorSubject<number>(0));
+  readonly isLoading = this.store.own(new BehaviorSubject<boolean>(true));
+  readonly gameData = this.store.own(new ReplaySubject<GameDataEvent>(1));
+  readonly board = this.store.own(new ReplaySubject<GameBoard>(1));
+  readonly isTutorial = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly pauseButtonVisible = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly loaderBackVisible = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly isTimerMode = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly isBlind = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly timerProgress = this.store.own(new ReplaySubject<TimerProgress>(1));
+  readonly levelBadge = this.store.own(new ReplaySubject<LevelSettingsBadgeType>(1));
+  readonly borderHintButtonVisible = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly borderHintApplied = this.store.own(new BehaviorSubject<boolean>(false));
+  readonly transformEvents = this.store.own(new Subject<void>());
+  readonly bannerVisible = this.store.own(new BehaviorSubject<boolean>(false));
 
   /** The board reads the tutorial and blind flags under these names. */
   get tutorialFlag(): BehaviorSubject<boolean> {
@@ -72,11 +72,5 @@ export abstract class GameViewModelStreams
   private inputSink(type: GameInputType): BoardEventSink & Sink<void> {
     const input = { type } as GameInput;
     return { next: () => this.inputStream.next(input) };
-  }
-
-  /** Completed with the view model. */
-  private own<S extends { complete(): void }>(stream: S): S {
-    this.store.add(() => stream.complete());
-    return stream;
   }
 }

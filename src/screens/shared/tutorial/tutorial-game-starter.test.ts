@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { screenDataCodecOf } from "../../../app/registry/screen-registry";
+import { routeNames, testNavigatorKey } from "../../../app/testing/test-routes";
 import { ErrorResult, Result } from "../../../core/result";
 import { GameSource } from "../../../navigation/analytics-source";
 import { PersistentScreenNavigator } from "../../../navigation/persistence/persistent-screen-navigator";
-import {
-  routeNames,
-  testLauncher,
-  testNavigatorKey,
-} from "../../../navigation/testing/test-screen-routes";
+import { testLauncher } from "../../../navigation/testing/test-screen-routes";
 import { PushScreenUseCase, ReplaceScreenUseCase } from "../../../navigation/use-case";
 import { installFakeHost } from "../../../platform/host/fake-host";
 import { MemoryStorage } from "../../../platform/host/memory-storage";

@@ -23,7 +23,8 @@ function SlideIn(props: {
     <div
       style={{
         marginRight: p(16, 22.4),
-        transform: props.shown ? "translateX(0)" : `translateX(${p(42, 58.8) + 2 * p(16, 22.4)}px)`,
+        // Away by its width and its right margin: just outside the screen's right edge.
+        transform: props.shown ? "translateX(0)" : `translateX(${p(42, 58.8) + p(16, 22.4)}px)`,
         transition: `transform ${SLIDE_MS * k}ms ${EASE_OUT_QUART} ${props.shown ? SLIDE_DELAY_MS * k : 0}ms`,
       }}
     >
