@@ -53,7 +53,7 @@ export async function startOfflineSupport(options: OfflineSupportOptions): Promi
       ?.waiting;
     // The browser switches at once only when the running version is not busy serving this page.
     if (waiting) await (options.pageLoaded ?? pageLoaded)();
-    if (waiting && (await takeOver(container, waiting, options.takeOverTimeoutMs ?? 2000))) {
+    if (waiting && (await takeOver(container, waiting, options.takeOverTimeoutMs ?? 5000))) {
       (options.reload ?? (() => location.reload()))();
       return "reload";
     }
