@@ -2,7 +2,13 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  type Page,
+} from "playwright-core";
 import { build } from "vite";
 import { chromiumArgs } from "../e2e/support/chromium";
 import { startStaticServer } from "../tools/static-server";
@@ -132,4 +138,17 @@ export function median(values: readonly number[]): number {
 export function percentile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+/**
+ * Waits until the expression holds in the page, for a minute at most. Polled from here: the
+ * page's policy lets no string be evaluated by the page itself. The figures are taken in the
+ * page, so the poll's pace does not weigh on them.
+ */
+export async function untilInPage(page: Page, expression: string, what: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`${what} never showed`);
+    await page.waitForTimeout(50);
+  }
 }

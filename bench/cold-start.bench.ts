@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
-import { type GpuMode, launch, median, phoneContext, quietMachine } from "./bench-browser";
+import {
+  type GpuMode,
+  launch,
+  median,
+  phoneContext,
+  quietMachine,
+  untilInPage,
+} from "./bench-browser";
 import { serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
 
@@ -33,12 +40,7 @@ const PHASES = [
 
 async function measureStart(page: Page, load: () => Promise<unknown>): Promise<StartFigures> {
   await load();
-  // Polled: the page's policy lets no string be evaluated inside it.
-  const deadline = Date.now() + 60_000;
-  while (!(await page.evaluate("window.__start?.shown > 0"))) {
-    if (Date.now() > deadline) throw new Error("The first screen never showed");
-    await page.waitForTimeout(100);
-  }
+  await untilInPage(page, "window.__start?.shown > 0", "The first screen");
   await page.waitForTimeout(QUIET_MS + 2500);
   return (await page.evaluate(FIGURES)) as StartFigures;
 }

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
-import { launch, median, phoneContext, quietMachine } from "./bench-browser";
+import { launch, median, phoneContext, quietMachine, untilInPage } from "./bench-browser";
 import { serveGameApp } from "./game-screen";
 import type { Report } from "./harness";
 
@@ -71,12 +71,7 @@ async function measure(page: Page, session: CDPSession, url: string): Promise<Co
   // collection is opened as its button opens it.
   await page.evaluate(SHOWN_PROBE);
   await page.evaluate("window.__zemblyScreens.openCollection()");
-  // Polled: the page's policy lets no string be evaluated inside it.
-  const deadline = Date.now() + 60_000;
-  while (!(await page.evaluate("window.__collectionShown > 0"))) {
-    if (Date.now() > deadline) throw new Error("The collection never showed");
-    await page.waitForTimeout(50);
-  }
+  await untilInPage(page, "window.__collectionShown > 0", "The collection");
   const shownMs = (await page.evaluate(
     "window.__collectionShown - window.__collectionTap",
   )) as number;

@@ -20,12 +20,49 @@ function check(result: Result<unknown>): void {
   if (!result.isSuccess()) throw new Error(`The database answered ${result}`);
 }
 
+/** The time the database's engine has spent on requests so far, where it can be read. */
+export type EngineBusyMs = () => Promise<number>;
+
+/**
+ * The medians of a write's own time and of the engine's time during it, after warm-up runs;
+ * `setUp` runs before each, untimed.
+ */
+async function timedWrite(
+  write: () => Promise<void>,
+  engineBusyMs: EngineBusyMs | undefined,
+  {
+    iterations,
+    warmup,
+    setUp,
+  }: { iterations: number; warmup: number; setUp?: () => Promise<void> },
+): Promise<{ wall: number; engine?: number }> {
+  const walls: number[] = [];
+  const engines: number[] = [];
+  for (let i = 0; i < warmup + iterations; i++) {
+    await setUp?.();
+    const busy = await engineBusyMs?.();
+    const start = performance.now();
+    await write();
+    const wall = performance.now() - start;
+    const after = await engineBusyMs?.();
+    if (i < warmup) continue;
+    walls.push(wall);
+    if (busy !== undefined && after !== undefined) engines.push(after - busy);
+  }
+  const mid = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] as number;
+  return { wall: mid(walls), engine: engines.length > 0 ? mid(engines) : undefined };
+}
+
 /**
  * Median times in milliseconds, labelled, of the catalogue's writes and of each finder. The
  * writes as a sync makes them: into an empty database, over a catalogue where every puzzle
  * changed, and over one where nothing did; and the server's shape, pages of upserts then packs.
+ * With `engineBusyMs`, each write also has the engine's own time.
  */
-export async function measureContentDatabase(path: string): Promise<[string, number][]> {
+export async function measureContentDatabase(
+  path: string,
+  engineBusyMs?: EngineBusyMs,
+): Promise<[string, number][]> {
   const figures: [string, number][] = [];
   const { puzzles, packs, joins } = catalogue(PUZZLES, PACKS);
   const sized = `${PUZZLES.toLocaleString("en")} puzzles in ${PACKS} packs`;
@@ -36,48 +73,51 @@ export async function measureContentDatabase(path: string): Promise<[string, num
 
   const db = await PuzzleDatabase.open(path);
   const dao = new PuzzleDao(db);
-  figures.push([
-    `sync ${sized} into an empty catalogue`,
-    await median(
-      async () => {
-        await db.execute("DELETE FROM pack");
-        await db.execute("DELETE FROM puzzle");
-        const start = performance.now();
-        await sync(dao, puzzles);
-        return performance.now() - start;
-      },
-      { iterations: 5, warmup: 1, timed: true },
-    ),
-  ]);
+  const writeFigure = async (
+    label: string,
+    write: () => Promise<void>,
+    options: { iterations: number; warmup: number; setUp?: () => Promise<void> },
+  ) => {
+    const { wall, engine } = await timedWrite(write, engineBusyMs, options);
+    figures.push([label, wall]);
+    if (engine !== undefined) figures.push([`${label}, the engine's own time`, engine]);
+  };
+  await writeFigure(`sync ${sized} into an empty catalogue`, () => sync(dao, puzzles), {
+    iterations: 5,
+    warmup: 1,
+    setUp: async () => {
+      await db.execute("DELETE FROM pack");
+      await db.execute("DELETE FROM puzzle");
+    },
+  });
   let round = 0;
-  figures.push([
+  await writeFigure(
     `sync ${sized}, every puzzle changed`,
-    await median(
-      async () => {
-        round++;
-        await sync(
-          dao,
-          puzzles.map((p) => retitled(p, round)),
-        );
-      },
-      { iterations: 10, warmup: 2 },
-    ),
-  ]);
-  figures.push([`sync ${sized}, nothing changed`, await median(() => sync(dao, puzzles))]);
-  figures.push([
+    () => {
+      round++;
+      return sync(
+        dao,
+        puzzles.map((p) => retitled(p, round)),
+      );
+    },
+    { iterations: 10, warmup: 2 },
+  );
+  await writeFigure(`sync ${sized}, nothing changed`, () => sync(dao, puzzles), {
+    iterations: 30,
+    warmup: 3,
+  });
+  await writeFigure(
     `server sync of ${sized} (10 pages of upserts, then the packs)`,
-    await median(
-      async () => {
-        round++;
-        const changed = puzzles.map((p) => retitled(p, round));
-        for (let page = 0; page < 10; page++) {
-          check(await dao.upsertPuzzles(changed.slice(page * 200, (page + 1) * 200)));
-        }
-        check(await dao.replacePacks(packs, joins));
-      },
-      { iterations: 10, warmup: 2 },
-    ),
-  ]);
+    async () => {
+      round++;
+      const changed = puzzles.map((p) => retitled(p, round));
+      for (let page = 0; page < 10; page++) {
+        check(await dao.upsertPuzzles(changed.slice(page * 200, (page + 1) * 200)));
+      }
+      check(await dao.replacePacks(packs, joins));
+    },
+    { iterations: 10, warmup: 2 },
+  );
 
   // Half the catalogue assembled, a quarter completed as daily puzzles: the finders have rows to skip.
   const progress = db.batch();

@@ -1,5 +1,7 @@
+import { mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import { chromiumArgs, findChromium } from "../e2e/support/chromium";
@@ -14,14 +16,20 @@ export default async function (report: Report): Promise<void> {
   for (const [label, ms] of await measureContentDatabase(`/databases/bench-${Date.now()}.db`)) {
     report(`content database (node, in memory): ${label}`, ms);
   }
-  await quietMachine();
-  for (const [label, ms] of await measureInChromium()) {
-    report(`content database (chromium worker, opfs-sahpool): ${label}`, ms);
+  // A private window keeps its files in the browser's memory and answers each call of a file
+  // across processes; a saved profile (an installed game's) has them on disk, in the worker.
+  for (const profile of ["private window", "saved profile"] as const) {
+    await quietMachine();
+    for (const [label, ms] of await measureInChromium(profile)) {
+      report(`content database (chromium worker, opfs-sahpool, ${profile}): ${label}`, ms);
+    }
   }
 }
 
 /** The same scenario in a page of a Vite dev server, through the database worker. */
-async function measureInChromium(): Promise<[string, number][]> {
+async function measureInChromium(
+  profile: "private window" | "saved profile",
+): Promise<[string, number][]> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.warn("content database: no Chromium found, the browser figures are left out");
@@ -34,18 +42,36 @@ async function measureInChromium(): Promise<[string, number][]> {
   });
   await server.listen();
   if (!server.httpServer) throw new Error("The dev server has no HTTP server");
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const userData = mkdtempSync(join(tmpdir(), "content-database-"));
+  const options = { executablePath, headless: true, args: chromiumArgs };
+  const browser = profile === "private window" ? await chromium.launch(options) : null;
+  const context = browser
+    ? await browser.newContext()
+    : await chromium.launchPersistentContext(userData, options);
   try {
     const { port } = server.httpServer.address() as AddressInfo;
-    const page = await browser.newPage();
+    const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/e2e/pages/blank.html`);
-    // A string, so that nothing of the Node side's compiled code travels into the page.
+    await page.exposeFunction("engineBusyMs", async () => {
+      const [worker] = page.workers();
+      return worker ? ((await worker.evaluate("engineBusyMs()")) as number) : 0;
+    });
+    // A string, so that nothing of the Node side's compiled code travels into the page. The
+    // page's database worker is the one that keeps count of its engine's time.
     return (await page.evaluate(`(async () => {
+      const PageWorker = Worker;
+      globalThis.Worker = class extends PageWorker {
+        constructor(url, options) {
+          super(options?.name === "Database" ? "/bench/content-database.worker.ts" : url, options);
+        }
+      };
       const { measureContentDatabase } = await import("/bench/content-database-scenario.ts");
-      return measureContentDatabase("databases/bench.db");
+      return measureContentDatabase("databases/bench.db", () => globalThis.engineBusyMs());
     })()`)) as [string, number][];
   } finally {
-    await browser.close();
+    await context.close();
+    await browser?.close();
     await server.close();
+    rmSync(userData, { recursive: true, force: true });
   }
 }

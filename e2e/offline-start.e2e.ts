@@ -188,7 +188,11 @@ test(
     expect(await runningVersion(page)).toBe(firstVersion);
     expect(await controllerChanges()).toBe(0);
 
-    // The next start runs the new version, from its own kept files.
+    // The next start, later: by then the browser has stopped the idle service worker, as it
+    // does half a minute after its last work. It runs the new version, from its own kept files.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("ServiceWorker.enable");
+    await cdp.send("ServiceWorker.stopAllWorkers");
     await player.reload();
     await page.waitForFunction(
       (old) => {
@@ -199,8 +203,8 @@ test(
       SLOW,
     );
     await expect.poll(() => mountedRoutes(page), SLOW).toContain("ScreenType.ROOT_COMPLETE");
-    // The old version's files are let go.
-    expect(await page.evaluate(() => caches.keys())).toHaveLength(1);
+    // Started on the new version, the old version's files are let go.
+    await expect.poll(() => page.evaluate(() => caches.keys()), SLOW).toHaveLength(1);
     await page.context().setOffline(true);
     await app.close();
     await player.reload();

@@ -283,6 +283,29 @@ describe("catalogue writes", () => {
     expect(puzzles.find((p) => p.puzzle.id === 2)?.puzzle.title).toBe("New");
   });
 
+  it.each([
+    ["replaced", (dao: PuzzleDao, rows: PuzzleEntity[]) => dao.replacePuzzles(rows)],
+    ["upserted", (dao: PuzzleDao, rows: PuzzleEntity[]) => dao.upsertPuzzles(rows)],
+  ])("keep every value of a puzzle %s as it was given", async (_, write) => {
+    const { dao } = await setUp();
+    const rows = [
+      puzzleEntity(2, {
+        title: 'Say "cheese" \\ 🧩\nnext line\u0000 and é',
+        comment: "[1, 2]",
+        lockType: "null",
+        blind: true,
+        timer: 90,
+        width: 0,
+      }),
+      puzzleEntity(9, { title: "", comment: null, fileUrl: "https://x.example/a?b=1&c='2'" }),
+    ];
+    expect(await write(dao, rows)).toBe(Result.unit);
+    const stored = value(await dao.getAllPuzzlesWithInfo());
+    for (const row of rows) {
+      expect(stored.find((p) => p.puzzle.id === row.id)?.puzzle.toMap()).toEqual(row.toMap());
+    }
+  });
+
   it("replacing the packs rebuilds them in list order after the old positions", async () => {
     const { db, dao } = await setUp();
     await dao.replacePacks(

@@ -39,17 +39,30 @@ const MODE_CONDITIONS = new Map<PuzzleMode, string>([
 ]);
 
 // Rows per statement of a catalogue write: a few hundred kilobytes of JSON at most.
-const UPSERT_CHUNK_ROWS = 500;
+const JSON_CHUNK_ROWS = 500;
 
-/** An upsert of the rows of a JSON array of value arrays, in the order of the columns. */
-function upsertFromJson(table: string, columns: readonly string[]): string {
-  const values = columns.filter((c) => c !== "id");
+/**
+ * An insert of the rows of a JSON array of value arrays, in the order of the columns, in array
+ * order. `jsonb_each` hands each row on in SQLite's binary form: reading a column of it does not
+ * parse the row's text again, as `json_each`'s text rows did once per column.
+ */
+function insertFromJson(table: string, columns: readonly string[], onConflict = ""): string {
   // "WHERE true" keeps the parser from reading ON CONFLICT as a join's constraint.
   return (
     `INSERT INTO ${table} (${columns.join(", ")}) ` +
-    `SELECT ${columns.map((_, i) => `value ->> ${i}`).join(", ")} FROM json_each(?) WHERE true ` +
-    `ON CONFLICT(id) DO UPDATE SET ${values.map((c) => `${c} = excluded.${c}`).join(", ")} ` +
-    `WHERE ${values.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(" OR ")}`
+    `SELECT ${columns.map((_, i) => `value ->> ${i}`).join(", ")} FROM jsonb_each(?) WHERE true` +
+    onConflict
+  );
+}
+
+/** An insert that updates the row of an id already there, and only where a value differs. */
+function upsertFromJson(table: string, columns: readonly string[]): string {
+  const values = columns.filter((c) => c !== "id");
+  return insertFromJson(
+    table,
+    columns,
+    ` ON CONFLICT(id) DO UPDATE SET ${values.map((c) => `${c} = excluded.${c}`).join(", ")} ` +
+      `WHERE ${values.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(" OR ")}`,
   );
 }
 
@@ -86,8 +99,7 @@ export class PuzzleDao {
 
   /**
    * Inserts that update the row of an id already there, and only where a value differs: a row
-   * that stays as it was is not written at all. The rows travel as one JSON text per statement,
-   * which SQLite unpacks itself: far cheaper than binding every value of every row in turn.
+   * that stays as it was is not written at all.
    */
   private async upsertRowsInTransaction(
     txn: Transaction,
@@ -95,20 +107,7 @@ export class PuzzleDao {
     entities: Iterable<DatabaseEntity>,
   ): Promise<void> {
     const batch = txn.batch();
-    let columns: string[] | undefined;
-    let chunk: SqlValue[][] = [];
-    const flush = () => {
-      if (!columns || chunk.length === 0) return;
-      batch.execute(upsertFromJson(table, columns), [JSON.stringify(chunk)]);
-      chunk = [];
-    };
-    for (const entity of entities) {
-      const row = entity.toMap();
-      columns ??= Object.keys(row);
-      chunk.push(columns.map((c) => row[c] ?? null));
-      if (chunk.length === UPSERT_CHUNK_ROWS) flush();
-    }
-    flush();
+    addRowsAsJson(batch, entities, (columns) => upsertFromJson(table, columns));
     await this.commitBatch(batch, table);
   }
 
@@ -217,9 +216,7 @@ export class PuzzleDao {
     const batch = txn.batch();
     if (from !== undefined)
       batch.execute(`DELETE FROM ${PACK_PUZZLE_JOIN} WHERE position >= ?`, [from]);
-    for (const join of joins.slice(kept)) {
-      batch.insert(PACK_PUZZLE_JOIN, join.toMap(), { conflictAlgorithm: "replace" });
-    }
+    addRowsAsJson(batch, joins.slice(kept), (columns) => insertFromJson(PACK_PUZZLE_JOIN, columns));
     await this.commitBatch(batch, PACK_PUZZLE_JOIN);
   }
 
@@ -477,6 +474,32 @@ export class PuzzleDao {
   private buildDailyPuzzleInfoQuery(condition?: string): string {
     return this.buildJoinQuery(DAILY_PUZZLE_INFO, "puzzle_id", "id", condition);
   }
+}
+
+/**
+ * Adds the entities' rows to the batch as statements of `sqlFor` their columns, each with one JSON
+ * text of a chunk of rows, which SQLite unpacks itself: far cheaper than binding every value of
+ * every row in turn.
+ */
+function addRowsAsJson(
+  batch: Batch,
+  entities: Iterable<DatabaseEntity>,
+  sqlFor: (columns: readonly string[]) => string,
+): void {
+  let columns: string[] | undefined;
+  let chunk: SqlValue[][] = [];
+  const flush = () => {
+    if (!columns || chunk.length === 0) return;
+    batch.execute(sqlFor(columns), [JSON.stringify(chunk)]);
+    chunk = [];
+  };
+  for (const entity of entities) {
+    const row = entity.toMap();
+    columns ??= Object.keys(row);
+    chunk.push(columns.map((c) => row[c] ?? null));
+    if (chunk.length === JSON_CHUNK_ROWS) flush();
+  }
+  flush();
 }
 
 /**

@@ -341,8 +341,8 @@ export class MediaFileStore {
   }
 }
 
-// The temporary name of a download, and the swap file the browser writes it through.
-const TEMPORARY_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(\.crswap)?$/i;
+// The temporary name of a download; the browser writes a file through a swap file beside it.
+const TEMPORARY_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SWAP_SUFFIX = ".crswap";
 
 function isLeftByDownload(name: string): boolean {

@@ -82,7 +82,7 @@ export class KeptProgressRepository implements PuzzleRepository {
     return result;
   }
 
-  /** Writes what is kept, oldest first; answers whether all of it went in. */
+  /** Writes what is kept, stopping at the first refusal; answers whether all of it went in. */
   private async writeKept(): Promise<boolean> {
     for (const [kind, id] of this.kept.entries()) {
       if (!(await this.write(kind, id)).isSuccess()) return false;

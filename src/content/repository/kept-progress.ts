@@ -55,7 +55,7 @@ export class KeptProgress {
     return KINDS.every((kind) => this.waiting[kind].size === 0);
   }
 
-  /** Every waiting completion, in the order they were noted. */
+  /** Every waiting completion: the regular ones, then the daily ones. */
   entries(): [KeptProgressKind, number][] {
     return KINDS.flatMap((kind) =>
       this.ids(kind).map((id): [KeptProgressKind, number] => [kind, id]),

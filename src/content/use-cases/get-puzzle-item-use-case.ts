@@ -15,16 +15,15 @@ export abstract class GetPuzzleItemUseCase<P> {
 
   protected abstract lookup(param: P): Promise<Result<PuzzleWithPack | null>>;
   protected abstract failureFor(param: P): Failure;
+  /** Finding nothing is an ordinary answer of this lookup, given without a warning. */
+  protected readonly nothingFoundIsExpected: boolean = false;
 
   async call(param: P): Promise<Result<PuzzleItemWithPack>> {
     const found = await this.lookup(param);
     if (!found.isSuccess()) return found as ErrorResult;
     if (!found.value) {
       const failure = this.failureFor(param);
-      // Nothing assembled yet is where every new player starts.
-      return failure === NoAssembledPuzzleFailure
-        ? ErrorResult.expected(failure)
-        : new ErrorResult(failure);
+      return this.nothingFoundIsExpected ? ErrorResult.expected(failure) : new ErrorResult(failure);
     }
     const { puzzle, pack } = found.value;
     return this.toPuzzleItem.call(puzzle).map((item) => new PuzzleItemWithPack(item, pack));
@@ -66,6 +65,9 @@ export class GetNextPuzzleItemUseCase extends GetPuzzleItemUseCase<void> {
 }
 
 export class GetLastAssembledPuzzleItemUseCase extends GetPuzzleItemUseCase<void> {
+  // Nothing assembled yet is where every new player starts.
+  protected override readonly nothingFoundIsExpected = true;
+
   constructor(
     private readonly repository: PuzzleRepository,
     toPuzzleItem: ToPuzzleItemUseCase,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { DatabaseExecutor } from "./database";
 import { DatabaseException } from "./database-exception";
 import { DatabaseFactory, openDatabase } from "./database-factory";
 import { InProcessSqliteConnection } from "./in-process-sqlite-connection";
@@ -167,6 +168,23 @@ describe("batches", () => {
     expect(results[1]).toBeInstanceOf(DatabaseException);
     expect(results[2]).toBe(3);
     expect(await db.query("item", { columns: ["id"] })).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+
+  it("answer the failure that stopped them when SQLite has already rolled everything back", async () => {
+    const db = await openWithTable();
+    await db.execute(
+      "CREATE TRIGGER refuse AFTER INSERT ON item WHEN NEW.name = 'x' BEGIN SELECT RAISE(ROLLBACK, 'refused'); END",
+    );
+    const refused = (executor: DatabaseExecutor) => {
+      const batch = executor.batch();
+      batch.insert("item", { id: 1, name: "a" });
+      batch.insert("item", { id: 2, name: "x" });
+      return batch.commit();
+    };
+    await expect(refused(db)).rejects.toThrow(/refused/);
+    await expect(db.transaction(() => Promise.resolve())).resolves.toBeUndefined();
+    await expect(db.transaction(refused)).rejects.toThrow(/refused/);
+    expect(await db.query("item")).toEqual([]);
   });
 
   it("answer each statement's result, or nothing when asked for no results", async () => {

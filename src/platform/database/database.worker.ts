@@ -1,5 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { loadSqlite } from "./load-sqlite";
+import { mergeAccessHandleWrites } from "./merged-writes";
 import type { EngineRequest, WorkerReady, WorkerReply, WorkerRequest } from "./sql-protocol";
 import { SqliteEngine } from "./sqlite-engine";
 
@@ -13,6 +14,9 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+
+// Every access handle of this worker is the pool's, written by SQLite one request at a time.
+mergeAccessHandleWrites();
 
 // A page handing the pool over (a reload, another tab whose game this one takes over) lets go of
 // it a moment after this one asks: its access handles close with its database or its worker.

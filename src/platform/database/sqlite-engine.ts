@@ -4,6 +4,7 @@ import type {
   SAHPoolUtil,
   Sqlite3Static,
 } from "@sqlite.org/sqlite-wasm";
+import { writeHeld } from "./merged-writes";
 import type {
   BatchEntry,
   DatabaseStorage,
@@ -53,7 +54,10 @@ export class SqliteEngine {
 
   handle(request: EngineRequest): EngineReply {
     try {
-      return { ok: true, value: this.dispatch(request) };
+      const value = this.dispatch(request);
+      // Where writes are merged, none may wait past the request that made it.
+      writeHeld();
+      return { ok: true, value };
     } catch (error) {
       return { ok: false, error: toEngineError(error) };
     }
@@ -167,7 +171,10 @@ export class SqliteEngine {
     return prepared;
   }
 
-  /** Runs the statements as one unit: all or nothing, unless asked to continue past failures. */
+  /**
+   * Runs the statements as one unit: all or nothing, unless asked to continue past failures.
+   * Outside a transaction the batch is one, committed by its release.
+   */
   private batch(
     entry: OpenDatabase,
     statements: readonly SqlStatement[],
@@ -175,6 +182,7 @@ export class SqliteEngine {
     continueOnError: boolean,
   ): BatchEntry[] | null {
     const results: BatchEntry[] = [];
+    const outermost = this.sqlite3.capi.sqlite3_get_autocommit(entry.db) !== 0;
     entry.db.exec("SAVEPOINT batch");
     try {
       for (const statement of statements) {
@@ -188,11 +196,23 @@ export class SqliteEngine {
       }
       entry.db.exec("RELEASE batch");
     } catch (error) {
-      entry.db.exec("ROLLBACK TO batch");
-      entry.db.exec("RELEASE batch");
+      this.undoBatch(entry.db, outermost);
       throw error;
     }
     return noResult ? null : results;
+  }
+
+  /**
+   * A failed commit (a full or failing disk) may have rolled the whole transaction back, and the
+   * savepoint with it: the failure that matters is the one that got here, not the undo's own.
+   */
+  private undoBatch(db: OoDatabase, outermost: boolean): void {
+    try {
+      db.exec("ROLLBACK TO batch");
+      db.exec("RELEASE batch");
+    } catch {
+      if (outermost && this.sqlite3.capi.sqlite3_get_autocommit(db) === 0) db.exec("ROLLBACK");
+    }
   }
 }
 

@@ -177,10 +177,10 @@ describe("local-notifications host", () => {
     const scheduledAt = Date.UTC(2026, 11, 27, 14, 0);
     const tenInBerlin = Date.UTC(2026, 11, 28, 9, 0);
 
-    async function scheduleInBerlin() {
+    async function scheduleInBerlin(storage = new MemoryStorage()) {
       zone.offset = -60;
       vi.setSystemTime(scheduledAt);
-      const page = await load(new MemoryStorage());
+      const page = await load(storage);
       await page.call("scheduleNotification", {
         ...scheduleArgs(1, 0),
         timeInMillis: tenInBerlin,
@@ -231,13 +231,7 @@ describe("local-notifications host", () => {
 
     it("keeps its local time across a reload in the new zone", async () => {
       const storage = new MemoryStorage();
-      zone.offset = -60;
-      vi.setSystemTime(scheduledAt);
-      const first = await load(storage);
-      await first.call("scheduleNotification", {
-        ...scheduleArgs(1, 0),
-        timeInMillis: tenInBerlin,
-      });
+      await scheduleInBerlin(storage);
       // The reload ends the first page's timers (and resets the fake clock: set it back).
       vi.clearAllTimers();
       vi.setSystemTime(scheduledAt);

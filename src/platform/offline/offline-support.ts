@@ -1,5 +1,5 @@
 import { startUpReached } from "../lifecycle/start-up-marks";
-import type { TakeOverRequest } from "./precache-manifest";
+import type { StartedNotice, TakeOverRequest } from "./precache-manifest";
 
 declare global {
   interface Window {
@@ -18,8 +18,10 @@ export interface OfflineSupportOptions {
   readonly scope: string;
   readonly container?: ServiceWorkerContainer;
   readonly reload?: () => void;
-  /** How long a waiting version may take to answer before this one starts. */
+  /** How long a waiting version may take to switch before this one starts. */
   readonly takeOverTimeoutMs?: number;
+  /** Resolves once the page's own files have loaded. */
+  readonly pageLoaded?: () => Promise<void>;
   /** Runs the registration once the first screen is up and the page has gone quiet. */
   readonly whenIdle?: (task: () => void) => void;
 }
@@ -49,16 +51,28 @@ export async function startOfflineSupport(options: OfflineSupportOptions): Promi
   if (container.controller) {
     const waiting = (await container.getRegistration(options.scope).catch(() => undefined))
       ?.waiting;
-    if (waiting && (await takeOver(container, waiting, options.takeOverTimeoutMs ?? 3000))) {
+    // The browser switches at once only when the running version is not busy serving this page.
+    if (waiting) await (options.pageLoaded ?? pageLoaded)();
+    if (waiting && (await takeOver(container, waiting, options.takeOverTimeoutMs ?? 2000))) {
       (options.reload ?? (() => location.reload()))();
       return "reload";
+    }
+    // This start runs the current version: what older ones kept can go.
+    if (!waiting) {
+      const started: StartedNotice = { type: "started" };
+      container.controller.postMessage(started);
     }
   }
   (options.whenIdle ?? afterFirstScreen)(() => void register(container, options));
   return "start";
 }
 
-/** Asks the waiting version to take over; answers whether it has (it refuses while other tabs are open). */
+/**
+ * Asks the waiting version to take over; answers whether it has within the time given (it
+ * refuses while other tabs are open). The browser may hold the switch back while the running
+ * version is still busy from this start; the page does not wait on that for long, and the new
+ * version then takes over later without touching the running page.
+ */
 function takeOver(
   container: ServiceWorkerContainer,
   waiting: ServiceWorker,
@@ -74,10 +88,8 @@ function takeOver(
       container.removeEventListener("controllerchange", onChange);
       resolve(taken);
     }
-    // Once it has said yes it is switching already: the page waits for it, however long.
     channel.port1.onmessage = (event) => {
-      if (event.data === true) clearTimeout(timer);
-      else finish(false);
+      if (event.data !== true) finish(false);
     };
     container.addEventListener("controllerchange", onChange);
     const request: TakeOverRequest = { type: "take-over" };
@@ -101,21 +113,31 @@ async function register(
   }
 }
 
+function pageLoaded(): Promise<void> {
+  if (document.readyState === "complete") return Promise.resolve();
+  return new Promise((resolve) => addEventListener("load", () => resolve(), { once: true }));
+}
+
 /** The page's main thread free of long tasks for this long counts as quiet, as for a player's tap. */
 const QUIET_MS = 500;
+/** A page that never goes quiet (a busy machine, a drawing in software) registers after this. */
+const AT_LATEST_MS = 30_000;
 
 /** Once the start has shown its first screen (its last step before it) and the page is quiet. */
 function afterFirstScreen(task: () => void): void {
   void startUpReached("promo-answered").then(() => {
-    let timer = setTimeout(done, QUIET_MS);
+    let quiet = setTimeout(done, QUIET_MS);
+    const latest = setTimeout(done, AT_LATEST_MS);
     const longTasks = PerformanceObserver.supportedEntryTypes?.includes("longtask")
       ? new PerformanceObserver(() => {
-          clearTimeout(timer);
-          timer = setTimeout(done, QUIET_MS);
+          clearTimeout(quiet);
+          quiet = setTimeout(done, QUIET_MS);
         })
       : null;
     longTasks?.observe({ type: "longtask" });
     function done() {
+      clearTimeout(quiet);
+      clearTimeout(latest);
       longTasks?.disconnect();
       task();
     }

@@ -22,6 +22,11 @@ export interface TakeOverRequest {
   readonly type: "take-over";
 }
 
+/** What a page tells the version that runs it when nothing newer waits: older files can go. */
+export interface StartedNotice {
+  readonly type: "started";
+}
+
 export const CACHE_PREFIX = "zembly-app-";
 
 /** The cache's key of a file: a file with a revision is kept under that revision. */

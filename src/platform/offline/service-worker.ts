@@ -7,6 +7,7 @@ import {
   cacheKey,
   type PrecacheFile,
   type PrecacheManifest,
+  type StartedNotice,
   type TakeOverRequest,
 } from "./precache-manifest";
 import { rangeResponse } from "./range-response";
@@ -70,11 +71,18 @@ async function install(): Promise<void> {
 }
 
 async function activate(): Promise<void> {
+  // The first version controls the page that installed it, so its later requests are kept ones.
+  await scope.clients.claim();
+}
+
+/**
+ * Drops what older versions kept. Only once a page has started on this version: a page of the
+ * version before may still be running (the switch came after it started) and ask for its files.
+ */
+async function dropOlderVersions(): Promise<void> {
   for (const name of await caches.keys()) {
     if (name.startsWith(CACHE_PREFIX) && name !== cacheName) await caches.delete(name);
   }
-  // The first version controls the page that installed it, so its later requests are kept ones.
-  await scope.clients.claim();
 }
 
 async function answer(request: Request, key: string): Promise<Response> {
@@ -84,7 +92,14 @@ async function answer(request: Request, key: string): Promise<Response> {
   return range ? rangeResponse(range, kept) : kept;
 }
 
-function keyFor(request: Request): string | undefined {
+/** A file this version does not know: one an older version's page still asks for, or the network. */
+async function answerOlder(request: Request): Promise<Response> {
+  const kept = await caches.match(new URL(request.url).pathname, { ignoreVary: true });
+  return kept ?? fetch(request);
+}
+
+/** How this version answers a request: from a kept file, from an older version's, or not at all. */
+function keyFor(request: Request): string | "older" | undefined {
   if (request.method !== "GET") return undefined;
   const url = new URL(request.url);
   if (url.origin !== scope.location.origin) return undefined;
@@ -92,7 +107,8 @@ function keyFor(request: Request): string | undefined {
     // Any app route is the page, as the server answers it.
     return keys.get(url.pathname) ?? (/\.[^/]*$/.test(url.pathname) ? undefined : pageKey);
   }
-  return url.search ? undefined : keys.get(url.pathname);
+  if (url.search) return undefined;
+  return keys.get(url.pathname) ?? "older";
 }
 
 async function takeOver(event: ExtendableMessageEvent): Promise<void> {
@@ -100,19 +116,22 @@ async function takeOver(event: ExtendableMessageEvent): Promise<void> {
   const pages = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
   const alone = pages.length <= 1;
   event.ports[0]?.postMessage(alone);
-  if (alone) await scope.skipWaiting();
+  // Not waited for: the browser may hold the switch until the running version is idle.
+  if (alone) void scope.skipWaiting();
 }
 
-function isTakeOver(data: unknown): data is TakeOverRequest {
-  return (data as Partial<TakeOverRequest> | null)?.type === "take-over";
+function isMessage<T extends { type: string }>(data: unknown, type: T["type"]): data is T {
+  return (data as Partial<T> | null)?.type === type;
 }
 
 scope.addEventListener("install", (event) => event.waitUntil(install()));
 scope.addEventListener("activate", (event) => event.waitUntil(activate()));
 scope.addEventListener("fetch", (event) => {
   const key = keyFor(event.request);
-  if (key) event.respondWith(answer(event.request, key));
+  if (key === "older") event.respondWith(answerOlder(event.request));
+  else if (key) event.respondWith(answer(event.request, key));
 });
 scope.addEventListener("message", (event) => {
-  if (isTakeOver(event.data)) event.waitUntil(takeOver(event));
+  if (isMessage<TakeOverRequest>(event.data, "take-over")) event.waitUntil(takeOver(event));
+  else if (isMessage<StartedNotice>(event.data, "started")) event.waitUntil(dropOlderVersions());
 });

@@ -13,9 +13,7 @@ export type GameInput =
   | { readonly type: "piecesMerged" }
   | { readonly type: "puzzleCompleted" }
   | { readonly type: "completionSound" }
-  | { readonly type: "completionDone" }
-  /** The route was first built under another screen (a restored stack). */
-  | { readonly type: "coveredAtStart" };
+  | { readonly type: "completionDone" };
 
 export type GameInputType = GameInput["type"];
 

@@ -1,4 +1,4 @@
-/** The game's state machine; see `GameViewModel` for the moves between them. */
+/** The game's state as the views read it; the moves between the states are `GAME_TRANSITIONS`. */
 export enum GameState {
   NOT_STARTED = "GameState.NOT_STARTED",
   PREPARING = "GameState.PREPARING",
