@@ -65,6 +65,8 @@ async function visit(
     });
     withOfflineCopy = served.bytes() - start;
   }
+  // What the page fetches behind its first screen (the other screens' code) is in by now.
+  await page.waitForLoadState("networkidle", { timeout: 60_000 }).catch(() => undefined);
   await page.close();
 
   // A returning start: the same browser profile opens the game again.
@@ -72,10 +74,11 @@ async function visit(
   const again = await cpuSlowed(context);
   await again.goto(served.url);
   await onboardingReady(again);
-  const hashedRequests = served
+  const hashed = served
     .requests()
     .slice(seen)
-    .filter((path) => path.startsWith("/immutable/")).length;
+    .filter((path) => path.startsWith("/immutable/"));
+  const hashedRequests = hashed.length;
   return { firstVisit, withOfflineCopy, hashedRequests };
 }
 

@@ -121,7 +121,7 @@ function pageLoaded(): Promise<void> {
 /** The page's main thread free of long tasks for this long counts as quiet, as for a player's tap. */
 const QUIET_MS = 500;
 /** A page that never goes quiet (a busy machine, a drawing in software) registers after this. */
-const AT_LATEST_MS = 10_000;
+const AT_LATEST_MS = 30_000;
 
 /** Once the start has shown its first screen (its last step before it) and the page is quiet. */
 function afterFirstScreen(task: () => void): void {
