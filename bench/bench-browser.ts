@@ -34,12 +34,14 @@ export function launch(executablePath: string, mode: GpuMode): Promise<Browser> 
 }
 
 /** A phone: 390 x 844 at three device pixels per pixel, with touch. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+} as const;
+
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-  });
+  return browser.newContext(PHONE);
 }
 
 /**

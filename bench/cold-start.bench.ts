@@ -1,10 +1,13 @@
-import type { Page } from "playwright-core";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Page } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
 import {
   type GpuMode,
-  launch,
+  launchArgs,
   median,
-  phoneContext,
+  PHONE,
   quietMachine,
   untilInPage,
 } from "./bench-browser";
@@ -65,30 +68,34 @@ export default async function (report: Report): Promise<void> {
   try {
     for (const mode of ["swiftshader", "disable-gpu"] as GpuMode[]) {
       if (process.env.BENCH_GPU && process.env.BENCH_GPU !== mode) continue;
-      const browser = await launch(executablePath, mode);
-      try {
-        const first: StartFigures[] = [];
-        const returning: StartFigures[] = [];
-        for (let run = 0; run < RUNS; run++) {
+      const first: StartFigures[] = [];
+      const returning: StartFigures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        await quietMachine();
+        // A profile of its own on disk, as a player's browser keeps one: a private window's
+        // files live in the browser's memory, and every file call crosses processes.
+        const profile = mkdtempSync(join(tmpdir(), "zembly-cold-start-"));
+        const context = await chromium.launchPersistentContext(profile, {
+          executablePath,
+          headless: true,
+          args: launchArgs(mode),
+          ...PHONE,
+        });
+        try {
+          const page = context.pages()[0] ?? (await context.newPage());
+          const session = await context.newCDPSession(page);
+          await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+          await page.addInitScript(PROBE);
+          first.push(await measureStart(page, () => page.goto(app.url)));
           await quietMachine();
-          const context = await phoneContext(browser);
-          try {
-            const page = await context.newPage();
-            const session = await context.newCDPSession(page);
-            await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-            await page.addInitScript(PROBE);
-            first.push(await measureStart(page, () => page.goto(app.url)));
-            await quietMachine();
-            returning.push(await measureStart(page, () => page.reload()));
-          } finally {
-            await context.close();
-          }
+          returning.push(await measureStart(page, () => page.reload()));
+        } finally {
+          await context.close();
+          rmSync(profile, { recursive: true, force: true });
         }
-        reportStart(report, `cold start (${mode}, 4x CPU, new player)`, first);
-        reportStart(report, `returning start (${mode}, 4x CPU)`, returning);
-      } finally {
-        await browser.close();
       }
+      reportStart(report, `cold start (${mode}, 4x CPU, new player)`, first);
+      reportStart(report, `returning start (${mode}, 4x CPU)`, returning);
     }
   } finally {
     await app.close();

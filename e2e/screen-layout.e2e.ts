@@ -49,10 +49,18 @@ let browser: Browser | undefined;
 const executablePath = inject("chromium");
 
 beforeAll(async () => {
-  if (executablePath) {
-    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-  }
-});
+  if (!executablePath) return;
+  browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  // The development server builds a module when it is first asked for: asked once here, the
+  // app's modules are ready before five players start on it at once.
+  const page = await browser.newPage();
+  const { dev } = inject("urls");
+  await page.goto(`${dev}/e2e/pages/blank.html`);
+  await page.evaluate(`import("/e2e/pages/player-profile.page.ts")`);
+  await page.goto(`${dev}/`);
+  await page.getByTestId("paged-onboarding").waitFor({ timeout: 90_000 });
+  await page.close();
+}, 120_000);
 
 afterAll(async () => {
   await browser?.close();

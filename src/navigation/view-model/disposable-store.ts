@@ -39,11 +39,6 @@ export class DisposableStore {
     return item;
   }
 
-  /** A subscription that ended on its own need not wait for the store. */
-  remove(subscription: Subscription): void {
-    this.subscription.remove(subscription);
-  }
-
   /** A stream the owner writes; it completes with the store, before anything else ends. */
   own<S extends { complete(): void }>(stream: S): S {
     this.streams.add(() => stream.complete());

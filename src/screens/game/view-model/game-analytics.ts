@@ -32,10 +32,6 @@ export class GameAnalytics {
     private source: GameSource,
   ) {}
 
-  get currentSource(): GameSource {
-    return this.source;
-  }
-
   setPuzzle(puzzle: PuzzleItemWithPack): void {
     this.puzzle = puzzle;
   }
