@@ -150,6 +150,30 @@ describe("CachedImageProvider", () => {
     expect(fixture.requests).toHaveLength(2);
   });
 
+  it("keeps a copy it could not read this time: only a copy that does not decode is given up", async () => {
+    const fixture = mediaStoreFixture({ respond: () => Result.success(responseOf(["good!"])) });
+    const find = new FindLocalMediaUseCase(fixture.store);
+    const factory = new CachedImageProviderFactory(
+      new GetMediaFileUseCase(find, new DownloadMediaUseCase(fixture.store)),
+      { loadBytes: async (path) => new ErrorResult(AssetFailure.missingAsset(path)) },
+      fixture.files,
+      codec,
+      fixture.store,
+    );
+    const provider = () => factory.create(Uri.parse("https://cdn.example/media/dawn.webp"));
+    expect((await provider().resolve(new ImageCache())).image.width).toBe(5);
+    const readBytes = fixture.files.readBytes.bind(fixture.files);
+    fixture.files.readBytes = async () => {
+      throw new Error("the disk is busy");
+    };
+    await expect(provider().resolve(new ImageCache())).rejects.toThrow(
+      "Unable to load image codec",
+    );
+    fixture.files.readBytes = readBytes;
+    expect(await fixture.files.readText("tmp/puzzles/dawn.webp")).toBe("good!");
+    expect(fixture.requests).toHaveLength(1);
+  });
+
   it("reads as its uri", () => {
     const { factory } = factoryAnswering((uri) => Result.success(uri));
     expect(String(factory.create(Uri.parse("https://cdn.example/a.webp")))).toBe(

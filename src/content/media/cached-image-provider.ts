@@ -45,22 +45,28 @@ export class CachedImageProvider {
   async loadAsync(): Promise<ImageInfo> {
     const local = await this.getMediaFile.call(new GetMediaFileParams(this.imageUri));
     if (!local.isSuccess()) throw new ImageLoadError(IMAGE_NOT_RETRIEVED);
+    const bytes = await this.readLocalBytes(local.value);
     try {
-      const frames = await this.readBytes(local.value);
+      const frames = await this.decode(bytes);
       return { image: await frames.nextFrame(), scale: 1.0 };
     } catch (error) {
-      // A copy that does not decode would fail for good: it goes, and the next load downloads.
+      // A copy that was read but does not decode would fail for good: it goes, and the next
+      // load downloads. One that could not be read this time may read the next.
       await this.brokenMedia?.discard(local.value);
       throw error;
     }
   }
 
   async readBytes(uri: Uri): Promise<ImageFrames> {
+    return this.decode(await this.readLocalBytes(uri));
+  }
+
+  private async readLocalBytes(uri: Uri): Promise<Uint8Array> {
     let bytes: Result<Uint8Array> | undefined;
     if (uri.scheme === ASSETS_SCHEME) bytes = await this.readAssetBytes(uri.path);
     else if (uri.scheme === FILE_SCHEME) bytes = await this.readFileBytes(uri.path);
     if (!bytes?.isSuccess()) throw new ImageLoadError(`${IMAGE_CODEC_UNAVAILABLE}${uri}`);
-    return this.decode(bytes.value);
+    return bytes.value;
   }
 
   /** The path is a uri's, still percent-encoded. */

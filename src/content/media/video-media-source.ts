@@ -79,6 +79,9 @@ export class VideoMediaSource implements PuzzleMediaSource {
       } catch (error) {
         // Disposed by a release while it opened: that release has done the clean-up.
         if (this.released) return;
+        // A copy that does not open would fail for good: it goes, and the next load downloads.
+        await this.release();
+        await this.brokenMedia?.discard(this.uri);
         throw error;
       }
       if (this.released) return;
@@ -86,8 +89,6 @@ export class VideoMediaSource implements PuzzleMediaSource {
       this.reportLoaded(player);
     } catch (error) {
       await this.release();
-      // A copy that does not open would fail for good: it goes, and the next load downloads.
-      await this.brokenMedia?.discard(this.uri);
       throw error;
     }
   }
