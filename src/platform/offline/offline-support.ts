@@ -1,4 +1,4 @@
-import { startUpReached } from "../lifecycle/start-up-marks";
+import { afterFirstScreen } from "../lifecycle/after-first-screen";
 import type { StartedNotice, TakeOverRequest } from "./precache-manifest";
 
 declare global {
@@ -116,30 +116,4 @@ async function register(
 function pageLoaded(): Promise<void> {
   if (document.readyState === "complete") return Promise.resolve();
   return new Promise((resolve) => addEventListener("load", () => resolve(), { once: true }));
-}
-
-/** The page's main thread free of long tasks for this long counts as quiet, as for a player's tap. */
-const QUIET_MS = 500;
-/** A page that never goes quiet (a busy machine, a drawing in software) registers after this. */
-const AT_LATEST_MS = 30_000;
-
-/** Once the start has shown its first screen (its last step before it) and the page is quiet. */
-function afterFirstScreen(task: () => void): void {
-  void startUpReached("promo-answered").then(() => {
-    let quiet = setTimeout(done, QUIET_MS);
-    const latest = setTimeout(done, AT_LATEST_MS);
-    const longTasks = PerformanceObserver.supportedEntryTypes?.includes("longtask")
-      ? new PerformanceObserver(() => {
-          clearTimeout(quiet);
-          quiet = setTimeout(done, QUIET_MS);
-        })
-      : null;
-    longTasks?.observe({ type: "longtask" });
-    function done() {
-      clearTimeout(quiet);
-      clearTimeout(latest);
-      longTasks?.disconnect();
-      task();
-    }
-  });
 }

@@ -1,21 +1,15 @@
 import { useEffect } from "react";
 import { loadLottiePlayer } from "../../../content/media/lottie-player";
+import { whenQuiet } from "../../../platform/lifecycle/after-first-screen";
 
 // What the first screen does without but a later tap needs at once: loaded once that screen is
-// up and the page is idle, so that no tap waits on the network for it.
+// up and the page has gone quiet, so that no tap waits on the network for it and the first
+// screen's own taps are not held up by its loading.
 const LOADERS: (() => Promise<unknown>)[] = [loadLottiePlayer];
 
 /** Adds a load to those that start behind the first screen (the app adds its screens' code). */
 export function loadBehindFirstScreen(load: () => Promise<unknown>): void {
   LOADERS.push(load);
-}
-
-const IDLE_WAIT_MS = 2_000;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === "function")
-    requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-  else setTimeout(task, 0);
 }
 
 let started = false;
@@ -26,7 +20,7 @@ export function BehindFirstScreen() {
     () => () => {
       if (started) return;
       started = true;
-      whenIdle(() => {
+      whenQuiet(() => {
         for (const load of LOADERS) load().catch(() => undefined);
       });
     },
