@@ -42,6 +42,21 @@ function factoryAnswering(local: (uri: Uri) => Result<Uri>) {
   return { factory, files, assetPaths, calls };
 }
 
+/** Providers of one downloaded picture, made as the app makes them over the fixture's store. */
+function downloadingProvider(fixture: ReturnType<typeof mediaStoreFixture>) {
+  const factory = new CachedImageProviderFactory(
+    new GetMediaFileUseCase(
+      new FindLocalMediaUseCase(fixture.store),
+      new DownloadMediaUseCase(fixture.store),
+    ),
+    { loadBytes: async (path) => new ErrorResult(AssetFailure.missingAsset(path)) },
+    fixture.files,
+    codec,
+    fixture.store,
+  );
+  return () => factory.create(Uri.parse("https://cdn.example/media/dawn.webp"));
+}
+
 describe("CachedImageProvider", () => {
   it("decodes each uri once for every provider of it while the cache keeps it", async () => {
     const { factory, calls } = factoryAnswering(() =>
@@ -133,16 +148,8 @@ describe("CachedImageProvider", () => {
     const fixture = mediaStoreFixture({
       respond: () => Result.success(responseOf([bodies.shift() ?? ""])),
     });
-    const find = new FindLocalMediaUseCase(fixture.store);
-    const factory = new CachedImageProviderFactory(
-      new GetMediaFileUseCase(find, new DownloadMediaUseCase(fixture.store)),
-      { loadBytes: async (path) => new ErrorResult(AssetFailure.missingAsset(path)) },
-      fixture.files,
-      codec,
-      fixture.store,
-    );
+    const provider = downloadingProvider(fixture);
     const cache = new ImageCache();
-    const provider = () => factory.create(Uri.parse("https://cdn.example/media/dawn.webp"));
     await expect(provider().resolve(cache)).rejects.toThrow("undecodable");
     expect(await fixture.files.exists("tmp/puzzles/dawn.webp")).toBe(false);
     expect((await provider().resolve(cache)).image.width).toBe(5);
@@ -152,15 +159,7 @@ describe("CachedImageProvider", () => {
 
   it("keeps a copy it could not read this time: only a copy that does not decode is given up", async () => {
     const fixture = mediaStoreFixture({ respond: () => Result.success(responseOf(["good!"])) });
-    const find = new FindLocalMediaUseCase(fixture.store);
-    const factory = new CachedImageProviderFactory(
-      new GetMediaFileUseCase(find, new DownloadMediaUseCase(fixture.store)),
-      { loadBytes: async (path) => new ErrorResult(AssetFailure.missingAsset(path)) },
-      fixture.files,
-      codec,
-      fixture.store,
-    );
-    const provider = () => factory.create(Uri.parse("https://cdn.example/media/dawn.webp"));
+    const provider = downloadingProvider(fixture);
     expect((await provider().resolve(new ImageCache())).image.width).toBe(5);
     const readBytes = fixture.files.readBytes.bind(fixture.files);
     fixture.files.readBytes = async () => {
