@@ -177,12 +177,15 @@ export function CollectionGridView(props: CollectionGridViewProps) {
     return true;
   };
 
+  // Listened to once: the stream hands a new listener its last request again.
+  const latestScrollTo = useRef(scrollTo);
+  latestScrollTo.current = scrollTo;
   useEffect(() => {
     const subscription = viewModel.scrollToIndex.subscribe((index) => {
-      pendingScroll.current = scrollTo(index) ? null : index;
+      pendingScroll.current = latestScrollTo.current(index) ? null : index;
     });
     return () => subscription.unsubscribe();
-  });
+  }, [viewModel]);
 
   useLayoutEffect(() => {
     const measured = title.current?.getBoundingClientRect().height ?? 0;
