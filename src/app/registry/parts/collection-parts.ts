@@ -1,12 +1,14 @@
 import type { CollectionScreenData } from "../../../navigation/screen-data";
 import { CollectionScreen } from "../../../screens/app/collection/collection-screen";
 import { CollectionViewModel } from "../../../screens/app/collection/collection-view-model";
+import { collectionModuleOf } from "../../di/screen-scope/collection-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 /** The collection's view model and view. */
 export const COLLECTION_PARTS: ScreenParts<CollectionScreenData, CollectionViewModel> = {
   viewModel: (data, g) => {
-    const { foundation, content, services, collection, bridge } = g;
+    const { foundation, content, services, bridge } = g;
+    const collection = collectionModuleOf(g);
     return new CollectionViewModel(
       data,
       content.getPackItemsUseCase(),
@@ -27,7 +29,7 @@ export const COLLECTION_PARTS: ScreenParts<CollectionScreenData, CollectionViewM
       data,
       g.foundation.screenMetrics(),
       g.content.cachedImageProviderFactory(),
-      g.collection.itemHeroTag(),
+      collectionModuleOf(g).itemHeroTag(),
       undefined,
       cache,
     ),

@@ -1,8 +1,12 @@
 import type { ScreenContainer } from "../../di/screen-container";
+import { completeModuleOf } from "../../di/screen-scope/complete-screen-module";
+import { gameModuleOf } from "../../di/screen-scope/game-screen-module";
 
 /** What both complete screens take after their screen data, in order. */
 export function completeCollaborators(g: ScreenContainer) {
-  const { foundation, content, services, launch, game, complete, bridge } = g;
+  const { foundation, content, services, launch, bridge } = g;
+  const game = gameModuleOf(g);
+  const complete = completeModuleOf(g);
   return [
     services.playClickSoundUseCase(),
     bridge.storagePermissionService(),

@@ -19,13 +19,17 @@ import { UnlockForInstagramDialogScreen } from "../../../screens/app/dialogs/unl
 import { UnlockForInstagramViewModel } from "../../../screens/app/dialogs/unlock-for-instagram-view-model";
 import { ReviewUsHeaderView } from "../../../screens/app/review/review-us-header-view";
 import { ReviewUsViewModel } from "../../../screens/app/review/review-us-view-model";
+import { dialogModuleOf } from "../../di/screen-scope/dialog-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 // The dialogs are small: one chunk holds them all. Each view takes its own face of the view model.
 
 export const GAME_TIMEOUT_PARTS: ScreenParts<never, ScreenViewModel> = {
   viewModel: (_data, g) =>
-    new OutOfTimeDialogViewModel(g.bridge.screenNavigator(), g.dialogs.rewardedAdFlowFactory()),
+    new OutOfTimeDialogViewModel(
+      g.bridge.screenNavigator(),
+      dialogModuleOf(g).rewardedAdFlowFactory(),
+    ),
   view: (_data, _g, cache) => new OutOfTimeDialogScreen(cache),
 };
 
@@ -48,7 +52,7 @@ export const UNLOCK_FOR_INSTAGRAM_PARTS: ScreenParts<
       g.bridge.screenNavigator(),
       data,
       g.foundation.pushScreenUseCase(),
-      g.dialogs.getInstagramUrlUseCase(),
+      dialogModuleOf(g).getInstagramUrlUseCase(),
       g.content.unlockPuzzleUseCase(),
       g.bridge.appStateStream(),
     ),
@@ -57,7 +61,7 @@ export const UNLOCK_FOR_INSTAGRAM_PARTS: ScreenParts<
 
 export const ALMOST_DONE_CONTENT_SAVING_PARTS: ScreenParts<never, ScreenViewModel> = {
   viewModel: (_data, g) =>
-    new AlmostDoneViewModel(g.bridge.screenNavigator(), g.dialogs.rewardedAdFlowFactory()),
+    new AlmostDoneViewModel(g.bridge.screenNavigator(), dialogModuleOf(g).rewardedAdFlowFactory()),
   view: (_data, _g, cache) => new AlmostDoneDialogScreen(cache),
 };
 

@@ -1,13 +1,17 @@
 import type { GameScreenData } from "../../../navigation/screen-data";
 import { GameRouteScreen } from "../../../screens/game/view/game-route-screen";
 import { GameViewModel } from "../../../screens/game/view-model";
+import { dialogModuleOf } from "../../di/screen-scope/dialog-screen-module";
+import { gameModuleOf } from "../../di/screen-scope/game-screen-module";
+import { generationModuleOf } from "../../di/screen-scope/generation-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 /** The game's view model and view. */
 export const GAME_PARTS: ScreenParts<GameScreenData, GameViewModel> = {
   viewModel: (data, g) => {
     if (!data) throw new Error("The game route has no GameScreenData");
-    const { foundation, content, services, launch, generation, game, dialogs, bridge } = g;
+    const { foundation, content, services, launch, bridge } = g;
+    const [generation, game, dialogs] = [generationModuleOf(g), gameModuleOf(g), dialogModuleOf(g)];
     return new GameViewModel(data, {
       mediaControllerFactory: content.puzzleMediaControllerFactory(),
       rewardedAdFlowFactory: dialogs.rewardedAdFlowFactory(),

@@ -2,12 +2,14 @@ import type { PuzzleScreenData } from "../../../navigation/screen-data";
 import { PreviewHeroTag } from "../../../screens/game/preview/preview-hero-tag";
 import { PuzzlePreviewScreen } from "../../../screens/game/preview/puzzle-preview-screen";
 import { PuzzlePreviewViewModel } from "../../../screens/game/preview/puzzle-preview-view-model";
+import { completeModuleOf } from "../../di/screen-scope/complete-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 /** The puzzle preview's view model and view. */
 export const PUZZLE_PREVIEW_PARTS: ScreenParts<PuzzleScreenData, PuzzlePreviewViewModel> = {
   viewModel: (data, g) => {
-    const { foundation, content, services, complete, bridge } = g;
+    const { foundation, content, services, bridge } = g;
+    const complete = completeModuleOf(g);
     return new PuzzlePreviewViewModel(
       data as PuzzleScreenData,
       bridge.storagePermissionService(),
