@@ -6,13 +6,15 @@ import { TestClosableViewModel } from "../../navigation/testing/test-view-models
 import type { ScreenViewModel } from "../../navigation/view-model";
 import { ViewModelCache } from "../../navigation/view-model";
 import { isRouteEntry } from "../registry/screen-entry";
-import { SCREENS } from "../registry/screen-registry";
+import { prefetchScreenViews, SCREENS } from "../registry/screen-registry";
 import { testAppContainer } from "./app-container-fixture";
 import { ScreenContainer } from "./screen-container";
 import { AppViewModelFactory } from "./view-model-factory";
 
 async function screens() {
   const { app } = await testAppContainer();
+  // The screens' own code, as behind the first screen, before any of their routes is built.
+  await prefetchScreenViews();
   return { app, screens: await ScreenContainer.create(app) };
 }
 

@@ -29,9 +29,9 @@ export const page = (transition: PageTransition, duration = 300): PageRouteKind 
 
 export const overlay = (duration: number): OverlayRouteKind => ({ kind: "overlay", duration });
 
-/** A route's page: a `BaseScreen`, or its stand-in while the screen's code loads. */
+/** A route's page: a `BaseScreen`, or its stand-in, with no view model yet, while the screen's code loads. */
 export interface ScreenView<VM extends ScreenViewModel> {
-  readonly viewModel: VM;
+  readonly viewModel: VM | null;
   readonly screenData: ScreenData | null;
   render(): ReactNode;
 }

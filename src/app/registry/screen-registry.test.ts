@@ -30,7 +30,7 @@ import { testAppContainer } from "../di/app-container-fixture";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
 import { isRouteEntry } from "./screen-entry";
-import { SCREENS, screenDataCodecOf } from "./screen-registry";
+import { prefetchScreenViews, SCREENS, screenDataCodecOf } from "./screen-registry";
 
 // A screen added without a value here does not compile.
 const SAMPLES: Readonly<Record<ScreenType, () => ScreenData | null>> = {
@@ -82,6 +82,8 @@ describe("the screen registry", () => {
 
   it("builds every screen's view model and view from its restored data", async () => {
     const { app } = await testAppContainer();
+    // As behind the first screen: the screens' own code is there before their routes are built.
+    await prefetchScreenViews();
     // The game's banner and rewarded ads start listening to the ad network as they are made.
     for (const name of ["ads_events", "rewarded_completed"]) {
       new HostEventStream(channelRegistry(), `plugins.quillon.com/${name}`);

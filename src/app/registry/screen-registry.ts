@@ -17,7 +17,7 @@ import {
 } from "./dialog-screens";
 import { GAME, PAUSE } from "./game-screens";
 import { ON_BOARDING, ON_BOARDING_NEW, SPLASH } from "./launch-screens";
-import { prefetchViews } from "./lazy-view";
+import { prefetchViews } from "./lazy-screen";
 import { isRouteEntry, type ScreenEntry } from "./screen-entry";
 
 /** Every screen type's entry; the route table, the screen-data codec and the view models read it. */

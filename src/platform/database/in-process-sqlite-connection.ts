@@ -1,12 +1,13 @@
 import type { EngineRequest } from "./sql-protocol";
 import type { SqliteConnection } from "./sqlite-connection";
 import { unwrapReply } from "./sqlite-connection";
-import { SqliteEngine } from "./sqlite-engine";
+import type { SqliteEngine } from "./sqlite-engine";
 
 type LoadSqliteModule = typeof import("./load-sqlite");
 
 // Named apart so that the page's build, which talks to SQLite in its worker, bundles no second
-// copy of SQLite's glue for a connection that only Node uses.
+// copy of SQLite's glue for a connection that only Node uses; the engine over it is loaded on
+// demand too, so the page's first code carries none of it.
 const LOAD_SQLITE = "./load-sqlite";
 
 /**
@@ -17,8 +18,11 @@ export class InProcessSqliteConnection implements SqliteConnection {
   private engine: Promise<SqliteEngine> | undefined;
 
   private start(): Promise<SqliteEngine> {
-    this.engine ??= (import(/* @vite-ignore */ LOAD_SQLITE) as Promise<LoadSqliteModule>).then(
-      async ({ loadSqlite }) => new SqliteEngine(await loadSqlite(), null),
+    this.engine ??= Promise.all([
+      import(/* @vite-ignore */ LOAD_SQLITE) as Promise<LoadSqliteModule>,
+      import("./sqlite-engine"),
+    ]).then(
+      async ([{ loadSqlite }, { SqliteEngine }]) => new SqliteEngine(await loadSqlite(), null),
     );
     return this.engine;
   }

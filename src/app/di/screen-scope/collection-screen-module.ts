@@ -1,7 +1,9 @@
 import { GetDrawerMenuUseCase } from "../../../screens/app/collection/get-drawer-menu-use-case";
 import { ItemHeroTag } from "../../../screens/app/collection/item-hero-tag";
 import type { AppScopeBridge } from "../app-scope-bridge";
+import type { ScreenContainer } from "../screen-container";
 import { ScreenModule } from "./screen-module";
+import { screenScoped } from "./screen-scoped";
 import type { ServicesScreenModule } from "./services-screen-module";
 
 /** The screen scope of the collection and its drawer. */
@@ -21,3 +23,8 @@ export class CollectionScreenModule extends ScreenModule {
     return new ItemHeroTag();
   }
 }
+
+/** The collection's. */
+export const collectionModuleOf = screenScoped(
+  (g: ScreenContainer) => new CollectionScreenModule(g.bridge, g.services),
+);

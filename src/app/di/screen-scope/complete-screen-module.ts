@@ -1,11 +1,13 @@
 import { IsFreeContentSaveUseCase } from "../../../screens/game/complete/is-free-content-save-use-case";
 import { PuzzleContentPlayerFactory } from "../../../screens/game/complete/puzzle-content-player-factory";
 import type { AppScopeBridge } from "../app-scope-bridge";
+import type { ScreenContainer } from "../screen-container";
 import type { ContentScreenModule } from "./content-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";
-import type { GameScreenModule } from "./game-screen-module";
+import { type GameScreenModule, gameModuleOf } from "./game-screen-module";
 import type { LaunchScreenModule } from "./launch-screen-module";
 import { ScreenModule } from "./screen-module";
+import { screenScoped } from "./screen-scoped";
 import type { ServicesScreenModule } from "./services-screen-module";
 
 /** The modules the complete screens build on. */
@@ -37,4 +39,14 @@ export class CompleteScreenModule extends ScreenModule {
   isFreeContentSaveUseCase(): IsFreeContentSaveUseCase {
     return new IsFreeContentSaveUseCase(this.bridge.appPreferences());
   }
+}
+
+/** The complete screens' and the preview's. */
+export const completeModuleOf = screenScoped(
+  (g: ScreenContainer) =>
+    new CompleteScreenModule(g.bridge, { ...modulesOf(g), game: gameModuleOf(g) }),
+);
+
+function modulesOf({ foundation, content, services, launch }: ScreenContainer) {
+  return { foundation, content, services, launch };
 }

@@ -1,8 +1,10 @@
 import { GetInstagramUrlUseCase } from "../../../screens/app/dialogs/get-instagram-url-use-case";
 import { RewardedAdFlowFactory } from "../../../screens/shared/rewarded";
 import type { AppScopeBridge } from "../app-scope-bridge";
+import type { ScreenContainer } from "../screen-container";
 import type { FoundationScreenModule } from "./foundation-screen-module";
 import { ScreenModule } from "./screen-module";
+import { screenScoped } from "./screen-scoped";
 import type { ServicesScreenModule } from "./services-screen-module";
 
 /** The screen scope of the dialogs: the rewarded-ad flow and the unlock dialog's address. */
@@ -30,3 +32,8 @@ export class DialogScreenModule extends ScreenModule {
     return new GetInstagramUrlUseCase(this.bridge.unlockForInstagramFeatureRepository());
   }
 }
+
+/** The game's and the rewarded and unlock dialogs'. */
+export const dialogModuleOf = screenScoped(
+  (g: ScreenContainer) => new DialogScreenModule(g.bridge, g.foundation, g.services),
+);

@@ -11,10 +11,12 @@ import {
 } from "../../../screens/game/completion";
 import { GetGameModeHintUseCase } from "../../../screens/game/mode-hint";
 import type { AppScopeBridge } from "../app-scope-bridge";
+import type { ScreenContainer } from "../screen-container";
 import type { ContentScreenModule } from "./content-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";
 import type { LaunchScreenModule } from "./launch-screen-module";
 import { ScreenModule } from "./screen-module";
+import { screenScoped } from "./screen-scoped";
 import type { ServicesScreenModule } from "./services-screen-module";
 
 /** The modules the game builds on. */
@@ -72,3 +74,6 @@ export class GameScreenModule extends ScreenModule {
     );
   }
 }
+
+/** The game's and the complete screens'. */
+export const gameModuleOf = screenScoped((g: ScreenContainer) => new GameScreenModule(g.bridge, g));

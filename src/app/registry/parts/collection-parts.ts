@@ -1,0 +1,36 @@
+import type { CollectionScreenData } from "../../../navigation/screen-data";
+import { CollectionScreen } from "../../../screens/app/collection/collection-screen";
+import { CollectionViewModel } from "../../../screens/app/collection/collection-view-model";
+import { collectionModuleOf } from "../../di/screen-scope/collection-screen-module";
+import type { ScreenParts } from "../lazy-screen";
+
+/** The collection's view model and view. */
+export const COLLECTION_PARTS: ScreenParts<CollectionScreenData, CollectionViewModel> = {
+  viewModel: (data, g) => {
+    const { foundation, content, services, bridge } = g;
+    const collection = collectionModuleOf(g);
+    return new CollectionViewModel(
+      data,
+      content.getPackItemsUseCase(),
+      foundation.screenMetrics(),
+      collection.getDrawerMenuUseCase(),
+      foundation.pushScreenUseCase(),
+      foundation.replaceScreenUseCase(),
+      foundation.closeScreenUseCase(),
+      services.sendAnalyticsEventUseCase(),
+      bridge.contentUpdatedStream(),
+      services.playClickSoundUseCase(),
+      foundation.setAudioStateUseCase(),
+      content.getLastAssembledPuzzleItemUseCase(),
+    );
+  },
+  view: (data, g, cache) =>
+    new CollectionScreen(
+      data,
+      g.foundation.screenMetrics(),
+      g.content.cachedImageProviderFactory(),
+      collectionModuleOf(g).itemHeroTag(),
+      undefined,
+      cache,
+    ),
+};
