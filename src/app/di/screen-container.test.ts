@@ -9,6 +9,7 @@ import { isRouteEntry } from "../registry/screen-entry";
 import { prefetchScreenViews, SCREENS } from "../registry/screen-registry";
 import { testAppContainer } from "./app-container-fixture";
 import { ScreenContainer } from "./screen-container";
+import { catalogueModuleOf } from "./screen-scope/catalogue-screen-module";
 import { AppViewModelFactory } from "./view-model-factory";
 
 async function screens() {
@@ -23,11 +24,11 @@ type Held<T, K extends string> = T & { readonly [key in K]: unknown };
 describe("ScreenContainer", () => {
   it("builds anew on every request, over the app scope's one repository", async () => {
     const { app, screens: s } = await screens();
-    const first = s.content.getPackItemsUseCase() as unknown as Held<
+    const first = catalogueModuleOf(s).getPackItemsUseCase() as unknown as Held<
       object,
       "repository" | "toPackItem"
     >;
-    const second = s.content.getPackItemsUseCase() as unknown as Held<
+    const second = catalogueModuleOf(s).getPackItemsUseCase() as unknown as Held<
       object,
       "repository" | "toPackItem"
     >;
