@@ -12,6 +12,25 @@ export interface AssetPictureProps {
   readonly directional?: boolean;
 }
 
+/** The pictures loaded ahead, kept so that the page keeps them loaded. */
+const aheadOfUse = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads bundled pictures before a view first shows them: an SVG is parsed on the page's thread
+ * when it arrives, a few milliseconds each, and a view that shows many at once would wait for
+ * them all. Each picture is asked for once; a view of the same path then finds it loaded.
+ */
+export function loadAssetPicturesAhead(paths: readonly string[]): void {
+  if (typeof Image === "undefined") return;
+  for (const path of paths) {
+    const url = assetUrl(path, import.meta.env.BASE_URL);
+    if (aheadOfUse.has(url)) continue;
+    const image = new Image();
+    image.src = url;
+    aheadOfUse.set(url, image);
+  }
+}
+
 /** A bundled picture or SVG icon, filling its box. */
 export function AssetPicture({ path, fit = "contain", style, directional }: AssetPictureProps) {
   return (

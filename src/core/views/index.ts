@@ -1,4 +1,4 @@
-export { AssetPicture } from "./asset-picture";
+export { AssetPicture, loadAssetPicturesAhead } from "./asset-picture";
 export {
   CachedLayoutBuilder,
   type CachedLayoutBuilderProps,

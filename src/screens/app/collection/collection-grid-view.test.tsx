@@ -92,4 +92,26 @@ describe("CollectionGridView", () => {
     expect(numbers.slice(0, 2)).toEqual([1, 2]);
     unmount();
   });
+
+  it("builds the screen's rows first and the band around them once that frame is painted", async () => {
+    const packs = [
+      packItem(
+        1,
+        Array.from({ length: 40 }, (_, i) => i + 1),
+      ),
+    ];
+    const { container, unmount } = await renderGrid(
+      new BehaviorSubject<readonly FeedItem[]>(buildFeed(packs, 2)),
+    );
+    const numbers = () =>
+      [...container.querySelectorAll<HTMLElement>("[data-number]")].map((card) =>
+        Number(card.dataset.number),
+      );
+    // Rows of 231 px or more under the title: four rows reach the bottom of an 844 px screen.
+    expect(numbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    await act(() => new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 10))));
+    expect(numbers().slice(0, 8)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(numbers().length).toBeGreaterThan(12);
+    unmount();
+  });
 });

@@ -116,6 +116,26 @@ const BAND_BEFORE = 0.5;
 const BAND_AFTER = 1;
 
 /**
+ * Whether the band around the screen is built yet: the first rows are built alone, so that the
+ * first frame with cards comes sooner, and the band follows once that frame is painted.
+ */
+function useBandAfterFirstFrame(shown: boolean): boolean {
+  const [banded, setBanded] = useState(false);
+  useEffect(() => {
+    if (banded || !shown) return;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => setBanded(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [banded, shown]);
+  return banded;
+}
+
+/**
  * The feed as a scrolling list on its rainbow, built only near the screen; a scroll request
  * brings its item to the middle of the list at once (as soon as the list has its sizes).
  */
@@ -132,16 +152,18 @@ export function CollectionGridView(props: CollectionGridViewProps) {
     () => new FeedWindow(feed, metrics.width, (value) => sizes.pick(value), titleHeight),
     [feed, metrics.width, sizes, titleHeight],
   );
+  const banded = useBandAfterFirstFrame(feed.length > 0);
 
   const followScroll = () => {
     const viewport = list.current;
     if (!viewport) return;
     // A list not laid out yet (or a test's document without layout) takes the screen's height.
     const height = viewport.clientHeight || metrics.height || window.innerHeight;
+    const [before, after, extra] = banded ? [BAND_BEFORE, BAND_AFTER, 1] : [0, 0, 0];
     const [first, end] = layout.range(
-      viewport.scrollTop - BAND_BEFORE * height,
-      viewport.scrollTop + (1 + BAND_AFTER) * height,
-      1,
+      viewport.scrollTop - before * height,
+      viewport.scrollTop + (1 + after) * height,
+      extra,
     );
     setBand((shown) => (shown[0] === first && shown[1] === end ? shown : [first, end]));
   };
@@ -155,12 +177,15 @@ export function CollectionGridView(props: CollectionGridViewProps) {
     return true;
   };
 
+  // Listened to once: the stream hands a new listener its last request again.
+  const latestScrollTo = useRef(scrollTo);
+  latestScrollTo.current = scrollTo;
   useEffect(() => {
     const subscription = viewModel.scrollToIndex.subscribe((index) => {
-      pendingScroll.current = scrollTo(index) ? null : index;
+      pendingScroll.current = latestScrollTo.current(index) ? null : index;
     });
     return () => subscription.unsubscribe();
-  });
+  }, [viewModel]);
 
   useLayoutEffect(() => {
     const measured = title.current?.getBoundingClientRect().height ?? 0;

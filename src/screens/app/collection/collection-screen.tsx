@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { CachedImageProviderFactory } from "../../../content/media/cached-image-provider-factory";
 import type { ScreenMetrics } from "../../../core/sizing";
-import { useSizes } from "../../../core/views";
+import { loadAssetPicturesAhead, useSizes } from "../../../core/views";
 import { Translations, textDirectionOf } from "../../../l10n";
 import { useLocalizations } from "../../../l10n/localizations-scope";
 import { BaseScreen } from "../../../navigation/screen";
@@ -9,6 +9,7 @@ import type { CollectionScreenData } from "../../../navigation/screen-data";
 import { ScreenType } from "../../../navigation/screen-type";
 import type { ViewModelCache } from "../../../navigation/view-model";
 import { CollectionDrawerView } from "./collection-drawer-view";
+import { allCollectionPictures } from "./collection-pictures";
 import { CollectionSizes } from "./collection-sizes";
 import { CollectionView } from "./collection-view";
 import type { CollectionViewModel } from "./collection-view-model";
@@ -17,6 +18,10 @@ import { DrawerScaffold, DrawerScaffoldKey } from "./drawer-scaffold";
 import { GradientBackgroundView } from "./gradient-background-view";
 import type { ItemHeroTag } from "./item-hero-tag";
 import "./collection.css";
+
+// The collection's code loads behind the first screen, and its pictures with it: a first view
+// that waited for each of them in turn would show its cards a few hundred milliseconds later.
+loadAssetPicturesAhead(allCollectionPictures());
 
 function CollectionPage({
   viewModel,

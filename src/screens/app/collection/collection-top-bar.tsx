@@ -1,4 +1,5 @@
 import { useSizes } from "../../../core/views";
+import { CollectionPictures } from "./collection-pictures";
 import { CollectionSizes } from "./collection-sizes";
 import { DrawerButtonView } from "./drawer-button-view";
 import { RoundIconButton } from "./round-icon-button";
@@ -26,12 +27,7 @@ export function CollectionTopBar({
         data-testid="collection-back"
         style={{ marginLeft: sizes.pick(CollectionSizes.roundButtonMargin) }}
       >
-        <RoundIconButton
-          icon="assets/collection/ic_arrow.svg"
-          directional
-          onTap={onClose}
-          label="back"
-        />
+        <RoundIconButton icon={CollectionPictures.back} directional onTap={onClose} label="back" />
       </div>
       <DrawerButtonView onTap={onSettings} />
     </div>

@@ -230,6 +230,10 @@ describe("the feed", () => {
     });
     expect(h.events[0]).toBe("home_screen complete_screen show");
     expect(h.scrolls).toEqual([2]);
+    // A list whose code came after the request (its chunk still loading) is still told it.
+    const late: number[] = [];
+    h.viewModel.scrollToIndex.subscribe((index) => late.push(index));
+    expect(late).toEqual([2]);
   });
 
   it.each([

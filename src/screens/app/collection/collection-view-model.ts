@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, Subject } from "rxjs";
+import { BehaviorSubject, type Observable, ReplaySubject, Subject } from "rxjs";
 import type { PackItem, PuzzleItem } from "../../../content/model";
 import type { GetPackItemsUseCase } from "../../../content/use-cases/get-pack-items-use-case";
 import type { GetLastAssembledPuzzleItemUseCase } from "../../../content/use-cases/get-puzzle-item-use-case";
@@ -69,7 +69,8 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
   private readonly linkTaps = this.store.own(new Subject<DrawerLinkRow>());
   private readonly switchToggles = this.store.own(new Subject<readonly [DrawerRow, boolean]>());
   private readonly drawerCloseRequests = this.store.own(new Subject<void>());
-  private readonly scrollRequests = this.store.own(new Subject<number>());
+  // The view model starts before the list's code may have loaded: the last request waits for it.
+  private readonly scrollRequests = this.store.own(new ReplaySubject<number>(1));
 
   readonly itemTapSink: Sink<PuzzleItem> = this.itemTaps;
   readonly settingsTapSink: Sink<void> = this.settingsTaps;
@@ -83,7 +84,7 @@ export class CollectionViewModel extends ScreenViewModelWithSignal<CollectionScr
 
   readonly feed = this.store.own(new BehaviorSubject<readonly FeedItem[]>([]));
   readonly menuItems = this.store.own(new BehaviorSubject<readonly DrawerRow[]>([]));
-  /** An index into the feed to bring to the middle of the list. */
+  /** An index into the feed to bring to the middle of the list; a new listener hears the last. */
   readonly scrollToIndex: Observable<number> = this.scrollRequests;
   /** The back key closes the open drawer: the drawer is the view's, so the view closes it. */
   readonly closeDrawer: Observable<void> = this.drawerCloseRequests;

@@ -1,4 +1,5 @@
 import { AssetPicture, TapArea, useSizes } from "../../../core/views";
+import { CollectionPictures } from "./collection-pictures";
 import { CollectionSizes } from "./collection-sizes";
 import { RoundIconButton } from "./round-icon-button";
 
@@ -10,7 +11,7 @@ export function DrawerButtonView({ onTap }: { readonly onTap?: () => void }) {
   const margin = sizes.pick(CollectionSizes.roundButtonMargin);
   const tab = (
     <span style={{ position: "relative", display: "block", width, height }}>
-      <AssetPicture path="assets/collection/bg_drawer_button.png" fit="fill" />
+      <AssetPicture path={CollectionPictures.drawerTab} fit="fill" />
       <span
         style={{
           position: "absolute",
@@ -19,7 +20,7 @@ export function DrawerButtonView({ onTap }: { readonly onTap?: () => void }) {
           transform: "translateY(-50%)",
         }}
       >
-        <RoundIconButton icon="assets/collection/ic_gear.svg" />
+        <RoundIconButton icon={CollectionPictures.gear} />
       </span>
     </span>
   );

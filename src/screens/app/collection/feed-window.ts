@@ -20,10 +20,16 @@ export class FeedWindow {
     readonly titleHeight: number,
   ) {
     this.offsets = new Float64Array(feed.length + 1);
+    // Rows of one kind and width are all of one height: each is worked out once.
+    const heights = new Map<string, number>();
     for (let i = 0; i < feed.length; i++) {
       const item = feed[i] as FeedItem;
-      const height =
-        item instanceof FeedPackRowItem ? rowHeight(item, screenWidth, pick) : titleHeight;
+      let height = titleHeight;
+      if (item instanceof FeedPackRowItem) {
+        const shape = `${edgeOf(item)} ${item.columns}`;
+        height = heights.get(shape) ?? rowHeight(item, screenWidth, pick);
+        heights.set(shape, height);
+      }
       this.offsets[i + 1] = (this.offsets[i] as number) + height;
     }
   }
@@ -66,6 +72,12 @@ export class FeedWindow {
     }
     return low;
   }
+}
+
+/** Where a row stands in its pack's panel, which is all its height depends on besides its width. */
+function edgeOf(row: FeedPackRowItem): "first" | "last" | "middle" {
+  if (row instanceof FeedFirstRowItem) return "first";
+  return row instanceof FeedLastRowItem ? "last" : "middle";
 }
 
 /** A pack row's height as the row view lays it out: its cards, their spacing and its panel's ends. */

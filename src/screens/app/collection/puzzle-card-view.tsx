@@ -4,6 +4,7 @@ import { CachedPictureView } from "../../../content/media/cached-picture-view";
 import { type PuzzleItem, PuzzleLockType, PuzzleType } from "../../../content/model";
 import { AssetPicture, TapArea, useSizes } from "../../../core/views";
 import { Hero } from "../../../platform/navigation";
+import { CollectionPictures } from "./collection-pictures";
 import { CollectionSizes, cardHeight } from "./collection-sizes";
 import type { ItemHeroTag } from "./item-hero-tag";
 import { cardFlightShuttle, cardRectTween } from "./puzzle-card-flight";
@@ -36,7 +37,7 @@ function CardNumber({ number }: { readonly number: number }) {
             key={index}
             style={{ padding, display: "block", width: 20, height: 30 }}
           >
-            <AssetPicture path={`assets/collection/numbers/${digit}.svg`} />
+            <AssetPicture path={CollectionPictures.digit(digit)} />
           </span>
         ))}
       </div>
@@ -72,7 +73,7 @@ function CardPicture(props: PuzzleCardViewProps) {
       </Hero>
       {item.type === PuzzleType.VIDEO ? (
         <div style={{ position: "absolute", left: inset, top: inset, width: 30, height: 20 }}>
-          <AssetPicture path="assets/collection/ic_camera.svg" />
+          <AssetPicture path={CollectionPictures.camera} />
         </div>
       ) : null}
     </>
@@ -100,7 +101,7 @@ export function PuzzleCardView(props: PuzzleCardViewProps) {
         style={{ ...fill, borderRadius: sizes.pick(CollectionSizes.pictureRadius) }}
       >
         <span style={fill}>
-          <AssetPicture path="assets/collection/ic_frame.svg" fit="fill" />
+          <AssetPicture path={CollectionPictures.frame} fit="fill" />
         </span>
         {item.isAssembled ? (
           <CardPicture {...props} />
@@ -111,7 +112,7 @@ export function PuzzleCardView(props: PuzzleCardViewProps) {
               <span
                 style={{ position: "absolute", right: badge, bottom: badge, width: 28, height: 28 }}
               >
-                <AssetPicture path="assets/collection/lock_types/ic_instagram.svg" />
+                <AssetPicture path={CollectionPictures.instagramLock} />
               </span>
             ) : null}
           </>
