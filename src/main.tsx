@@ -1,6 +1,7 @@
 // The page's first script, small on purpose: the database worker starts fetching and compiling
 // SQLite while the app's own code still downloads (the page asks for it beside this script). The
 // page has painted its splash already.
+import { openDatabaseAhead } from "./app/di/app-bootstrap-platform";
 import { StaticMessage } from "./app/entry/static-message";
 import { pageAssetManifest } from "./platform/assets/asset-manifest";
 import { databaseWorker } from "./platform/database/database-worker";
@@ -17,6 +18,7 @@ startOfflineSupport(offlineSupportOptions())
   .then((start) => {
     if (start !== "start") return;
     databaseWorker();
+    openDatabaseAhead();
     // Every start asks it before its first screen: asked now, it is here by then.
     pageAssetManifest().preload();
     return import("./app-main");

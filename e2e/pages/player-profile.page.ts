@@ -2,6 +2,7 @@
 // it: the onboarding passed, the tutorial played, and the first puzzles in pack order assembled.
 import { AppContainer } from "../../src/app/di/app-container";
 import { ScreenContainer } from "../../src/app/di/screen-container";
+import { catalogueModuleOf } from "../../src/app/di/screen-scope/catalogue-screen-module";
 import { screenDataCodecOf } from "../../src/app/registry/screen-registry";
 import { installWebHost, webHostEnvironment } from "../../src/platform/host/web-host";
 
@@ -19,16 +20,17 @@ export async function seedProgress(assembled: number): Promise<SeededProgress> {
   if (synced.isError()) throw new Error(`No catalogue: ${synced}`);
   await screens.content.syncContentFromServerUseCase().call();
   const repository = app.content.puzzleRepository;
+  const catalogue = catalogueModuleOf(screens);
   const ids: number[] = [];
   for (let count = 0; count < assembled; count++) {
     // A game from the collection always takes the first puzzle not yet assembled.
-    const next = await screens.content.getNextPuzzleItemUseCase().call();
+    const next = await catalogue.getNextPuzzleItemUseCase().call();
     if (!next.isSuccess()) throw new Error(`No puzzle to play: ${next}`);
     const marked = await repository.markPuzzleAssembled(next.value.puzzle.id);
     if (marked.isError()) throw new Error(`Not recorded: ${marked}`);
     ids.push(next.value.puzzle.id);
   }
-  const next = await screens.content.getNextPuzzleItemUseCase().call();
+  const next = await catalogue.getNextPuzzleItemUseCase().call();
   if (!next.isSuccess()) throw new Error(`Every puzzle is assembled: ${next}`);
   const preferences = app.foundation.appPreferences;
   await preferences.setOnBoardingPassed(true);

@@ -9,6 +9,8 @@ import { isRouteEntry } from "../registry/screen-entry";
 import { prefetchScreenViews, SCREENS } from "../registry/screen-registry";
 import { testAppContainer } from "./app-container-fixture";
 import { ScreenContainer } from "./screen-container";
+import { catalogueModuleOf } from "./screen-scope/catalogue-screen-module";
+import { screenScoped } from "./screen-scope/screen-scoped";
 import { AppViewModelFactory } from "./view-model-factory";
 
 async function screens() {
@@ -23,11 +25,11 @@ type Held<T, K extends string> = T & { readonly [key in K]: unknown };
 describe("ScreenContainer", () => {
   it("builds anew on every request, over the app scope's one repository", async () => {
     const { app, screens: s } = await screens();
-    const first = s.content.getPackItemsUseCase() as unknown as Held<
+    const first = catalogueModuleOf(s).getPackItemsUseCase() as unknown as Held<
       object,
       "repository" | "toPackItem"
     >;
-    const second = s.content.getPackItemsUseCase() as unknown as Held<
+    const second = catalogueModuleOf(s).getPackItemsUseCase() as unknown as Held<
       object,
       "repository" | "toPackItem"
     >;
@@ -37,6 +39,22 @@ describe("ScreenContainer", () => {
     expect(second.repository).toBe(app.content.puzzleRepository);
     expect(s.foundation.screenMetrics()).not.toBe(s.foundation.screenMetrics());
     expect(s.foundation.pushScreenUseCase()).not.toBe(s.foundation.pushScreenUseCase());
+  });
+
+  it("keeps one module of a later screens' area per container, made at its first request", async () => {
+    const { app, screens: s } = await screens();
+    const other = await ScreenContainer.create(app);
+    let made = 0;
+    const moduleOf = screenScoped((g: ScreenContainer) => {
+      made += 1;
+      return { bridge: g.bridge };
+    });
+    expect(made).toBe(0);
+    expect(moduleOf(s)).toBe(moduleOf(s));
+    expect(moduleOf(other)).not.toBe(moduleOf(s));
+    expect(moduleOf(other).bridge).toBe(other.bridge);
+    expect(made).toBe(2);
+    expect(catalogueModuleOf(s)).toBe(catalogueModuleOf(s));
   });
 
   it("makes view models with their route's data as the kind asked for; none stays none", async () => {

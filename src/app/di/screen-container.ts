@@ -11,8 +11,9 @@ import { ServicesScreenModule } from "./screen-scope/services-screen-module";
  * The screen scope: one module per area, every getter building a new object with new
  * screen-scope collaborators, while what it takes from the app scope keeps its app scope. The
  * screen registry builds each screen and its view model from the route's data over these modules.
- * The areas that only later screens take (generation, game, complete, collection, dialogs) are
- * not here: each comes with its screens' code, through its `…ModuleOf(container)`.
+ * The areas that only later screens take (catalogue queries, sharing, generation, game, complete,
+ * collection, dialogs) are not here: each comes with its screens' code, through its
+ * `…ModuleOf(container)`.
  */
 export class ScreenContainer {
   readonly foundation: FoundationScreenModule;
@@ -28,7 +29,7 @@ export class ScreenContainer {
     // Each module is given the modules it builds on, so they are made in that order.
     this.foundation = new FoundationScreenModule(bridge, deviceInfoModule);
     this.content = new ContentScreenModule(bridge, mediaSources);
-    this.services = new ServicesScreenModule(bridge, this.content);
+    this.services = new ServicesScreenModule(bridge);
     this.launch = new LaunchScreenModule(bridge, this.content, this.services);
   }
 

@@ -52,6 +52,15 @@ export function screenDataCodecOf(registry: ScreenRegistry = SCREENS): ScreenDat
   return new ScreenDataCodec(codecs);
 }
 
+/** Loads the code of the screen when it comes in a chunk of its own; a failure is left to its first build. */
+export function prefetchScreenView(
+  type: ScreenType,
+  registry: ScreenRegistry = SCREENS,
+): Promise<void> {
+  const entry = registry[type];
+  return prefetchViews(isRouteEntry(entry) ? [entry.view] : []);
+}
+
 /** Loads the code of every screen whose view comes in a chunk of its own. */
 export function prefetchScreenViews(registry: ScreenRegistry = SCREENS): Promise<void> {
   return prefetchViews(

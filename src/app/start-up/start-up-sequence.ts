@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { AdaptiveSizes } from "../../core/sizing";
+import { ScreenType } from "../../navigation/screen-type";
 import { ViewModelCache } from "../../navigation/view-model";
 import { loadBehindFirstScreen } from "../../screens/app/splash/behind-first-screen";
 import { PromoAnalyticsEvent } from "../../services/analytics/events/promo-analytics-event";
@@ -8,7 +9,12 @@ import type { AppRootProps } from "../app-root";
 import { AppContainer } from "../di/app-container";
 import { ScreenContainer } from "../di/screen-container";
 import { AppViewModelFactory } from "../di/view-model-factory";
-import { prefetchScreenViews, SCREENS, screenDataCodecOf } from "../registry/screen-registry";
+import {
+  prefetchScreenView,
+  prefetchScreenViews,
+  SCREENS,
+  screenDataCodecOf,
+} from "../registry/screen-registry";
 import { exposeTestNavigation } from "../testing/test-navigation";
 
 /** What the sequence asks of the platform and the view layer. */
@@ -65,6 +71,11 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   const viewModelCache = new ViewModelCache(new AppViewModelFactory(SCREENS, screens));
   // Once the first screen is up, so that no tap waits on the network for a screen's code.
   loadBehindFirstScreen(() => prefetchScreenViews(SCREENS));
+  // A player past the tutorial starts on the root complete screen: its code comes while the
+  // launch runs rather than after it.
+  if (app.foundation.appPreferences.wasTutorialGameCompleted()) {
+    void prefetchScreenView(ScreenType.ROOT_COMPLETE);
+  }
   await platform.hideSystemOverlays();
   await app.startSessionUseCase.call();
   exposeTestNavigation(app.foundation.screenNavigator, () =>

@@ -12,7 +12,7 @@ import {
 import { GetGameModeHintUseCase } from "../../../screens/game/mode-hint";
 import type { AppScopeBridge } from "../app-scope-bridge";
 import type { ScreenContainer } from "../screen-container";
-import type { ContentScreenModule } from "./content-screen-module";
+import { type CatalogueScreenModule, catalogueModuleOf } from "./catalogue-screen-module";
 import type { FoundationScreenModule } from "./foundation-screen-module";
 import type { LaunchScreenModule } from "./launch-screen-module";
 import { ScreenModule } from "./screen-module";
@@ -22,7 +22,7 @@ import type { ServicesScreenModule } from "./services-screen-module";
 /** The modules the game builds on. */
 export interface GameScreenModuleDeps {
   readonly foundation: FoundationScreenModule;
-  readonly content: ContentScreenModule;
+  readonly catalogue: CatalogueScreenModule;
   readonly services: ServicesScreenModule;
   readonly launch: LaunchScreenModule;
 }
@@ -61,13 +61,13 @@ export class GameScreenModule extends ScreenModule {
   }
 
   completePuzzleUseCase(): CompletePuzzleUseCase {
-    const { content, services, launch } = this.modules;
+    const { catalogue, services, launch } = this.modules;
     return new CompletePuzzleUseCase(
       launch.setTutorialGameCompletedUseCase(),
       this.bridge.puzzleRepository(),
       services.sendPackProgressEventUseCase(),
       launch.updateSoftGameFlowUseCase(),
-      content.keepPuzzleMediaUseCase(),
+      catalogue.keepPuzzleMediaUseCase(),
       this.scheduleNextDailyPuzzleUseCase(),
       CrashReporter.instance,
       this.bridge.holdReload(),
@@ -76,4 +76,12 @@ export class GameScreenModule extends ScreenModule {
 }
 
 /** The game's and the complete screens'. */
-export const gameModuleOf = screenScoped((g: ScreenContainer) => new GameScreenModule(g.bridge, g));
+export const gameModuleOf = screenScoped(
+  (g: ScreenContainer) =>
+    new GameScreenModule(g.bridge, {
+      foundation: g.foundation,
+      services: g.services,
+      launch: g.launch,
+      catalogue: catalogueModuleOf(g),
+    }),
+);

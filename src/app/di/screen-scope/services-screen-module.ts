@@ -13,27 +13,11 @@ import {
   PlayGameSoundUseCase,
   PlaySoundIfEnabledUseCase,
 } from "../../../services/audio";
-import { FileScanClient } from "../../../services/gallery/file-scan-client";
-import { GalleryRepository } from "../../../services/gallery/gallery-repository";
-import { PublicPicturesPathClient } from "../../../services/gallery/public-pictures-path-client";
-import { SaveToGalleryUseCase } from "../../../services/gallery/save-to-gallery-use-case";
 import { ScheduleFirstDayPushUseCase } from "../../../services/notifications/schedule-first-day-push-use-case";
-import { ContentMimeTypeMapper } from "../../../services/share/content-mime-type-mapper";
-import { ShareFileClient } from "../../../services/share/share-file-client";
-import { SharePuzzleUseCase } from "../../../services/share/share-puzzle-use-case";
-import type { AppScopeBridge } from "../app-scope-bridge";
-import type { ContentScreenModule } from "./content-screen-module";
 import { ScreenModule } from "./screen-module";
 
-/** The screen scope of the services: analytics, ads, sound, sharing, saving, app info, reminder. */
+/** The screen scope of the services: analytics, ads, sound, app info, reminder. */
 export class ServicesScreenModule extends ScreenModule {
-  constructor(
-    bridge: AppScopeBridge,
-    private readonly content: ContentScreenModule,
-  ) {
-    super(bridge);
-  }
-
   sendAnalyticsEventUseCase(): SendAnalyticsEventUseCase {
     return new SendAnalyticsEventUseCase(this.bridge.analyticsRepository());
   }
@@ -86,50 +70,6 @@ export class ServicesScreenModule extends ScreenModule {
 
   playGameSoundUseCase(): PlayGameSoundUseCase {
     return new PlayGameSoundUseCase(this.playSoundIfEnabledUseCase());
-  }
-
-  // Sharing and saving
-
-  contentMimeTypeMapper(): ContentMimeTypeMapper {
-    return new ContentMimeTypeMapper();
-  }
-
-  shareFileClient(): ShareFileClient {
-    return new ShareFileClient();
-  }
-
-  sharePuzzleUseCase(): SharePuzzleUseCase {
-    return new SharePuzzleUseCase(
-      this.contentMimeTypeMapper(),
-      this.shareFileClient(),
-      this.content.findLocalMediaUseCase(),
-      this.sendAnalyticsEventUseCase(),
-    );
-  }
-
-  publicPicturesPathClient(): PublicPicturesPathClient {
-    return new PublicPicturesPathClient();
-  }
-
-  galleryRepository(): GalleryRepository {
-    return new GalleryRepository(
-      this.publicPicturesPathClient(),
-      this.bridge.fileSystem(),
-      this.bridge.assetBundle(),
-    );
-  }
-
-  fileScanClient(): FileScanClient {
-    return new FileScanClient();
-  }
-
-  saveToGalleryUseCase(): SaveToGalleryUseCase {
-    return new SaveToGalleryUseCase(
-      this.content.findLocalMediaUseCase(),
-      this.galleryRepository(),
-      this.bridge.appPreferences(),
-      this.fileScanClient(),
-    );
   }
 
   // App info and the reminder

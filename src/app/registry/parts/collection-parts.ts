@@ -1,17 +1,18 @@
 import type { CollectionScreenData } from "../../../navigation/screen-data";
 import { CollectionScreen } from "../../../screens/app/collection/collection-screen";
 import { CollectionViewModel } from "../../../screens/app/collection/collection-view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import { collectionModuleOf } from "../../di/screen-scope/collection-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 /** The collection's view model and view. */
 export const COLLECTION_PARTS: ScreenParts<CollectionScreenData, CollectionViewModel> = {
   viewModel: (data, g) => {
-    const { foundation, content, services, bridge } = g;
+    const { foundation, services, bridge } = g;
     const collection = collectionModuleOf(g);
     return new CollectionViewModel(
       data,
-      content.getPackItemsUseCase(),
+      catalogueModuleOf(g).getPackItemsUseCase(),
       foundation.screenMetrics(),
       collection.getDrawerMenuUseCase(),
       foundation.pushScreenUseCase(),
@@ -21,7 +22,7 @@ export const COLLECTION_PARTS: ScreenParts<CollectionScreenData, CollectionViewM
       bridge.contentUpdatedStream(),
       services.playClickSoundUseCase(),
       foundation.setAudioStateUseCase(),
-      content.getLastAssembledPuzzleItemUseCase(),
+      catalogueModuleOf(g).getLastAssembledPuzzleItemUseCase(),
     );
   },
   view: (data, g, cache) =>

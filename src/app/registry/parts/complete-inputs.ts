@@ -1,6 +1,7 @@
 import type { ScreenContainer } from "../../di/screen-container";
 import { completeModuleOf } from "../../di/screen-scope/complete-screen-module";
 import { gameModuleOf } from "../../di/screen-scope/game-screen-module";
+import { sharingModuleOf } from "../../di/screen-scope/sharing-screen-module";
 
 /** What both complete screens take after their screen data, in order. */
 export function completeCollaborators(g: ScreenContainer) {
@@ -10,8 +11,8 @@ export function completeCollaborators(g: ScreenContainer) {
   return [
     services.playClickSoundUseCase(),
     bridge.storagePermissionService(),
-    services.sharePuzzleUseCase(),
-    services.saveToGalleryUseCase(),
+    sharingModuleOf(g).sharePuzzleUseCase(),
+    sharingModuleOf(g).saveToGalleryUseCase(),
     foundation.pushScreenUseCase(),
     complete.isFreeContentSaveUseCase(),
     launch.isSoftGameFlowUseCase(),

@@ -19,6 +19,7 @@ import { UnlockForInstagramDialogScreen } from "../../../screens/app/dialogs/unl
 import { UnlockForInstagramViewModel } from "../../../screens/app/dialogs/unlock-for-instagram-view-model";
 import { ReviewUsHeaderView } from "../../../screens/app/review/review-us-header-view";
 import { ReviewUsViewModel } from "../../../screens/app/review/review-us-view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import { dialogModuleOf } from "../../di/screen-scope/dialog-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
@@ -53,7 +54,7 @@ export const UNLOCK_FOR_INSTAGRAM_PARTS: ScreenParts<
       data,
       g.foundation.pushScreenUseCase(),
       dialogModuleOf(g).getInstagramUrlUseCase(),
-      g.content.unlockPuzzleUseCase(),
+      catalogueModuleOf(g).unlockPuzzleUseCase(),
       g.bridge.appStateStream(),
     ),
   view: (data, _g, cache) => new UnlockForInstagramDialogScreen(data, cache),

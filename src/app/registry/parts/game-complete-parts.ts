@@ -1,6 +1,7 @@
 import type { GameCompleteScreenData } from "../../../navigation/screen-data";
 import { GameCompleteScreen } from "../../../screens/game/complete/game-complete-screen";
 import { GameCompleteViewModel } from "../../../screens/game/complete/game-complete-view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 import { completeCollaborators, completeViewInputs } from "./complete-inputs";
 
@@ -11,7 +12,7 @@ export const GAME_COMPLETE_PARTS: ScreenParts<GameCompleteScreenData, GameComple
     return new GameCompleteViewModel(
       data,
       ...completeCollaborators(g),
-      g.content.getPuzzleItemByIdUseCase(),
+      catalogueModuleOf(g).getPuzzleItemByIdUseCase(),
     );
   },
   view: (data, g, cache) => {

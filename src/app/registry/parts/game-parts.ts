@@ -1,6 +1,7 @@
 import type { GameScreenData } from "../../../navigation/screen-data";
 import { GameRouteScreen } from "../../../screens/game/view/game-route-screen";
 import { GameViewModel } from "../../../screens/game/view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import { dialogModuleOf } from "../../di/screen-scope/dialog-screen-module";
 import { gameModuleOf } from "../../di/screen-scope/game-screen-module";
 import { generationModuleOf } from "../../di/screen-scope/generation-screen-module";
@@ -19,7 +20,7 @@ export const GAME_PARTS: ScreenParts<GameScreenData, GameViewModel> = {
       isTutorialGamePending: launch.isTutorialGamePendingUseCase(),
       promoManager: bridge.promoManager(),
       puzzleGenerationService: generation.puzzleGenerationService(),
-      getNextPuzzleItem: content.getNextPuzzleItemUseCase(),
+      getNextPuzzleItem: catalogueModuleOf(g).getNextPuzzleItemUseCase(),
       getMediaFile: content.getMediaFileUseCase(),
       getGameModeHint: game.getGameModeHintUseCase(),
       sendAnalyticsEvent: services.sendAnalyticsEventUseCase(),
@@ -35,7 +36,7 @@ export const GAME_PARTS: ScreenParts<GameScreenData, GameViewModel> = {
       appStates: bridge.appStateStream(),
       promoShown: bridge.promoShownStream(),
       promoClosed: bridge.promoClosedStream(),
-      getDailyPuzzle: content.getDailyPuzzleUseCase(),
+      getDailyPuzzle: catalogueModuleOf(g).getDailyPuzzleUseCase(),
     });
   },
   view: (data, g, cache) =>

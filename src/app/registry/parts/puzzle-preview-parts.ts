@@ -2,7 +2,9 @@ import type { PuzzleScreenData } from "../../../navigation/screen-data";
 import { PreviewHeroTag } from "../../../screens/game/preview/preview-hero-tag";
 import { PuzzlePreviewScreen } from "../../../screens/game/preview/puzzle-preview-screen";
 import { PuzzlePreviewViewModel } from "../../../screens/game/preview/puzzle-preview-view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import { completeModuleOf } from "../../di/screen-scope/complete-screen-module";
+import { sharingModuleOf } from "../../di/screen-scope/sharing-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 
 /** The puzzle preview's view model and view. */
@@ -13,13 +15,13 @@ export const PUZZLE_PREVIEW_PARTS: ScreenParts<PuzzleScreenData, PuzzlePreviewVi
     return new PuzzlePreviewViewModel(
       data as PuzzleScreenData,
       bridge.storagePermissionService(),
-      services.sharePuzzleUseCase(),
-      services.saveToGalleryUseCase(),
+      sharingModuleOf(g).sharePuzzleUseCase(),
+      sharingModuleOf(g).saveToGalleryUseCase(),
       foundation.pushScreenUseCase(),
       complete.isFreeContentSaveUseCase(),
       content.puzzleMediaControllerFactory(),
       complete.puzzleContentPlayerFactory(),
-      content.getPuzzleItemByIdUseCase(),
+      catalogueModuleOf(g).getPuzzleItemByIdUseCase(),
       services.sendAnalyticsEventUseCase(),
       foundation.closeScreenUseCase(),
     );

@@ -1,6 +1,7 @@
 import type { RootCompleteScreenData } from "../../../navigation/screen-data";
 import { RootCompleteScreen } from "../../../screens/game/complete/root-complete-screen";
 import { RootCompleteViewModel } from "../../../screens/game/complete/root-complete-view-model";
+import { catalogueModuleOf } from "../../di/screen-scope/catalogue-screen-module";
 import type { ScreenParts } from "../lazy-screen";
 import { completeCollaborators, completeViewInputs } from "./complete-inputs";
 
@@ -11,7 +12,7 @@ export const ROOT_COMPLETE_PARTS: ScreenParts<RootCompleteScreenData, RootComple
     return new RootCompleteViewModel(
       data,
       ...completeCollaborators(g),
-      g.content.getLastAssembledPuzzleItemUseCase(),
+      catalogueModuleOf(g).getLastAssembledPuzzleItemUseCase(),
     );
   },
   view: (data, g, cache) => new RootCompleteScreen(data, ...completeViewInputs(g), cache),
