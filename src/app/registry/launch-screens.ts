@@ -1,12 +1,12 @@
 import { NO_SCREEN_DATA } from "../../navigation/persistence/screen-data-json";
 import { OnBoardingScreenData } from "../../navigation/screen-data";
-import { OnboardingViewModel } from "../../screens/app/onboarding/onboarding-view-model";
+import { ScreenType } from "../../navigation/screen-type";
 import { PagedOnboardingScreen } from "../../screens/app/onboarding/paged-onboarding-screen";
 import { PagedOnboardingViewModel } from "../../screens/app/onboarding/paged-onboarding-view-model";
-import { VideoOnboardingScreen } from "../../screens/app/onboarding/video-onboarding-screen";
 import { SplashScreen } from "../../screens/app/splash/splash-screen";
 import { SplashViewModel } from "../../screens/app/splash/splash-view-model";
-import type { ScreenContainer } from "../di/screen-container";
+import { lazyScreen } from "./lazy-screen";
+import { onboardingInputs, onboardingViewInputs } from "./parts/onboarding-inputs";
 import { page, screen } from "./screen-entry";
 
 /** The app's first route; its view model runs the launch sequence. */
@@ -35,36 +35,13 @@ export const SPLASH = screen({
   view: (_data, _g, cache) => new SplashScreen(cache),
 });
 
-/** What both onboardings are made of, over their own media. */
-function onboardingInputs<M>(data: OnBoardingScreenData | null, g: ScreenContainer, media: M) {
-  const { foundation, content, launch, bridge } = g;
-  return [
-    data,
-    launch.onboardingShownUseCase(),
-    content.puzzleMediaControllerFactory(),
-    bridge.promoManager(),
-    media,
-    launch.isTutorialGameCompletedUseCase(),
-    launch.onboardingPageOpenedUseCase(),
-    launch.onboardingPassedUseCase(),
-    foundation.pushScreenUseCase(),
-    foundation.replaceScreenUseCase(),
-    launch.tutorialGameStarter(),
-  ] as const;
-}
-
-/** The media of both onboarding views, in their constructor's order. */
-function onboardingViewInputs(g: ScreenContainer) {
-  return [g.content.cachedImageProviderFactory(), g.content.mediaContentMapper()] as const;
-}
-
-/** The video onboarding. */
+/** The video onboarding, which a new player no longer sees first: it has a chunk of its own. */
 export const ON_BOARDING = screen({
   route: page("platform"),
   data: OnBoardingScreenData.json,
-  viewModel: (data, g) =>
-    new OnboardingViewModel(...onboardingInputs(data, g, g.bridge.videoOnboardingMedia())),
-  view: (data, g, cache) => new VideoOnboardingScreen(data, ...onboardingViewInputs(g), cache),
+  ...lazyScreen(ScreenType.ON_BOARDING, () =>
+    import("./parts/video-onboarding-parts").then((m) => m.VIDEO_ONBOARDING_PARTS),
+  ),
 });
 
 /** The paged onboarding. */

@@ -72,6 +72,7 @@ describe("an empty catalogue", () => {
     }
     expect(value(await dao.getAllPacksWithPuzzleIds())).toEqual([]);
     expect(value(await dao.getAllPuzzlesWithInfo())).toEqual([]);
+    expect(value(await dao.getAllPacksAndPuzzles())).toEqual([[], []]);
     expect(value(await dao.isPackTableEmpty())).toBe(true);
     expect(value(await dao.countAssembledPuzzles())).toBe(0);
     expect(value(await dao.countAssembledDailyPuzzles())).toBe(0);
@@ -136,6 +137,21 @@ describe("lists", () => {
     expect(value(await dao.isPackTableEmpty())).toBe(false);
     const puzzles = value(await dao.getAllPuzzlesWithInfo());
     expect(puzzles.map((p) => p.puzzle.id).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it("give the packs with their ids and the puzzles with their progress in one request", async () => {
+    const { db, dao } = await setUp();
+    await assemble(dao, 5);
+    const requests = [vi.spyOn(db, "batch"), vi.spyOn(db, "query"), vi.spyOn(db, "rawQuery")];
+    const [packs, puzzles] = value(await dao.getAllPacksAndPuzzles());
+    expect(requests.map((request) => request.mock.calls.length)).toEqual([1, 0, 0]);
+    expect(packs).toEqual(value(await dao.getAllPacksWithPuzzleIds()));
+    expect(packs.map((entry) => [entry.pack.id, entry.puzzleIds])).toEqual([
+      [10, [1, 2, 3]],
+      [20, [4, 2, 5]],
+    ]);
+    expect(puzzles).toEqual(value(await dao.getAllPuzzlesWithInfo()));
+    expect(puzzles.filter((p) => p.info.isAssembled).map((p) => p.puzzle.id)).toEqual([5]);
   });
 
   it.each([

@@ -261,20 +261,31 @@ export class PuzzleDao {
   }
 
   async getAllPacksWithPuzzleIds(): Promise<Result<PackWithPuzzleIdsEntity[]>> {
-    const packs = await this.queryPacks();
+    const packs = (await this.db.query(PACK)).map(packWithoutIds);
     if (packs.length === 0) return Result.success(packs);
-    const byId = new Map(packs.map((entry) => [entry.pack.id, entry]));
-    for (const row of await this.queryJoinRowsIn([...byId.keys()])) {
-      const join = PackPuzzleJoinEntity.fromMap(row) as PackPuzzleJoinEntity;
-      if (join.packId === null || join.puzzleId === null) continue;
-      byId.get(join.packId)?.puzzleIds.push(join.puzzleId);
-    }
-    return Result.success(packs);
+    const joins = await this.queryJoinRowsIn(packs.map((entry) => entry.pack.id));
+    return Result.success(withPuzzleIds(packs, joins));
   }
 
-  private async queryPacks(): Promise<PackWithPuzzleIdsEntity[]> {
-    const rows = await this.db.query(PACK);
-    return rows.map((row) => new PackWithPuzzleIdsEntity(PackEntity.fromMap(row) as PackEntity));
+  /**
+   * Every pack with the ids of its puzzles and every puzzle with its progress, as the two reads
+   * above give them, in one request: one round trip to the database's worker, not three one
+   * after the other, and all of it from one state of the tables.
+   */
+  async getAllPacksAndPuzzles(): Promise<
+    Result<readonly [PackWithPuzzleIdsEntity[], PuzzleWithInfoEntity[]]>
+  > {
+    const batch = this.db.batch();
+    batch.query(PACK);
+    batch.rawQuery(
+      `SELECT * FROM ${PACK_PUZZLE_JOIN} WHERE pack_id IN (SELECT id FROM ${PACK}) ORDER BY position`,
+    );
+    batch.rawQuery(this.buildJoinQuery(PUZZLE_INFO, "info_id"));
+    const [packs, joins, puzzles] = (await batch.commit()) as Row[][];
+    return Result.success([
+      withPuzzleIds((packs ?? []).map(packWithoutIds), joins ?? []),
+      (puzzles ?? []).map((row) => PuzzleWithInfoEntity.fromMap(row) as PuzzleWithInfoEntity),
+    ] as const);
   }
 
   /** The one list written into SQL text, so only safe integers may make it up. */
@@ -474,6 +485,24 @@ export class PuzzleDao {
   private buildDailyPuzzleInfoQuery(condition?: string): string {
     return this.buildJoinQuery(DAILY_PUZZLE_INFO, "puzzle_id", "id", condition);
   }
+}
+
+function packWithoutIds(row: Row): PackWithPuzzleIdsEntity {
+  return new PackWithPuzzleIdsEntity(PackEntity.fromMap(row) as PackEntity);
+}
+
+/** Gives the packs the puzzle ids of the join rows, each pack's in the join rows' order. */
+function withPuzzleIds(
+  packs: PackWithPuzzleIdsEntity[],
+  joinRows: readonly Row[],
+): PackWithPuzzleIdsEntity[] {
+  const byId = new Map(packs.map((entry) => [entry.pack.id, entry]));
+  for (const row of joinRows) {
+    const join = PackPuzzleJoinEntity.fromMap(row) as PackPuzzleJoinEntity;
+    if (join.packId === null || join.puzzleId === null) continue;
+    byId.get(join.packId)?.puzzleIds.push(join.puzzleId);
+  }
+  return packs;
 }
 
 /**

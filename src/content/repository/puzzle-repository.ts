@@ -241,14 +241,10 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
   // Queries.
 
   async getPacks(): Promise<Result<Pack[]>> {
-    // Asked together: the worker answers the second while the page reads the first.
-    const [packs, puzzles] = await Promise.all([
-      this.dao.getAllPacksWithPuzzleIds(),
-      this.dao.getAllPuzzlesWithInfo(),
-    ]);
-    if (!packs.isSuccess()) return packs as ErrorResult;
-    if (!puzzles.isSuccess()) return puzzles as ErrorResult;
-    const result = this.packsMapper.map(new PacksAndPuzzlesEntity(packs.value, puzzles.value));
+    const read = await this.dao.getAllPacksAndPuzzles();
+    if (!read.isSuccess()) return read as ErrorResult;
+    const [packs, puzzles] = read.value;
+    const result = this.packsMapper.map(new PacksAndPuzzlesEntity(packs, puzzles));
     return result.length ? Result.success(result) : new ErrorResult(NoPacksFailure);
   }
 
