@@ -35,8 +35,10 @@ describe("runStartUp", () => {
   it("builds both scopes, sets the singletons, counts the start, then shows the root", async () => {
     const { app, storage } = await testAppContainer();
     const { p, steps, root } = platform(async () => app);
+    const readAhead = vi.spyOn(app.content.puzzleRepository, "prepareSyncFromAssets");
     await runStartUp(p);
     expect(steps).toEqual(["portrait", "bootstrap", "overlays", "root"]);
+    expect(readAhead).toHaveBeenCalledOnce();
     expect(app.foundation.appPreferences.startCount()).toBe(1);
     expect(storage.getItem("zembly.prefs.KEY_SESSION")).toBe("1");
     const props = root();

@@ -61,6 +61,8 @@ export function forwardPromoAnalytics(app: AppContainer): Subscription {
 export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   await platform.lockPortrait();
   const app = await platform.bootstrap();
+  // The asset configs that the launch reads for the catalogue come while the first views are built.
+  app.content.puzzleRepository.prepareSyncFromAssets();
   // Before any download of this run; one still running in another tab is left alone.
   void app.content.mediaFileStore.clearInterruptedDownloads();
   // Listening from here on: a gesture it misses would leave the sound muted until the next one.

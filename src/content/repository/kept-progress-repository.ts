@@ -37,6 +37,10 @@ export class KeptProgressRepository implements PuzzleRepository {
     return this.inner.syncFromAssetsIfNeeded();
   }
 
+  prepareSyncFromAssets(): void {
+    this.inner.prepareSyncFromAssets();
+  }
+
   syncFromServer(segment: string): Promise<VoidResult> {
     return this.inner.syncFromServer(segment);
   }

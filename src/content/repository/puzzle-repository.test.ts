@@ -46,6 +46,45 @@ describe("asset sync", () => {
     expect((await repository.syncFromAssetsIfNeeded()).isSuccess()).toBe(true);
   });
 
+  it("reads the configs ahead on a first start and syncs what it read, once; a kept catalogue is not read ahead", async () => {
+    const files: Record<string, string> = assetConfigs([puzzleJson(1)], { 1: [1] });
+    const asked: string[] = [];
+    const assets = new Proxy(files, {
+      has: (target, path: string) => {
+        asked.push(path);
+        return path in target;
+      },
+    });
+    const { repository } = await buildRepository({ serverUrl: "http://127.0.0.1:1", assets });
+    repository.prepareSyncFromAssets();
+    repository.prepareSyncFromAssets();
+    await vi.waitFor(() =>
+      expect(asked.filter((path) => path.endsWith("/en.json"))).toHaveLength(2),
+    );
+    const read = asked.length;
+    // What the sync writes is what was read ahead.
+    Object.assign(files, assetConfigs([puzzleJson(1), puzzleJson(2)], { 1: [1, 2] }));
+    expect((await repository.syncFromAssetsIfNeeded()).isSuccess()).toBe(true);
+    expect(await catalogueOf(repository)).toEqual({ 1: [1] });
+    // A kept catalogue in the same language: nothing is asked for.
+    repository.prepareSyncFromAssets();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toHaveLength(read);
+  });
+
+  it("reads again in the content language of the sync when it changed after the read ahead", async () => {
+    const assets: Record<string, string> = assetConfigs([puzzleJson(1)], { 1: [1] });
+    const built = await buildRepository({ serverUrl: "http://127.0.0.1:1", assets });
+    built.repository.prepareSyncFromAssets();
+    const language = (built.repository as unknown as { contentLanguage: { tag: string } })
+      .contentLanguage;
+    vi.spyOn(language, "tag", "get").mockReturnValue("de_DE");
+    Object.assign(assets, assetConfigs([puzzleJson(7)], { 1: [7] }));
+    expect((await built.repository.syncFromAssetsIfNeeded()).isSuccess()).toBe(true);
+    expect(await catalogueOf(built.repository)).toEqual({ 1: [7] });
+    expect(built.locale.lastUsedLocale()).toBe("de_DE");
+  });
+
   it("resets the timestamp and keeps the language unsaved when the packs config is missing", async () => {
     const assets = {
       "assets/data/config/puzzles/en.json": assetConfigs([puzzleJson(1)], {}, "5|2")[

@@ -28,6 +28,9 @@ import { type Pack, type PuzzleMode, type PuzzleWithPack, Uri } from "../model";
 import type { ContentServerClient } from "../server/content-server-client";
 import type { PuzzleRepository } from "./puzzle-repository-interface";
 
+/** The texts of the puzzles config and of the packs config, each read or a failure. */
+type AssetTexts = [Result<string>, Result<string>];
+
 /** A server that keeps saying "has_next" is broken: the sync ends with a failure instead of looping. */
 export const MAX_SERVER_PAGES = 200;
 
@@ -78,6 +81,9 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     private readonly maxServerPages = MAX_SERVER_PAGES,
   ) {}
 
+  /** The asset configs' texts read ahead, for the content language they were read in. */
+  private assetTexts: { readonly tag: string; readonly texts: Promise<AssetTexts> } | undefined;
+
   // Syncs.
 
   async syncFromAssetsIfNeeded(): Promise<VoidResult> {
@@ -94,16 +100,33 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     return result;
   }
 
+  prepareSyncFromAssets(): void {
+    // A kept catalogue in the same language is not read again: nothing to fetch for it.
+    if (!this.isContentLanguageChanged()) return;
+    this.assetTexts ??= { tag: this.contentLanguage.tag, texts: this.readAssetConfigs() };
+  }
+
+  /** What was read ahead in the current content language, or a read now; either is used once. */
+  private takeAssetTexts(): Promise<AssetTexts> {
+    const ahead = this.assetTexts;
+    this.assetTexts = undefined;
+    return ahead?.tag === this.contentLanguage.tag ? ahead.texts : this.readAssetConfigs();
+  }
+
+  private readAssetConfigs(): Promise<AssetTexts> {
+    return Promise.all([
+      this.assetConfigs.loadPuzzlesConfig(),
+      this.assetConfigs.loadPacksConfig(),
+    ]);
+  }
+
   isContentLanguageChanged(): boolean {
     return this.localePreferences.lastUsedLocale() !== this.contentLanguage.tag;
   }
 
   /** Both asset configs, read side by side, written as one: nothing is written unless both read. */
   private async loadCatalogueFromAssets(): Promise<VoidResult> {
-    const [puzzlesText, packsText] = await Promise.all([
-      this.assetConfigs.loadPuzzlesConfig(),
-      this.assetConfigs.loadPacksConfig(),
-    ]);
+    const [puzzlesText, packsText] = await this.takeAssetTexts();
     if (!puzzlesText.isSuccess()) return puzzlesText.asVoid();
     const puzzles = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
       const config = PuzzlesConfigResponse.fromJson(parseConfigDocument(puzzlesText.value)).puzzles;
