@@ -33,6 +33,8 @@ export interface AppRootProps {
   readonly lifecycle?: AppLifecycle;
   /** Above every route: where the player's progress is not kept, the notice that says so. */
   readonly storageNotice?: StorageNoticeViewModel;
+  /** The device locale's resources, when loaded before the root: its first view is the navigator. */
+  readonly localizations?: Localizations | null;
 }
 
 // The theme's three colours; everything else is the views' own.
@@ -56,10 +58,13 @@ function pageLifecycle(): BrowserAppLifecycle {
 function useLocalizations(
   config: LocalizationConfig,
   shared: CurrentLocalizations | undefined,
+  initial: Localizations | null,
 ): Localizations | null {
-  const [loaded, setLoaded] = useState<Localizations | null>(null);
+  const [loaded, setLoaded] = useState<Localizations | null>(initial);
+  const [first] = useState(initial);
   useEffect(() => {
-    let current: Localizations | null = null;
+    // Loaded already for this locale, the first load answers the same resources at once.
+    let current: Localizations | null = first;
     let live = true;
     const load = (locale: ReturnType<typeof resolveDeviceLocale>) => {
       void Localizations.load(locale, config.delegates, current).then((next) => {
@@ -75,7 +80,7 @@ function useLocalizations(
       live = false;
       stop();
     };
-  }, [config, shared]);
+  }, [config, shared, first]);
   useEffect(() => {
     if (!loaded) return;
     const root = document.documentElement;
@@ -103,7 +108,11 @@ export function AppRoot(props: AppRootProps): ReactNode {
     state.attach();
     return () => state.detach();
   }, [state]);
-  const localizations = useLocalizations(props.localizationConfig, props.currentLocalizations);
+  const localizations = useLocalizations(
+    props.localizationConfig,
+    props.currentLocalizations,
+    props.localizations ?? null,
+  );
   // The splash needs no texts: it stands from the page's first paint until its route takes over.
   if (!localizations) return <SplashView />;
   return (

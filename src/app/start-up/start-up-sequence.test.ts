@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { AdaptiveSizes } from "../../core/sizing";
+import { TRANSLATIONS_TYPE, Translations } from "../../l10n/translations";
 import { ViewModelCache } from "../../navigation/view-model";
 import { channelRegistry } from "../../platform/channels";
 import { InterstitialPromoHandler } from "../../services/promo/handlers/interstitial-promo-handler";
@@ -45,6 +46,8 @@ describe("runStartUp", () => {
     expect(props?.appStateHolder).toBe(app.foundation.appStateHolder);
     expect(AdaptiveSizes.instance.contextProvider).toBe(app.foundation.appContextProvider);
     expect(props?.screens.viewModelCache).toBeInstanceOf(ViewModelCache);
+    // Loaded before the root, whose first render is then the navigator.
+    expect(props?.localizations?.resource(TRANSLATIONS_TYPE)).toBeInstanceOf(Translations);
   });
 
   it("forwards the promo service's own analytics events to analytics", async () => {

@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
 import { AdaptiveSizes } from "../../core/sizing";
+import { type LocalizationConfig, Localizations, resolveDeviceLocale } from "../../l10n";
 import { ScreenType } from "../../navigation/screen-type";
 import { ViewModelCache } from "../../navigation/view-model";
 import { loadBehindFirstScreen } from "../../screens/app/splash/behind-first-screen";
@@ -81,6 +82,7 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
   exposeTestNavigation(app.foundation.screenNavigator, () =>
     screens.content.syncContentFromAssetsUseCase().call(),
   );
+  const localizations = await loadLocalizations(app.localizationConfig);
   platform.showRoot({
     screens: { registry: SCREENS, graph: screens, viewModelCache },
     appLifecycleService: app.audio.appLifecycleService,
@@ -89,5 +91,16 @@ export async function runStartUp(platform: StartUpPlatform): Promise<void> {
     currentLocalizations: app.services.currentLocalizations,
     localizationConfig: app.localizationConfig,
     storageNotice: app.storageNoticeViewModel,
+    localizations,
   });
+}
+
+/**
+ * The device locale's resources, so that the root's first render is the navigator rather than a
+ * splash that a second render replaces; none when they do not load (the root then tries again).
+ */
+function loadLocalizations(config: LocalizationConfig): Promise<Localizations | null> {
+  return Localizations.load(resolveDeviceLocale(config.supportedLocales), config.delegates).catch(
+    () => null,
+  );
 }

@@ -64,6 +64,11 @@ const PAGE_SIZE = 32_768;
 
 const WAL_CHECKPOINT_BYTES = 2 * 1024 * 1024;
 
+function checkpointPragmas(pageSize: number): string {
+  const pages = Math.max(1, Math.round(WAL_CHECKPOINT_BYTES / (pageSize || PAGE_SIZE)));
+  return `PRAGMA wal_autocheckpoint = ${pages}; PRAGMA journal_size_limit = ${2 * WAL_CHECKPOINT_BYTES}`;
+}
+
 export type PuzzleDatabaseOpenOptions = Pick<OpenDatabaseOptions, "inMemory" | "storageWaitMs">;
 
 /** The local database of the catalogue and of the player's progress, "puzzles.db". */
@@ -80,9 +85,10 @@ export class PuzzleDatabase {
       inMemory: options.inMemory,
       storageWaitMs: options.storageWaitMs,
       version: PuzzleDatabase.version,
-      onConfigure: async (db) => {
+      setup: PuzzleDatabase.setup,
+      onConfigure: async (db, file) => {
         markStartUp("storage-opened");
-        await PuzzleDatabase.onConfigure(db);
+        await PuzzleDatabase.onConfigure(db, file);
       },
       onCreate: PuzzleDatabase.onCreate,
       onUpgrade: PuzzleDatabase.onUpgrade,
@@ -106,19 +112,19 @@ export class PuzzleDatabase {
    * the file once it holds about `WAL_CHECKPOINT_BYTES`, since the next start reads it whole
    * (the page never closes the file, so the log outlives it), and a log that a large write
    * stretched is cut back when it starts over.
+   *
+   * Sent with the open itself: every start waits on it.
    */
-  static async onConfigure(db: DatabaseExecutor): Promise<void> {
-    await db.execute(
-      `PRAGMA foreign_keys = ON; PRAGMA page_size = ${PAGE_SIZE}; ` +
-        "PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL",
-    );
-    const [row] = await db.rawQuery("PRAGMA page_size");
-    const pageSize = Number(row?.page_size) || PAGE_SIZE;
-    const checkpointPages = Math.max(1, Math.round(WAL_CHECKPOINT_BYTES / pageSize));
-    await db.execute(
-      `PRAGMA wal_autocheckpoint = ${checkpointPages}; ` +
-        `PRAGMA journal_size_limit = ${2 * WAL_CHECKPOINT_BYTES}`,
-    );
+  static readonly setup =
+    `PRAGMA foreign_keys = ON; PRAGMA page_size = ${PAGE_SIZE}; ` +
+    `PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ${checkpointPragmas(PAGE_SIZE)}`;
+
+  /** A file made with other pages than `setup` assumes checkpoints by its own page count. */
+  static async onConfigure(
+    db: DatabaseExecutor,
+    file: { readonly pageSize: number },
+  ): Promise<void> {
+    if (file.pageSize !== PAGE_SIZE) await db.execute(checkpointPragmas(file.pageSize));
   }
 
   /** A new file always gets the whole current schema, whatever the version asked for. */

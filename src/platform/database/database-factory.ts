@@ -45,11 +45,12 @@ export class DatabaseFactory {
       path,
       memory: options.inMemory === true,
       poolWaitMs: options.storageWaitMs,
+      setup: options.setup,
     })) as OpenReply;
     const db = new SqliteDatabase(this.connection, opened.handle, path, opened.storage, onClose);
     try {
-      await options.onConfigure?.(db);
-      if (version !== undefined) await migrate(db, version, options);
+      await options.onConfigure?.(db, { pageSize: opened.pageSize });
+      if (version !== undefined) await migrate(db, version, opened.userVersion, options);
     } catch (error) {
       await db.close().catch(() => undefined);
       throw error;
@@ -73,8 +74,13 @@ export class DatabaseFactory {
   }
 }
 
-async function migrate(db: Database, version: number, options: OpenDatabaseOptions): Promise<void> {
-  const stored = await db.getVersion();
+/** `stored`: the version the file held when it was opened. */
+async function migrate(
+  db: Database,
+  version: number,
+  stored: number,
+  options: OpenDatabaseOptions,
+): Promise<void> {
   if (stored === version) return;
   // A newer file than this code knows is left alone unless a downgrade step is given.
   if (stored > version && !options.onDowngrade) return;

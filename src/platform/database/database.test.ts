@@ -46,6 +46,31 @@ describe("openDatabase", () => {
     expect(steps).toEqual(["configure", "create 1", "configure", "upgrade 1-3", "configure"]);
   });
 
+  it("runs the setup with the open itself and tells the configure step the page size it left", async () => {
+    const connection = new InProcessSqliteConnection();
+    const send = vi.spyOn(connection, "send");
+    const factory = new DatabaseFactory(connection);
+    const onConfigure = vi.fn(async () => {});
+    const db = await factory.openDatabase(freshPath(), {
+      setup: "PRAGMA page_size = 8192; PRAGMA foreign_keys = ON",
+      onConfigure,
+      version: 1,
+    });
+    expect(onConfigure).toHaveBeenCalledWith(db, { pageSize: 8192 });
+    expect(await db.rawQuery("PRAGMA foreign_keys")).toEqual([{ foreign_keys: 1 }]);
+    // A file already at its version costs the open alone.
+    const reopened = await new DatabaseFactory(connection).openDatabase(db.path, { version: 1 });
+    expect(send.mock.calls.at(-1)?.[0]).toMatchObject({ op: "open" });
+    expect(await reopened.getVersion()).toBe(1);
+  });
+
+  it("refuses an open whose setup fails; the file opens again later", async () => {
+    const path = freshPath();
+    await expect(openDatabase(path, { setup: "PRAGMA no_such_thing = ; x" })).rejects.toThrow();
+    const db = await openDatabase(path, { version: 1 });
+    expect(await db.getVersion()).toBe(1);
+  });
+
   it("leaves the file and its version as they were when a step fails", async () => {
     const path = freshPath();
     await expect(

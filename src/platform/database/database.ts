@@ -68,8 +68,16 @@ export interface OpenDatabaseOptions {
   readonly storageWaitMs?: number;
   /** The schema version; the version steps run only when it is given. */
   readonly version?: number;
-  /** Runs on every open, before any version handling. */
-  readonly onConfigure?: (db: Database) => Promise<void>;
+  /**
+   * Statements without results (pragmas) run on every open within the open's own request, before
+   * `onConfigure`: a file opened with them alone is ready one round trip after it was asked for.
+   */
+  readonly setup?: string;
+  /**
+   * Runs on every open, after `setup` and before any version handling, told the file's page size
+   * as it stands after `setup`. It must leave the schema version alone.
+   */
+  readonly onConfigure?: (db: Database, file: { readonly pageSize: number }) => Promise<void>;
   /** The file has no schema yet (stored version 0). */
   readonly onCreate?: (db: Transaction, version: number) => Promise<void>;
   readonly onUpgrade?: (db: Transaction, oldVersion: number, newVersion: number) => Promise<void>;

@@ -25,13 +25,15 @@ export type DatabaseStorage = "opfs-sahpool" | "memory";
 export type EngineRequest =
   /**
    * `memory`: in memory even where the persistent pool could hold the file. `poolWaitMs`: how long
-   * to wait for a pool that another page is letting go of.
+   * to wait for a pool that another page is letting go of. `setup`: statements without results
+   * (pragmas) run on the file as soon as it is open, in this same request.
    */
   | {
       readonly op: "open";
       readonly path: string;
       readonly memory?: boolean;
       readonly poolWaitMs?: number;
+      readonly setup?: string;
     }
   | { readonly op: "run"; readonly handle: number; readonly statement: SqlStatement }
   | {
@@ -48,6 +50,9 @@ export type EngineRequest =
 export interface OpenReply {
   readonly handle: number;
   readonly storage: DatabaseStorage;
+  /** The file's page size and stored schema version, read after its setup. */
+  readonly pageSize: number;
+  readonly userVersion: number;
 }
 
 /** A failure as it crosses the worker boundary. */

@@ -66,7 +66,7 @@ export class SqliteEngine {
   private dispatch(request: EngineRequest): unknown {
     switch (request.op) {
       case "open":
-        return this.openDatabase(request.path, request.memory === true);
+        return this.openDatabase(request.path, request.memory === true, request.setup);
       case "run":
         return this.run(this.database(request.handle), request.statement);
       case "batch":
@@ -83,7 +83,7 @@ export class SqliteEngine {
     }
   }
 
-  private openDatabase(path: string, memory: boolean): OpenReply {
+  private openDatabase(path: string, memory: boolean, setup?: string): OpenReply {
     if (path === "" || path.includes("\0"))
       throw new Error(`Not a database path: ${JSON.stringify(path)}`);
     // The pool names its files by absolute path; the platform's folders are relative ("databases").
@@ -95,10 +95,22 @@ export class SqliteEngine {
       : new this.sqlite3.oo1.DB(memoryFileName(memory ? `memory:${name}` : name), "c");
     // One connection per file (the factory sees to it) may keep its lock and page cache between
     // statements: without that, every read checks the file again, several times slower.
-    if (pool) db.exec("PRAGMA locking_mode = EXCLUSIVE");
+    let file: Pick<OpenReply, "pageSize" | "userVersion">;
+    try {
+      if (pool) db.exec("PRAGMA locking_mode = EXCLUSIVE");
+      if (setup) db.exec(setup);
+      // Read here, so that opening a file takes the page one round trip to this thread.
+      file = {
+        pageSize: Number(db.selectValue("PRAGMA page_size")),
+        userVersion: Number(db.selectValue("PRAGMA user_version")),
+      };
+    } catch (error) {
+      db.close();
+      throw error;
+    }
     const handle = this.nextHandle++;
     this.open.set(handle, { db, statements: new Map() });
-    return { handle, storage: pool ? "opfs-sahpool" : "memory" };
+    return { handle, storage: pool ? "opfs-sahpool" : "memory", ...file };
   }
 
   /** Every database closed and the pool's file handles let go; the files stay as they are. */
