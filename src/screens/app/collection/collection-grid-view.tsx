@@ -154,13 +154,13 @@ export function CollectionGridView(props: CollectionGridViewProps) {
   );
   const banded = useBandAfterFirstFrame(feed.length > 0);
 
-  const followScroll = () => {
+  const followScroll = (at: FeedWindow = layout) => {
     const viewport = list.current;
     if (!viewport) return;
     // A list not laid out yet (or a test's document without layout) takes the screen's height.
     const height = viewport.clientHeight || metrics.height || window.innerHeight;
     const [before, after, extra] = banded ? [BAND_BEFORE, BAND_AFTER, 1] : [0, 0, 0];
-    const [first, end] = layout.range(
+    const [first, end] = at.range(
       viewport.scrollTop - before * height,
       viewport.scrollTop + (1 + after) * height,
       extra,
@@ -191,6 +191,8 @@ export function CollectionGridView(props: CollectionGridViewProps) {
     const measured = title.current?.getBoundingClientRect().height ?? 0;
     if (measured > 0 && Math.abs(measured - titleHeight) > 0.01) {
       setTitleHeight(measured);
+      // The rows placed under the measured title come in the same pass as its height.
+      followScroll(new FeedWindow(feed, metrics.width, (value) => sizes.pick(value), measured));
       return;
     }
     const index = pendingScroll.current;
@@ -213,7 +215,7 @@ export function CollectionGridView(props: CollectionGridViewProps) {
       ref={list}
       className="collection-list"
       data-testid="collection-list"
-      onScroll={followScroll}
+      onScroll={() => followScroll()}
     >
       {feed.length > 0 ? (
         <div ref={title}>
