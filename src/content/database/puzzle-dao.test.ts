@@ -341,6 +341,30 @@ describe("catalogue writes", () => {
     ]);
   });
 
+  it("writing the catalogue anew makes it exactly the lists given, in one request, and keeps progress", async () => {
+    const { db, dao } = await setUp();
+    await assemble(dao, 2);
+    const batch = vi.spyOn(db, "batch");
+    const transaction = vi.spyOn(db, "transaction");
+    const written = await dao.writeCatalogueAnew(
+      [2, 6, 7].map((id) => puzzleEntity(id, { title: `new ${id}` })),
+      [packEntity(30), packEntity(10)],
+      joinsOf([
+        [30, [7, 2]],
+        [10, [6]],
+      ]),
+    );
+    expect(written).toBe(Result.unit);
+    expect(batch).toHaveBeenCalledOnce();
+    expect(transaction).not.toHaveBeenCalled();
+    expect(await packsOf(dao)).toEqual([
+      [30, [7, 2]],
+      [10, [6]],
+    ]);
+    expect((await tables(db)).puzzles).toEqual([2, 6, 7].map((id) => ({ id, title: `new ${id}` })));
+    expect(value(await dao.getPuzzleInfo(2))?.isAssembled).toBe(true);
+  });
+
   it("keep progress rows whatever happens to the catalogue", async () => {
     const { dao } = await setUp();
     await assemble(dao, 2);
@@ -371,6 +395,17 @@ describe("catalogue writes", () => {
       "a join row naming a missing pack",
       (dao: PuzzleDao) => dao.replacePacks([packEntity(30)], joinsOf([[31, [1]]])),
       "pack_puzzle_join",
+    ],
+    [
+      "a first write's join row naming a missing puzzle",
+      (dao: PuzzleDao) =>
+        dao.writeCatalogueAnew([puzzleEntity(1)], [packEntity(30)], joinsOf([[30, [1, 42]]])),
+      "pack_puzzle_join",
+    ],
+    [
+      "a first write's puzzle whose id is no integer",
+      (dao: PuzzleDao) => dao.writeCatalogueAnew([puzzleEntity(0.5)], [packEntity(30)], []),
+      "puzzle",
     ],
     [
       "a puzzle whose id is no integer",

@@ -159,6 +159,37 @@ export class PuzzleDao {
   }
 
   /**
+   * The whole catalogue made exactly the given puzzles, packs and joins in one request to the
+   * database, all or nothing: the puzzles as `replacePuzzles` makes them, the packs and joins
+   * written anew. Meant for a catalogue that holds no packs yet (a first start): there
+   * `replaceCatalogue` could keep no row either, and each of its steps would wait on its own
+   * round trip to the database.
+   */
+  async writeCatalogueAnew(
+    puzzles: readonly PuzzleEntity[],
+    packs: readonly PackEntity[],
+    joins: readonly PackPuzzleJoinEntity[],
+  ): Promise<VoidResult> {
+    if (puzzles.length === 0) return Result.unit;
+    const batch = this.db.batch();
+    addRowsAsJson(batch, puzzles, (columns) => upsertFromJson(PUZZLE, columns));
+    batch.execute(`DELETE FROM ${PUZZLE} WHERE id NOT IN (SELECT value FROM json_each(?))`, [
+      JSON.stringify(puzzles.map((puzzle) => puzzle.id)),
+    ]);
+    batch.execute(`DELETE FROM ${PACK}`);
+    for (const pack of packs) batch.insert(PACK, pack.toMap(), { conflictAlgorithm: "replace" });
+    batch.execute(`DELETE FROM ${PACK_PUZZLE_JOIN}`);
+    addRowsAsJson(batch, joins, (columns) => insertFromJson(PACK_PUZZLE_JOIN, columns));
+    try {
+      await batch.commit({ noResult: true });
+    } catch (error) {
+      if (!(error instanceof DatabaseException)) throw error;
+      return new ErrorResult(new CatalogueWriteFailure(tableOf(error.sql), error.message));
+    }
+    return Result.unit;
+  }
+
+  /**
    * Makes the packs and their join rows exactly the given lists, positions in list order. What
    * stands as it should is kept: the packs up to the first one that differs stay in their rows
    * (updated where a value changed), the join rows up to the first one that differs too; only
@@ -529,6 +560,14 @@ function addRowsAsJson(
     if (chunk.length === JSON_CHUNK_ROWS) flush();
   }
   flush();
+}
+
+const CATALOGUE_TABLES = [PACK_PUZZLE_JOIN, PUZZLE, PACK];
+
+/** The catalogue table a refused statement wrote to; the puzzles for a refused commit. */
+function tableOf(sql: string | undefined): string {
+  const written = /^\s*(?:INSERT(?: OR \w+)? INTO|DELETE FROM)\s+(\w+)/i.exec(sql ?? "")?.[1];
+  return CATALOGUE_TABLES.find((table) => table === written) ?? PUZZLE;
 }
 
 /**

@@ -90,7 +90,7 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     const empty = (await this.dao.isPackTableEmpty()).getOrElse(true);
     if (!empty && !this.isContentLanguageChanged()) return Result.unit;
     const tag = this.contentLanguage.tag;
-    const result = await this.loadCatalogueFromAssets();
+    const result = await this.loadCatalogueFromAssets(empty);
     if (result.isSuccess()) {
       await this.localePreferences.setLastUsedLocale(tag);
     } else {
@@ -124,8 +124,11 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     return this.localePreferences.lastUsedLocale() !== this.contentLanguage.tag;
   }
 
-  /** Both asset configs, read side by side, written as one: nothing is written unless both read. */
-  private async loadCatalogueFromAssets(): Promise<VoidResult> {
+  /**
+   * Both asset configs, read side by side, written as one: nothing is written unless both read.
+   * Into a catalogue without packs (`empty`), nothing stored could be kept: it is written anew.
+   */
+  private async loadCatalogueFromAssets(empty: boolean): Promise<VoidResult> {
     const [puzzlesText, packsText] = await this.takeAssetTexts();
     if (!puzzlesText.isSuccess()) return puzzlesText.asVoid();
     const puzzles = readCatalogue(PUZZLES_CONFIG_PATTERN, () => {
@@ -148,7 +151,9 @@ export class DefaultPuzzleRepository implements PuzzleRepository {
     const written =
       entities.length === 0
         ? await this.dao.replacePuzzles(rows)
-        : await this.dao.replaceCatalogue(rows, entities, this.joinsOf(items, held));
+        : empty
+          ? await this.dao.writeCatalogueAnew(rows, entities, this.joinsOf(items, held))
+          : await this.dao.replaceCatalogue(rows, entities, this.joinsOf(items, held));
     if (written.isSuccess())
       await this.timestampPreferences.setLastSavedTimestamp(config.timestamp);
     return written;
