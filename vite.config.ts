@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import { assetManifestJson, MANIFEST_FILE, writeAssetManifest } from "./tools/asset-manifest.mjs";
 import { contentSecurityPolicy, policySourcesFromEnv } from "./tools/content-security-policy.ts";
 import { precompressPlugin } from "./tools/precompress.ts";
@@ -72,6 +72,8 @@ export default defineConfig({
     __BUILD_TIME__: JSON.stringify(Date.now()),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
   },
+  // RxJS's ES2015 build: native classes, no tslib helpers, smaller than its ES5 default.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   server: { host: "127.0.0.1", strictPort: false },
   preview: { host: "127.0.0.1" },
   worker: { format: "es" },

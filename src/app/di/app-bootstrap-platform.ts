@@ -1,3 +1,4 @@
+import { PuzzleDatabase } from "../../content/database/puzzle-database";
 import { openPuzzleStorage, type PuzzleStorage } from "../../content/database/puzzle-storage";
 import { DATABASES_FOLDER, joinPath } from "../../platform/fs";
 import { PlatformPreferences } from "../../platform/preferences/platform-preferences";
@@ -20,7 +21,7 @@ let early: { readonly path: string; readonly storage: Promise<PuzzleStorage> } |
  */
 export function openDatabaseAhead(): void {
   if (early) return;
-  const path = joinPath(DATABASES_FOLDER, "puzzles.db");
+  const path = joinPath(DATABASES_FOLDER, PuzzleDatabase.fileName);
   const storage = openPuzzleStorage(path);
   // Its failure surfaces where the bootstrap awaits it.
   storage.catch(() => undefined);

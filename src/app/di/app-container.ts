@@ -1,3 +1,4 @@
+import { PuzzleDatabase } from "../../content/database/puzzle-database";
 import type { LocalizationConfig } from "../../l10n";
 import type { ScreenDataCodec } from "../../navigation/persistence/screen-data-codec";
 import { StorageNoticeViewModel } from "../../screens/app/storage-notice/storage-notice-view-model";
@@ -55,7 +56,7 @@ export class AppContainer {
     // Its failure surfaces where it is awaited, after the database open has been started.
     preferences.catch(() => undefined);
     const folder = await platform.databasesFolder();
-    const database = platform.openDatabase(platform.joinPath(folder, "puzzles.db"));
+    const database = platform.openDatabase(platform.joinPath(folder, PuzzleDatabase.fileName));
     database.catch(() => undefined);
     const store = await preferences;
     const storage = await database;
