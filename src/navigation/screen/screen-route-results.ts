@@ -1,4 +1,4 @@
-import { type Observable, Subject } from "rxjs";
+import { Observable, Subject } from "rxjs";
 import type { Route, RouteSettings } from "../../platform/navigation";
 import { ScreenResult } from "../screen-result";
 import { ScreenResultEvent } from "../screen-result-event";
@@ -27,7 +27,12 @@ export class ScreenRouteResults {
   static readonly brand: typeof SCREEN_ROUTE = SCREEN_ROUTE;
   readonly requestCode: number | null;
   private readonly events = new Subject<ScreenResultEvent>();
-  readonly results: Observable<ScreenResultEvent> = this.events;
+  // A screen whose code is still loading listens late: what came before waits for it.
+  private readonly unheard: ScreenResultEvent[] = [];
+  readonly results: Observable<ScreenResultEvent> = new Observable((subscriber) => {
+    for (const event of this.unheard.splice(0)) subscriber.next(event);
+    return this.events.subscribe(subscriber);
+  });
   private listening: { cancelled: boolean } | null = null;
 
   constructor(settings: RouteSettings) {
@@ -47,7 +52,9 @@ export class ScreenRouteResults {
       if (value !== undefined && value !== null && !(value instanceof ScreenResult)) {
         throw new Error(`A screen was closed with ${String(value)}, which is no ScreenResult`);
       }
-      this.events.next(new ScreenResultEvent(value ?? null, requestCode));
+      const event = new ScreenResultEvent(value ?? null, requestCode);
+      if (this.events.observed) this.events.next(event);
+      else this.unheard.push(event);
     });
   }
 
@@ -58,6 +65,7 @@ export class ScreenRouteResults {
 
   dispose(): void {
     this.stopListening();
+    this.unheard.length = 0;
     this.events.complete();
   }
 }
